@@ -1,0 +1,98 @@
+// How text becomes a number and a number becomes text, digit for digit on every engine.
+//
+// Arithmetic conventions the calculators rely on are JavaScript's own: `%` is the exact truncated
+// remainder with the sign of the dividend, Math.max/Math.min give NaN when any argument is NaN and
+// rank +0 above -0, and Math.pow gives 1 for any x ** ±0, NaN for 1 ** ±Infinity, 1 ** NaN and a
+// negative base to a fractional power.
+
+/**
+ * The longest leading decimal number of a text (white space skipped; sign, digits, point, exponent or
+ * "Infinity"), rounded to the nearest double; NaN when the text does not begin with a number.
+ * Grouping commas and decimal commas end the number: "1,500" reads 1.
+ */
+export function parseLeadingNumber(text: string): number {
+  // parseFloat implements exactly this grammar, its white space being the Unicode space separators
+  // plus the line terminators, tab, vertical tab, form feed and the byte-order mark.
+  return parseFloat(text);
+}
+
+/** White space as parseLeadingNumber skips it: JavaScript's `\s` is the same set. */
+export function trimWhiteSpace(text: string): string {
+  return text.replace(/^\s+|\s+$/g, '');
+}
+
+/**
+ * The shortest decimal text that reads back as the same double ("0.30000000000000004", "1e+21",
+ * "1e-7"); both zeros give "0", and NaN and the infinities give "NaN", "Infinity", "-Infinity".
+ */
+export function numberText(x: number): string {
+  return String(x);
+}
+
+const TEN = BigInt(10);
+
+/** 10^n as a bigint (a loop: a compiled `**` could turn into Math.pow, which rejects bigints). */
+function powerOfTen(n: number): bigint {
+  let result = BigInt(1);
+  for (let i = 0; i < n; i++) result *= TEN;
+  return result;
+}
+
+/** The exact value of a finite double as numerator / 2^shift, numerator a non-negative integer. */
+function exactBinary(magnitude: number): { numerator: bigint; shift: number } {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, magnitude);
+  const high = view.getUint32(0);
+  const low = view.getUint32(4);
+  const biasedExponent = (high >>> 20) & 0x7ff;
+  let mantissa = (BigInt(high & 0xfffff) << BigInt(32)) | BigInt(low);
+  let exponent: number;
+  if (biasedExponent === 0) {
+    exponent = -1074; // subnormal
+  } else {
+    mantissa |= BigInt(1) << BigInt(52);
+    exponent = biasedExponent - 1075;
+  }
+  return exponent >= 0
+    ? { numerator: mantissa << BigInt(exponent), shift: 0 }
+    : { numerator: mantissa, shift: -exponent };
+}
+
+/**
+ * x with exactly n decimals (0 to 100), rounding the exact stored value with halves away from zero:
+ * 1.005 gives "1.00", 0.125 gives "0.13", -0.004 gives "-0.00", -0 gives "0.00".
+ * NaN gives "NaN"; a magnitude of 1e21 or more (infinities included) gives numberText(x).
+ */
+export function fixedText(x: number, n: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (Math.abs(x) >= 1e21) return numberText(x);
+  // Computed with integers rather than toFixed so every JavaScript engine gives the same digits.
+  const { numerator, shift } = exactBinary(Math.abs(x));
+  const scaled = numerator * powerOfTen(n);
+  const denominator = BigInt(1) << BigInt(shift);
+  let units = scaled / denominator;
+  if ((scaled % denominator) * BigInt(2) >= denominator) units += BigInt(1);
+  let digits = units.toString();
+  if (n > 0) {
+    digits = digits.padStart(n + 1, '0');
+    digits = `${digits.slice(0, -n)}.${digits.slice(-n)}`;
+  }
+  return x < 0 ? `-${digits}` : digits;
+}
+
+/**
+ * An amount behind the currency symbol with d decimals (default 2), whole digits grouped in threes by
+ * commas whatever the device language: "$1,234,567.89", "$-1,234.50"; NaN and infinities give "{symbol}--".
+ */
+export function formatCurrency(x: number, d: number, symbol: string): string {
+  if (!Number.isFinite(x)) return `${symbol}--`;
+  // A comma goes at every non-boundary position followed by a multiple of three digits and then a
+  // non-digit; this also governs the exponent form of huge amounts ("1.2,345e+25").
+  return symbol + fixedText(x, d).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** A fraction as a percentage with two decimals and no grouping: 0.0725 gives "7.25%"; NaN and infinities "--%". */
+export function formatPercent(f: number): string {
+  if (!Number.isFinite(f)) return '--%';
+  return `${fixedText(f * 100, 2)}%`;
+}

@@ -1,0 +1,79 @@
+// Helpers for tests: run a calculator as the panel would and read its outcome as the user sees it.
+import type { CategoryName } from '../core/catalogue';
+import type { FormValues, Outcome, ResultBlock, ResultSheet, ScheduleTable } from '../core/form';
+import { evaluate, fieldsFor } from '../calculators';
+
+export const TEST_TODAY = new Date(Date.UTC(2026, 11, 30));
+
+export function run(
+  category: CategoryName,
+  type: string,
+  values: FormValues,
+  options: { currencySymbol?: string; today?: Date } = {},
+) {
+  return evaluate(category, type, values, {
+    currencySymbol: options.currencySymbol ?? '$',
+    today: options.today ?? TEST_TODAY,
+  });
+}
+
+/** The error message, or undefined when the outcome is a composition. */
+export function errorOf(outcome: Outcome): string | undefined {
+  return outcome.kind === 'error' ? outcome.message : undefined;
+}
+
+export function blocksOf(outcome: Outcome): readonly ResultBlock[] {
+  if (outcome.kind !== 'blocks') throw new Error(`expected a result, got the error "${outcome.message}"`);
+  return outcome.blocks;
+}
+
+export function sheetsOf(outcome: Outcome): ResultSheet[] {
+  return blocksOf(outcome).filter((b): b is ResultSheet => b.kind === 'sheet');
+}
+
+/** The only (or the first) sheet's rows as [label, value text] pairs. */
+export function rowsOf(outcome: Outcome, sheetIndex = 0): [string, string][] {
+  const found = sheetsOf(outcome)[sheetIndex];
+  if (!found) throw new Error(`no sheet ${sheetIndex}`);
+  return found.items.map((item) => [item.label, item.value.text]);
+}
+
+/** The value text of the row with that label in any sheet. */
+export function valueOf(outcome: Outcome, label: string): string {
+  for (const s of sheetsOf(outcome)) {
+    const item = s.items.find((i) => i.label === label);
+    if (item) return item.value.text;
+  }
+  throw new Error(`no row "${label}"`);
+}
+
+/** The tone of a styled row, or 'plain'. */
+export function toneOfRow(outcome: Outcome, label: string): 'positive' | 'negative' | 'plain' {
+  for (const s of sheetsOf(outcome)) {
+    const item = s.items.find((i) => i.label === label);
+    if (item) return item.value.kind === 'styled' ? item.value.tone : 'plain';
+  }
+  throw new Error(`no row "${label}"`);
+}
+
+export function scheduleOf(outcome: Outcome): ScheduleTable {
+  const table = blocksOf(outcome).find((b): b is ScheduleTable => b.kind === 'schedule');
+  if (!table) throw new Error('no schedule');
+  return table;
+}
+
+/** Labels and placeholders of the text fields, keys of the pickers, in display order. */
+export function fieldSummary(category: CategoryName, type: string, values: FormValues = {}, symbol = '$') {
+  return fieldsFor(category, type, values, symbol).map((e) => {
+    switch (e.kind) {
+      case 'text':
+        return [e.key, e.label, e.placeholder];
+      case 'picker':
+        return [e.key, e.label, e.options.map((o) => `${o.label}=${o.value}`).join('|'), e.selected];
+      case 'heading':
+        return ['heading', e.text];
+      case 'fallback':
+        return ['fallback', e.text];
+    }
+  });
+}
