@@ -37,6 +37,8 @@ export interface CategoryDefinition {
   readonly cards: readonly CalculatorCard[];
   renderFields(card: CardIdentity, values: FormValues, currencySymbol: string): readonly FormElement[];
   handleCalculate(card: CardIdentity, context: EvaluationContext): Outcome;
+  /** The keys a calculator's form starts with when it is opened (most start empty). */
+  seedsFor(type: string): FormValues;
 }
 
 const CALCULATORS: Readonly<Record<CategoryName, Readonly<Record<string, CalculatorModule>>>> = {
@@ -48,6 +50,8 @@ const CALCULATORS: Readonly<Record<CategoryName, Readonly<Record<string, Calcula
   [CATEGORY_REAL_ESTATE]: realEstateCalculators,
   [CATEGORY_RETIREMENT_PLANNING]: retirementCalculators,
 };
+
+const NO_SEEDS: FormValues = {};
 
 function defineCategory(name: CategoryName): CategoryDefinition {
   const modules = CALCULATORS[name];
@@ -61,6 +65,7 @@ function defineCategory(name: CategoryName): CategoryDefinition {
       moduleOf(card.type)?.fields(values, currencySymbol) ?? [{ kind: 'fallback', text: texts.noFields(card.title) }],
     handleCalculate: (card, context) =>
       moduleOf(card.type)?.evaluate(context) ?? errorOutcome(texts.noEvaluation(card.title)),
+    seedsFor: (type) => moduleOf(type)?.seeds ?? NO_SEEDS,
   };
 }
 
@@ -87,6 +92,11 @@ export function fieldsFor(
   currencySymbol: string,
 ): readonly FormElement[] {
   return CATEGORIES[categoryName].renderFields(cardFor(categoryName, type), values, currencySymbol);
+}
+
+/** The form values a calculator opens with. */
+export function seedsFor(categoryName: CategoryName, type: string): FormValues {
+  return CATEGORIES[categoryName].seedsFor(type);
 }
 
 /** Evaluates a calculator: its outcome and the field texts it wrote back. */

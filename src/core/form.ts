@@ -263,6 +263,8 @@ export function runEvaluation(
 export interface CalculatorModule {
   fields(values: FormValues, currencySymbol: string): readonly FormElement[];
   readonly evaluate: Evaluation;
+  /** Keys written (each as an edit) when the calculator is opened, after its form is emptied. */
+  readonly seeds?: FormValues;
 }
 
 /** The texts a category shows for a calculator it has no fields or no evaluation for. */

@@ -1,0 +1,36 @@
+import {
+  blocksOutcome,
+  errorOutcome,
+  numericField,
+  row,
+  sheet,
+  styledRow,
+  toneOf,
+  type CalculatorModule,
+} from '../../core/form';
+
+export const networth: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('nwAssets', 'Total Value of Assets', `e.g., ${symbol}150000 (cash, investments, property)`),
+    numericField('nwLiabilities', 'Total Value of Liabilities', `e.g., ${symbol}50000 (loans, credit card debt)`),
+  ],
+
+  evaluate: ({ getVal, formatCurrency: fc }) => {
+    const assets = getVal('nwAssets');
+    const liabilities = getVal('nwLiabilities');
+    if (assets < 0 || liabilities < 0) return errorOutcome('Assets and Liabilities must be non-negative values.');
+
+    const worth = assets - liabilities;
+    return blocksOutcome(
+      sheet(
+        'Net Worth Calculation',
+        [
+          row('Total Assets', fc(assets)),
+          row('Total Liabilities', fc(liabilities)),
+          styledRow('Estimated Net Worth', fc(worth), toneOf(worth)),
+        ],
+        'Net Worth = Total Assets - Total Liabilities. This is a snapshot of your financial position.',
+      ),
+    );
+  },
+};
