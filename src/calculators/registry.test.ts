@@ -1,0 +1,44 @@
+import { CATEGORY_NAMES, type CategoryName } from '../core/catalogue';
+import { errorOf, fieldSummary, run } from '../testing/outcomes';
+import { CATEGORIES, seedsFor } from '.';
+
+describe('the registry', () => {
+  it.each<[CategoryName, string, string]>([
+    ['Personal Finance', "Input fields for 'x' are not defined.", "Calculation logic for 'x' is not yet implemented."],
+    ['Investing', "Input fields for 'x' are not defined.", "Calculation for 'x' not implemented yet."],
+    ['Loans & Credit', "Input fields for 'x' are not defined.", "Calculation logic for 'x' is not yet implemented."],
+    ['Taxes', "Input fields for 'x' are not yet defined.", "Calculation logic for 'x' is not yet implemented."],
+    ['Business & Freelance', "Input fields for 'x' are not yet defined.", "Calculation logic for 'x' is not yet implemented."],
+    ['Real Estate', " Input fields for 'x' are not defined. ", " Calculation logic for 'x' is not yet implemented. "],
+    [
+      'Retirement & Future Planning',
+      " Input fields for 'x' are not yet defined. ",
+      " Calculation logic for 'x' is not yet implemented. ",
+    ],
+  ])('%s falls back for a type it does not know', (category, noFields, noEvaluation) => {
+    expect(fieldSummary(category, 'x')).toEqual([['fallback', noFields]]);
+    expect(errorOf(run(category, 'x', {}).outcome)).toBe(noEvaluation);
+    expect(run(category, 'x', {}).writes).toEqual({});
+  });
+
+  it('finds no calculator under an inherited property name', () => {
+    expect(fieldSummary('Personal Finance', 'constructor')[0]?.[0]).toBe('fallback');
+    expect(fieldSummary('Personal Finance', 'toString')[0]?.[0]).toBe('fallback');
+  });
+
+  it('names the card title in the fallback of a known card without a calculator', () => {
+    // Every shipped card has a calculator; a stand-in card exercises the title path.
+    const category = CATEGORIES['Personal Finance'];
+    expect(category.renderFields({ title: 'Lottery Odds', type: 'lottery' }, {}, '$')).toEqual([
+      { kind: 'fallback', text: "Input fields for 'Lottery Odds' are not defined." },
+    ]);
+  });
+
+  it('opens most calculators with an empty form', () => {
+    expect(seedsFor('Personal Finance', 'budget')).toEqual({});
+  });
+
+  it('holds the cards of all seven categories, 54 in all', () => {
+    expect(CATEGORY_NAMES.reduce((sum, name) => sum + CATEGORIES[name].cards.length, 0)).toBe(54);
+  });
+});

@@ -1,0 +1,81 @@
+import { getVal, handleInputChange, readFieldNumber, runEvaluation, errorOutcome, type FormValues } from './form';
+
+describe('getVal', () => {
+  it.each<[string, number]>([
+    ['42', 42],
+    [' 42 ', 42],
+    ['4 2', 4],
+    ['12abc', 12],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    ['Infinity', Infinity],
+    // well-formed comma grouping reads as the grouped number
+    ['1,500', 1500],
+    ['60,000', 60000],
+    ['1,234,567.89', 1234567.89],
+    ['-2,500', -2500],
+    [' +1,000e2', 100000],
+    ['1,500 dollars', 1500],
+    // a decimal comma as phone keypads type it
+    ['12,5', 12.5],
+    ['1234,56', 1234.56],
+    ['12,5%', 12.5],
+    ['-0,75', -0.75],
+    // anything else stops at the comma
+    ['1,5000', 1],
+    ['12,5,3', 12],
+    ['1,50.5', 1],
+    ['1,500,00', 1],
+    ['1.5,25', 1.5],
+    ['12,', 12],
+    [',5', 0],
+    ['0,500', 0],
+  ])('%j reads %p', (text, expected) => {
+    expect(getVal({ field: text }, 'field')).toBe(expected);
+  });
+
+  it.each<[FormValues, string | undefined, number]>([
+    [{}, undefined, 0],
+    [{ field: '' }, undefined, 0],
+    [{ field: ' \t\u00a0\u3000' }, undefined, 0],
+    [{ field: 'abc' }, undefined, 0],
+    [{ field: 'abc' }, '7', 7],
+    [{}, '2.5', 2.5],
+  ])('reads %j with fallback %p as %p', (values, fallback, expected) => {
+    expect(getVal(values, 'field', fallback)).toBe(expected);
+  });
+
+  it('reads minus zero, which compares equal to 0', () => {
+    const x = getVal({ field: '-0' }, 'field');
+    expect(Object.is(x, -0)).toBe(true);
+    expect(x === 0).toBe(true);
+  });
+
+  it('leaves the number read elsewhere to parseLeadingNumber when there is no comma', () => {
+    expect(readFieldNumber('0x1A')).toBe(0);
+    expect(readFieldNumber('e5')).toBeNaN();
+  });
+});
+
+describe('handleInputChange', () => {
+  it('replaces one key and keeps the others', () => {
+    const before = { a: '1', b: '2' };
+    expect(handleInputChange(before, 'b', '3')).toEqual({ a: '1', b: '3' });
+    expect(before).toEqual({ a: '1', b: '2' });
+  });
+});
+
+describe('runEvaluation', () => {
+  it('binds the currency symbol and collects write-backs', () => {
+    const result = runEvaluation(
+      (context) => {
+        context.setFieldValue('out', context.formatCurrency(context.getVal('in') * 2));
+        return errorOutcome(context.formatCurrency(1234.5, 0));
+      },
+      { title: 'T', type: 't' },
+      { in: '1,000.25' },
+      { currencySymbol: '₹', today: new Date(0) },
+    );
+    expect(result).toEqual({ outcome: { kind: 'error', message: '₹1,235' }, writes: { out: '₹2,000.50' } });
+  });
+});
