@@ -1,0 +1,98 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { calculateMonthlyPMT } from '../../core/finance';
+import { numberText } from '../../core/numbers';
+
+/** The schedule has one row per month, so the term is capped to keep it quick to build and show. */
+export const MAX_TERM_YEARS = 100;
+
+export interface AmortizationRow {
+  readonly month: number;
+  readonly payment: number;
+  readonly interestPaid: number;
+  readonly principalPaid: number;
+  /** Principal still owed after this payment. */
+  readonly balance: number;
+}
+
+/**
+ * The month-by-month schedule of a loan of P at the monthly rate r with the level payment PM, over
+ * `months` (not necessarily whole: only the whole months are walked). The payment that would leave
+ * less than 0.01, or the one in the final month, clears the balance and ends the schedule.
+ */
+export function amortizationSchedule(
+  principal: number,
+  monthlyRate: number,
+  months: number,
+  payment: number,
+): { rows: AmortizationRow[]; totalInterest: number } {
+  const rows: AmortizationRow[] = [];
+  let balance = principal;
+  let totalInterest = 0;
+  for (let month = 1; month <= months; month++) {
+    const interest = balance * monthlyRate;
+    let principalPart = payment - interest;
+    if (month === months || balance - principalPart < 0.01) principalPart = balance;
+    totalInterest += interest;
+    balance = Math.max(0, balance - principalPart);
+    if (balance <= 0.005) {
+      rows.push({ month, payment: principalPart + interest, interestPaid: interest, principalPaid: principalPart, balance: 0 });
+      break;
+    }
+    rows.push({ month, payment, interestPaid: interest, principalPaid: principalPart, balance });
+  }
+  return { rows, totalInterest };
+}
+
+export const amortization: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('amortLoanAmount', 'Loan Amount', `e.g., ${symbol}250000`),
+    numericField('amortRate', 'Annual Interest Rate (%)', 'e.g., 3.5'),
+    numericField('amortTerm', 'Loan Term (Years)', 'e.g., 30'),
+  ],
+
+  evaluate: ({ getVal, formatCurrency: fc }) => {
+    const P = getVal('amortLoanAmount');
+    const rate = getVal('amortRate');
+    const years = getVal('amortTerm');
+
+    if (P <= 0 || rate < 0 || years <= 0) {
+      return errorOutcome('Please enter positive Loan Amount, Term, and Rate ≥ 0.');
+    }
+    if (years > MAX_TERM_YEARS) {
+      return errorOutcome(`Please enter a Loan Term of ${numberText(MAX_TERM_YEARS)} years or less.`);
+    }
+
+    const annualRate = rate / 100;
+    const payment = calculateMonthlyPMT(P, annualRate, years);
+    if (!Number.isFinite(payment) || (payment <= 0 && P > 0)) {
+      return errorOutcome(
+        'Could not calculate payment. Check inputs (e.g., ensure positive loan amount if payment is expected).',
+      );
+    }
+
+    const { rows, totalInterest } = amortizationSchedule(P, annualRate / 12, years * 12, payment);
+    const totalPaid = P + totalInterest;
+
+    return blocksOutcome(
+      sheet('Loan Amortization Summary', [
+        row('Loan Amount', fc(P)),
+        row('Monthly Payment', fc(payment)),
+        row('Total Interest Paid', fc(Math.max(0, totalInterest))),
+        row('Total Paid (Principal + Interest)', fc(Math.max(P, totalPaid))),
+      ]),
+      {
+        kind: 'schedule',
+        title: 'Amortization Schedule',
+        columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
+        rows: rows.map((r) => [
+          numberText(r.month),
+          fc(r.payment),
+          fc(r.interestPaid),
+          fc(r.principalPaid),
+          fc(r.balance),
+        ]),
+        maxHeight: 300,
+      },
+    );
+  },
+};

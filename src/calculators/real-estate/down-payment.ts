@@ -1,0 +1,25 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { numberText } from '../../core/numbers';
+
+export const downPayment: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('dpHomePrice', 'Home Price', `e.g., ${symbol}300000`),
+    numericField('dpPercent', 'Down Payment Percentage (%)', 'e.g., 20'),
+  ],
+
+  evaluate: ({ getVal, formatCurrency: fc }) => {
+    const price = getVal('dpHomePrice');
+    const percent = getVal('dpPercent');
+    if (price <= 0 || percent < 0 || percent > 100) {
+      return errorOutcome('Please enter a positive Home Price and a Percentage between 0 and 100.');
+    }
+
+    const amount = price * (percent / 100);
+    return blocksOutcome(
+      sheet('Down Payment Calculation', [
+        row(`Down Payment Amount (${numberText(percent)}%)`, fc(amount)),
+        row('Loan Amount Required', fc(price - amount)),
+      ]),
+    );
+  },
+};
