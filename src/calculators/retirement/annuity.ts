@@ -1,0 +1,72 @@
+import {
+  blocksOutcome,
+  choice,
+  errorOutcome,
+  numericField,
+  picker,
+  row,
+  sheet,
+  type CalculatorModule,
+} from '../../core/form';
+import { calculatePMT } from '../../core/finance';
+import { parseLeadingNumber } from '../../core/numbers';
+
+const MONTHLY = '12';
+
+/** The word a result row uses for each number of payouts a year (the chip says "Annually"). */
+const FREQUENCY_WORDS: ReadonlyMap<number, string> = new Map([
+  [12, 'Monthly'],
+  [4, 'Quarterly'],
+  [1, 'Annual'],
+]);
+
+export const annuity: CalculatorModule = {
+  fields: (values, symbol) => [
+    numericField('annPrincipal', 'Principal (Annuity Purchase Amount)', `e.g., ${symbol}100,000`),
+    numericField('annRate', 'Annual Interest Rate (%)', 'e.g., 3'),
+    numericField('annYears', 'Payout Duration (Years)', 'e.g., 20'),
+    picker(
+      'annFreq',
+      'Payout Frequency',
+      [
+        { label: 'Monthly', value: MONTHLY },
+        { label: 'Quarterly', value: '4' },
+        { label: 'Annually', value: '1' },
+      ],
+      values,
+      MONTHLY,
+    ),
+  ],
+
+  evaluate: ({ values, getVal, formatCurrency: fc }) => {
+    const P = getVal('annPrincipal');
+    const ratePercent = getVal('annRate');
+    const years = getVal('annYears');
+    const f = parseLeadingNumber(choice(values, 'annFreq', MONTHLY));
+    const frequencyWord = FREQUENCY_WORDS.get(f);
+    if (P <= 0 || ratePercent < 0 || years <= 0 || f <= 0 || frequencyWord === undefined) {
+      return errorOutcome('Enter positive Principal and Years, Rate ≥ 0, and select a valid Frequency.');
+    }
+
+    const payout = calculatePMT(P, ratePercent / 100, years, f);
+    if (!Number.isFinite(payout) || payout < 0) {
+      return errorOutcome(
+        'Could not calculate payout amount. Check inputs (e.g. very high rate or short term, or principal too low for rate/term).',
+      );
+    }
+    const totalPaid = payout * years * f;
+    const interest = totalPaid - P;
+
+    return blocksOutcome(
+      sheet(
+        'Annuity Payout',
+        [
+          row(`Regular Payout Amount (${frequencyWord})`, fc(payout)),
+          row('Total Amount Paid Out', fc(totalPaid)),
+          row('Total Interest Component', fc(Math.max(0, interest))),
+        ],
+        'This calculates payments for an immediate annuity. Other annuity types (deferred, variable) have different calculations and features.',
+      ),
+    );
+  },
+};

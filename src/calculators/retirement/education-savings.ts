@@ -1,0 +1,170 @@
+import {
+  blocksOutcome,
+  choice,
+  errorOutcome,
+  numericField,
+  picker,
+  row,
+  sheet,
+  styledRow,
+  toneOf,
+  type CalculatorModule,
+  type EvaluationContext,
+  type FormValues,
+  type Outcome,
+} from '../../core/form';
+import { calculateFVAnnuityRetirement } from '../../core/finance';
+import { fixedText } from '../../core/numbers';
+import { calculateFVLumpSum } from './formulas';
+
+const SOLVE_FOR_FV = 'solveForFV';
+const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
+const CONTRIBUTION_KEY = 'eduContrib';
+const MONTHLY_NOTE = 'Assumes monthly contributions and compounding.';
+
+/** The figures both modes start from. */
+interface Plan {
+  readonly goal: number;
+  readonly years: number;
+  /** Annual rate as a fraction. */
+  readonly r: number;
+  /** Value of today's savings at the goal date, compounded monthly. */
+  readonly savingsValue: number;
+}
+
+export const educationSavings: CalculatorModule = {
+  seeds: { eduCalcType: SOLVE_FOR_FV, [CONTRIBUTION_KEY]: '' },
+
+  fields: (values, symbol) => {
+    const solvingForContribution = choice(values, 'eduCalcType', SOLVE_FOR_FV) === SOLVE_FOR_CONTRIBUTION;
+    return [
+      picker(
+        'eduCalcType',
+        'Calculation Type',
+        [
+          { label: 'Solve for Future Value', value: SOLVE_FOR_FV },
+          { label: 'Solve for Contribution', value: SOLVE_FOR_CONTRIBUTION },
+        ],
+        values,
+        SOLVE_FOR_FV,
+        // The contribution is about to be calculated: clear what the field held.
+        (value): FormValues => (value === SOLVE_FOR_CONTRIBUTION ? { [CONTRIBUTION_KEY]: '' } : {}),
+      ),
+      numericField('eduGoal', 'Savings Goal Amount', `e.g., ${symbol}50,000`),
+      numericField('eduYears', 'Years Until Goal', 'e.g., 18'),
+      numericField('eduCurrent', 'Current Savings', `e.g., ${symbol}5,000`),
+      solvingForContribution
+        ? {
+            ...numericField(CONTRIBUTION_KEY, 'Monthly Contribution (Calculated)', 'Will be calculated'),
+            editable: false,
+            isCalculated: true,
+          }
+        : numericField(CONTRIBUTION_KEY, 'Monthly Contribution', `e.g., ${symbol}200`),
+      numericField('eduRate', 'Expected Annual Growth Rate (%)', 'e.g., 6'),
+    ];
+  },
+
+  evaluate: (context) => {
+    const { getVal, values } = context;
+    const goal = getVal('eduGoal');
+    const years = getVal('eduYears');
+    const current = getVal('eduCurrent');
+    const ratePercent = getVal('eduRate');
+    if (goal <= 0 || years <= 0 || current < 0 || ratePercent < 0) {
+      return errorOutcome('Enter positive Goal/Years, Current Savings ≥ 0, and Rate ≥ 0.');
+    }
+
+    const r = ratePercent / 100;
+    const plan: Plan = { goal, years, r, savingsValue: calculateFVLumpSum(current, r, years, 12) };
+    return choice(values, 'eduCalcType', SOLVE_FOR_FV) === SOLVE_FOR_CONTRIBUTION
+      ? solveForContribution(context, plan)
+      : projectFutureValue(context, plan);
+  },
+};
+
+function solveForContribution(
+  { formatCurrency: fc, setFieldValue }: EvaluationContext,
+  { goal, years, r, savingsValue }: Plan,
+): Outcome {
+  const needed = Math.max(0, goal - savingsValue);
+  if (needed === 0) {
+    setFieldValue(CONTRIBUTION_KEY, '0.00');
+    return blocksOutcome(
+      sheet(
+        'Education Savings',
+        [
+          row('Future Value of Current Savings', fc(savingsValue)),
+          row('Savings Goal', fc(goal)),
+          row('Required Monthly Contribution', fc(0)),
+        ],
+        'Current savings are projected to meet or exceed the goal.',
+      ),
+    );
+  }
+
+  const i = r / 12;
+  const n = years * 12;
+  let contribution: number;
+  if (i === 0) {
+    contribution = needed / n;
+  } else {
+    const growth = (1 + i) ** n;
+    // Only when 1 + i rounds to 1 for a vanishingly small rate.
+    if (!(growth > 1)) {
+      setFieldValue(CONTRIBUTION_KEY, '');
+      return errorOutcome(
+        'Cannot calculate required contribution. Goal might be unreachable with the given rate and time. Consider increasing years, rate, or current savings, or lowering the goal.',
+      );
+    }
+    // The end-of-month payment that grows to what is still needed.
+    contribution = needed * (i / (growth - 1));
+  }
+  if (!Number.isFinite(contribution) || contribution < 0) {
+    setFieldValue(CONTRIBUTION_KEY, '');
+    return errorOutcome('Could not calculate required contribution. Goal might be unreachable. Check inputs.');
+  }
+
+  setFieldValue(CONTRIBUTION_KEY, fixedText(contribution, 2));
+  return blocksOutcome(
+    sheet(
+      'Education Savings: Contribution Needed',
+      [
+        row('Future Value of Current Savings', fc(savingsValue)),
+        row('Amount Still Needed from Contributions', fc(needed)),
+        row('Required Monthly Contribution', fc(contribution)),
+      ],
+      MONTHLY_NOTE,
+    ),
+  );
+}
+
+function projectFutureValue(
+  { getVal, formatCurrency: fc }: EvaluationContext,
+  { goal, years, r, savingsValue }: Plan,
+): Outcome {
+  const contribution = getVal(CONTRIBUTION_KEY);
+  if (contribution < 0) return errorOutcome('Monthly Contribution must be non-negative.');
+
+  const contributionsValue = calculateFVAnnuityRetirement(contribution, r, years, 12);
+  const total = savingsValue + contributionsValue;
+  const surplus = total - goal;
+  if (!Number.isFinite(total)) {
+    return errorOutcome(
+      'Could not calculate future value. Check inputs for extreme values (e.g. very high rate/contributions).',
+    );
+  }
+
+  return blocksOutcome(
+    sheet(
+      'Education Savings Projection',
+      [
+        row('Future Value of Current Savings', fc(savingsValue)),
+        row(`Future Value of Contributions (${fc(contribution)}/mo)`, fc(contributionsValue)),
+        row('Total Projected Savings', fc(total)),
+        row('Savings Goal', fc(goal)),
+        styledRow('Projected Surplus / (Shortfall)', fc(Math.abs(surplus)), toneOf(surplus)),
+      ],
+      MONTHLY_NOTE,
+    ),
+  );
+}

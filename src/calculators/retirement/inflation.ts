@@ -1,0 +1,33 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { numberText } from '../../core/numbers';
+import { calculateFVLumpSum } from './formulas';
+
+export const inflation: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('infCurrentAmount', 'Current Amount', `e.g., ${symbol}1,000`),
+    numericField('infRate', 'Average Annual Inflation Rate (%)', 'e.g., 3'),
+    numericField('infYears', 'Number of Years', 'e.g., 10'),
+  ],
+
+  evaluate: ({ getVal, formatCurrency: fc }) => {
+    const amount = getVal('infCurrentAmount');
+    const ratePercent = getVal('infRate');
+    const years = getVal('infYears');
+    if (amount < 0 || ratePercent < 0 || years <= 0) {
+      return errorOutcome('Enter non-negative Amount and Rate, and positive Years.');
+    }
+
+    const future = calculateFVLumpSum(amount, ratePercent / 100, years, 1);
+    if (!Number.isFinite(future)) {
+      return errorOutcome('Calculation resulted in an invalid number. Check for very high rate or many years.');
+    }
+
+    return blocksOutcome(
+      sheet(
+        'Future Value After Inflation',
+        [row('Current Amount', fc(amount)), row('Future Value (After Inflation)', fc(future))],
+        `This is the amount needed in ${numberText(years)} years to have the same purchasing power as ${fc(amount)} today, assuming ${numberText(ratePercent)}% average annual inflation.`,
+      ),
+    );
+  },
+};

@@ -1,0 +1,76 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, textField, type CalculatorModule } from '../../core/form';
+import { numberText } from '../../core/numbers';
+
+/** Distribution period (divisor) by age attained in the year, ages 73 to 120: the IRS Uniform Lifetime Table. */
+export const rmdDistributionPeriods: Readonly<Record<number, number>> = {
+  73: 26.5, 74: 25.5, 75: 24.6, 76: 23.7, 77: 22.9, 78: 22, 79: 21.1, 80: 20.2, 81: 19.4, 82: 18.5, 83: 17.7, 84: 16.8,
+  85: 16, 86: 15.2, 87: 14.4, 88: 13.7, 89: 12.9, 90: 12.2, 91: 11.5, 92: 10.8, 93: 10.1, 94: 9.5, 95: 8.9, 96: 8.4,
+  97: 7.8, 98: 7.3, 99: 6.8, 100: 6.4, 101: 6, 102: 5.6, 103: 5.2, 104: 4.9, 105: 4.6, 106: 4.3, 107: 4.1, 108: 3.9,
+  109: 3.7, 110: 3.5, 111: 3.4, 112: 3.3, 113: 3.1, 114: 3, 115: 2.9, 116: 2.8, 117: 2.7, 118: 2.5, 119: 2.3, 120: 2,
+};
+
+const FIRST_RMD_AGE = 73;
+const LAST_TABLE_AGE = 120;
+const DATE_OF_BIRTH = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
+
+/**
+ * The calendar year of a YYYY-MM-DD text, or undefined when the text has another form. A month or day
+ * out of range rolls over into the next or previous month (as UTC date arithmetic does), and the
+ * years 0000 to 0099 stand for 1900 to 1999.
+ */
+export function birthYear(text: string): number | undefined {
+  const match = DATE_OF_BIRTH.exec(text);
+  if (!match) return undefined;
+  const [, year = '', month = '', day = ''] = match;
+  // Date.UTC maps the years 0 to 99 onto 1900 to 1999 and rolls months and days over.
+  return new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).getUTCFullYear();
+}
+
+export const rmd: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('rmdBalance', 'Account Balance (End of Prior Year)', `e.g., ${symbol}500,000`),
+    textField('rmdDob', 'Date of Birth (YYYY-MM-DD)', 'YYYY-MM-DD'),
+  ],
+
+  evaluate: ({ values, today, getVal, formatCurrency: fc }) => {
+    const balance = getVal('rmdBalance');
+    const born = birthYear(values.rmdDob ?? '');
+    if (balance < 0 || born === undefined) {
+      return errorOutcome('Enter Account Balance ≥ 0 and Date of Birth (YYYY-MM-DD).');
+    }
+
+    // A difference of calendar years: the birthday itself does not matter.
+    const age = today.getUTCFullYear() - born;
+    if (age < FIRST_RMD_AGE) {
+      return blocksOutcome(
+        sheet(
+          'RMD Estimate',
+          [
+            row('Age Attained This Year', numberText(age)),
+            row('Estimated RMD', 'Generally not required before age 73'),
+          ],
+          'Consult IRS rules for specifics (e.g., inherited IRAs, different start ages for those born earlier). This calculator assumes the RMD start age applicable for the current period.',
+        ),
+      );
+    }
+
+    const period = rmdDistributionPeriods[Math.min(age, LAST_TABLE_AGE)] ?? NaN;
+    const distribution = balance / period;
+    if (!Number.isFinite(distribution) || distribution < 0) {
+      return errorOutcome('Could not calculate RMD. Check balance and age. RMD cannot be negative.');
+    }
+
+    return blocksOutcome(
+      sheet(
+        'RMD Estimate',
+        [
+          row('Account Balance (Year-End Prior)', fc(balance)),
+          row('Age Attained During This Year', numberText(age)),
+          row('Distribution Period (Factor)', numberText(period)),
+          row('Estimated RMD for This Year', fc(distribution)),
+        ],
+        'Based on IRS Uniform Lifetime Table (e.g., for 2024, from Pub 590-B). THIS TABLE AND RMD RULES (incl. start age) CAN CHANGE. Consult official IRS resources and a tax professional for accurate RMD calculations, especially for inherited accounts or if your spouse is more than 10 years younger and is your sole beneficiary (may use Joint Life Table).',
+      ),
+    );
+  },
+};
