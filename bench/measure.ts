@@ -14,9 +14,10 @@ export function measure(cases: readonly BenchCase[], repeats = 20): void {
   const lines = cases.map(({ name, category, type, values }) => {
     const times: number[] = [];
     for (let i = 0; i < repeats; i++) {
-      const start = performance.now();
+      // hrtime rather than performance.now, which the test environment rounds to whole milliseconds.
+      const start = process.hrtime.bigint();
       evaluate(category, type, values, { currencySymbol: '$', today: new Date() });
-      times.push(performance.now() - start);
+      times.push(Number(process.hrtime.bigint() - start) / 1e6);
     }
     times.sort((a, b) => a - b);
     const median = times[Math.floor(times.length / 2)] ?? NaN;
