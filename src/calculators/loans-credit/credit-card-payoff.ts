@@ -1,0 +1,84 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { fixedText, numberText } from '../../core/numbers';
+
+export const creditCardPayoff: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('ccBalance', 'Credit Card Balance', `e.g., ${symbol}5000`),
+    numericField('ccRate', 'Annual Interest Rate (APR %)', 'e.g., 18.9'),
+    numericField('ccPayment', 'Monthly Payment Amount', `e.g., ${symbol}200`),
+  ],
+
+  evaluate: ({ getVal, formatCurrency: fc }) => {
+    const B = getVal('ccBalance');
+    const ratePercent = getVal('ccRate');
+    const P = getVal('ccPayment');
+    if (B <= 0 || ratePercent < 0 || P <= 0) {
+      return errorOutcome('Please enter positive Balance and Payment, and Rate ≥ 0.');
+    }
+    const i = ratePercent / 100 / 12;
+    const firstInterest = B * i;
+    if (i > 0 && P <= firstInterest) {
+      return errorOutcome(
+        `Monthly payment (${fc(P)}) must be greater than the first month's interest (${fc(firstInterest)}) to pay off the balance.`,
+      );
+    }
+
+    if (i === 0) {
+      const months = Math.ceil(B / P);
+      return blocksOutcome(
+        sheet('Credit Card Payoff', [
+          row('Time to Pay Off', `${numberText(months)} months (${fixedText(months / 12, 1)} years)`),
+          row('Total Amount Paid', fc(B)),
+          row('Total Interest Paid', fc(0)),
+        ]),
+      );
+    }
+
+    // Months of level payments until the balance is gone.
+    const n = -Math.log(1 - (i * B) / P) / Math.log(1 + i);
+    if (!Number.isFinite(n) || n < 0) return errorOutcome('Could not calculate payoff time. Check inputs, result is invalid.');
+    // A positive balance takes at least one month; n only comes out as 0 when 1 - iB/P rounds to 1.
+    const M = Math.max(1, Math.ceil(n));
+    const paid = totalPaid(B, i, P, M, n);
+    return blocksOutcome(
+      sheet('Credit Card Payoff', [
+        row(
+          'Time to Pay Off',
+          `${numberText(Math.floor(M / 12))} years, ${numberText(M % 12)} months (${numberText(M)} total months)`,
+        ),
+        row('Total Amount Paid', fc(paid)),
+        row('Total Interest Paid', fc(Math.max(0, paid - B))),
+      ]),
+    );
+  },
+};
+
+/** Steps an estimate of the level months may need to settle on the exact count; a few suffice. */
+const MAX_ADJUSTMENTS = 16;
+
+/**
+ * What paying P a month for at most M months pays in all on balance B at monthly rate i: every month
+ * pays P until one month's balance plus interest falls below P, which then pays just that; once a
+ * balance of 0.001 or less is left, paying stops. Evaluated in closed form, so it costs the same for
+ * a payoff of ten years or of a billion months. n is the payoff time in months, a first estimate.
+ */
+export function totalPaid(B: number, i: number, P: number, M: number, n: number): number {
+  const logGrowth = Math.log1p(i);
+  // Balance after k level payments: B·(1 + i)^k − P·((1 + i)^k − 1)/i.
+  const balanceAfter = (k: number) => B - ((P - B * i) * Math.expm1(k * logGrowth)) / i;
+  // Whether month k pays the full P: it is reached, and the balance it starts from, plus its interest,
+  // is still at least P.
+  const paysInFull = (k: number) => {
+    if (k > M) return false;
+    const b = balanceAfter(k - 1);
+    return (k === 1 || b > 0.001) && b + b * i >= P;
+  };
+
+  let K = Math.max(0, Math.min(M, Math.floor(n)));
+  for (let step = 0; step < MAX_ADJUSTMENTS && paysInFull(K + 1); step++) K++;
+  for (let step = 0; step < MAX_ADJUSTMENTS && K > 0 && !paysInFull(K); step++) K--;
+
+  const left = balanceAfter(K);
+  const settlesLeftover = K < M && (K === 0 || left > 0.001);
+  return K * P + (settlesLeftover ? left + left * i : 0);
+}
