@@ -22,7 +22,7 @@ describe('commission', () => {
     expect(rowsOf(calc({ comSalesAmount: '80', comRate: '2.50' }))[1]).toEqual(['Commission Rate', '2.5%']);
   });
 
-  it.each([{ comSalesAmount: '-1', comRate: '5' }, { comSalesAmount: '100', comRate: '-1' }, { comRate: '100.1' }])(
+  it.each<Record<string, string>>([{ comSalesAmount: '-1', comRate: '5' }, { comSalesAmount: '100', comRate: '-1' }, { comRate: '100.1' }])(
     'refuses %j',
     (values) => {
       expect(errorOf(calc(values))).toBe('Please enter Sales Amount ≥ 0 and Rate between 0 and 100.');

@@ -17,7 +17,7 @@ describe('invoice-total', () => {
     ]);
   });
 
-  it.each([
+  it.each<[Record<string, string>, string[]]>([
     [{ invSubtotal: '500' }, ['Subtotal', 'Invoice Total']],
     [{ invSubtotal: '500', invTaxRate: '8' }, ['Subtotal', 'Tax (8.00%)', 'Invoice Total']],
     [
@@ -33,7 +33,7 @@ describe('invoice-total', () => {
     expect(rows.at(-1)).toEqual(['Invoice Total', '$0.00']);
   });
 
-  it.each([
+  it.each<Record<string, string>>([
     { invSubtotal: '-1' },
     { invSubtotal: '100', invTaxRate: '-1' },
     { invSubtotal: '100', invTaxRate: '100.5' },

@@ -39,7 +39,7 @@ describe('profit-margin', () => {
     expect(toneOfRow(outcome, 'Gross Profit')).toBe('positive');
   });
 
-  it.each([{}, { pmRevenue: '0', pmCogs: '10' }, { pmRevenue: '100', pmCogs: '-1' }])('refuses %j', (values) => {
+  it.each<Record<string, string>>([{}, { pmRevenue: '0', pmCogs: '10' }, { pmRevenue: '100', pmCogs: '-1' }])('refuses %j', (values) => {
     expect(errorOf(calc(values))).toBe('Please enter positive Revenue and non-negative COGS.');
   });
 });
