@@ -93,7 +93,7 @@ export const rentVsBuy: CalculatorModule = {
     const r = rate / 100 / 12;
     const payment = calculateMonthlyPMT(balance, rate / 100, term);
 
-    // Money not spent on the house is invested monthly until the end of the horizon.
+    // The renter keeps the upfront cost invested, compounding monthly, to the end of the horizon.
     const growth = 1 + investReturn / 12;
     const upfrontInvested = upfront * growth ** months;
 
@@ -102,7 +102,7 @@ export const rentVsBuy: CalculatorModule = {
     let rentPaid = 0;
     let buyPaid = 0;
     let taxSaved = 0;
-    let savingsInvested = 0;
+    let savingsGrowth = 0;
     for (let m = 1; m <= months; m++) {
       const rentCost = rent + renterInsurance;
       rentPaid += rentCost;
@@ -123,7 +123,10 @@ export const rentVsBuy: CalculatorModule = {
       taxSaved += taxSaving;
 
       balance = Math.max(0, balance - principal);
-      savingsInvested += (rentCost - (buyCost - taxSaving)) * growth ** (months - m);
+      // The renter invests what the buyer pays beyond the rent (or draws on the investment when renting
+      // costs more); only the growth of that money counts, since the payments themselves are already
+      // in the rent and housing totals.
+      savingsGrowth += (buyCost - taxSaving - rentCost) * (growth ** (months - m) - 1);
 
       if (m % 12 === 0 && m < months) {
         rent *= 1 + rentGrowth;
@@ -135,7 +138,7 @@ export const rentVsBuy: CalculatorModule = {
     const sellingCosts = endValue * sellingRate;
     const saleProceeds = endValue - balance - sellingCosts;
 
-    const investmentGrowth = upfrontInvested + savingsInvested - upfront;
+    const investmentGrowth = upfrontInvested + savingsGrowth - upfront;
     const netRentCost = rentPaid - investmentGrowth;
     const netBuyCost = upfront + buyPaid - taxSaved - saleProceeds;
     const difference = netRentCost - netBuyCost;
