@@ -1,0 +1,35 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { formatPercent } from '../../core/numbers';
+
+export const bond: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('bondPrice', 'Current Market Price of Bond', `e.g., ${symbol}950`),
+    numericField('bondFace', 'Face Value (Par Value)', `e.g., ${symbol}1000`),
+    numericField('bondCoupon', 'Annual Coupon Rate (%)', 'e.g., 5'),
+    numericField('bondYears', 'Years to Maturity', 'e.g., 5'),
+  ],
+
+  evaluate: ({ getVal, formatCurrency: fc }) => {
+    const P = getVal('bondPrice');
+    const F = getVal('bondFace');
+    const couponRate = getVal('bondCoupon');
+    const t = getVal('bondYears');
+    if (P <= 0 || F <= 0 || couponRate < 0 || t <= 0) {
+      return errorOutcome('Please enter positive Price, Face Value, and Years (Coupon Rate ≥ 0).');
+    }
+
+    // Approximate yield to maturity: the coupon plus the straight-line share of the discount (or
+    // premium), over the average of face value and price.
+    const C = (F * couponRate) / 100;
+    const ytm = (C + (F - P) / t) / ((F + P) / 2);
+    if (!Number.isFinite(ytm)) return errorOutcome('Could not calculate YTM. Check inputs for consistency.');
+
+    return blocksOutcome(
+      sheet(
+        'Bond Yield Summary',
+        [row('Annual Coupon Payment', fc(C)), row('Approximate Yield to Maturity (YTM)', formatPercent(ytm))],
+        'Note: This is an approximation of YTM and may differ from precise calculations, especially for bonds far from par or maturity.',
+      ),
+    );
+  },
+};

@@ -1,0 +1,23 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { formatPercent } from '../../core/numbers';
+
+export const dividend: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('divSharePrice', 'Current Share Price', `e.g., ${symbol}150`),
+    numericField('divAnnual', 'Annual Dividend Per Share', `e.g., ${symbol}3.50`),
+  ],
+
+  evaluate: ({ getVal }) => {
+    const P = getVal('divSharePrice');
+    const d = getVal('divAnnual');
+    if (P <= 0 || d < 0) return errorOutcome('Please enter a positive Share Price and an Annual Dividend >= 0.');
+
+    return blocksOutcome(
+      sheet(
+        'Dividend Yield Summary',
+        [row('Annual Dividend Yield', formatPercent(d / P))],
+        'Dividend yield shows the return from dividends relative to the share price.',
+      ),
+    );
+  },
+};

@@ -1,0 +1,104 @@
+import { blocksOutcome, errorOutcome, row, sheet, textField, type CalculatorModule } from '../../core/form';
+import { formatPercent, numberText, parseLeadingNumber } from '../../core/numbers';
+
+const MAX_STEPS = 1000;
+
+/**
+ * Internal rate of return per period of a cash-flow series (flow t at period t, flow 0 now), by
+ * Newton's method from `guess` on NPV(r) = Σ x(t) / (1 + r)^t, at most 1000 steps.
+ * A series without a negative flow gives +Infinity, one without a positive flow -Infinity; undefined
+ * when there is no result (no flows, all zero, a flat or failed step, or no convergence).
+ */
+export function solveIRR(flows: readonly number[], guess = 0.1): number | undefined {
+  if (flows.length === 0) return undefined;
+  const anyPositive = flows.some((x) => x > 0);
+  const anyNegative = flows.some((x) => x < 0);
+  if (anyPositive && flows.every((x) => x >= 0)) return Infinity;
+  if (anyNegative && flows.every((x) => x <= 0)) return -Infinity;
+  if (!anyPositive || !anyNegative) return undefined;
+
+  let r = guess;
+  for (let step = 0; step < MAX_STEPS; step++) {
+    const base = 1 + r;
+    let npv = 0;
+    let derivative = 0;
+    // (1 + r)^(t + 1) divides the derivative's term t and the NPV's term t + 1: one power per period.
+    let discount = 1;
+    let t = 0;
+    for (const x of flows) {
+      const nextDiscount = base ** (t + 1);
+      npv += x / discount;
+      if (t > 0) derivative += (-t * x) / nextDiscount;
+      discount = nextDiscount;
+      t++;
+    }
+    if (Math.abs(derivative) < 1e-10) return undefined;
+    const next = r - npv / derivative;
+    if (!Number.isFinite(next)) return undefined;
+    if (Math.abs(next - r) < 1e-7) return next;
+    r = next;
+  }
+  return undefined;
+}
+
+/**
+ * The most comma-separated entries the calculator reads. Every solver step is one pass over the flows,
+ * so this keeps Calculate quick whatever is pasted into the field.
+ */
+export const MAX_CASH_FLOWS = 300;
+
+/**
+ * The flows of a comma-separated text, in order: each piece's leading number, pieces that do not begin
+ * with one dropped (they take no period). A comma always separates, so "1,000" is the flows 1 and 0.
+ * Undefined when the text has more than `maxPieces` pieces; reading stops there.
+ */
+export function parseCashFlows(text: string, maxPieces: number): number[] | undefined {
+  const flows: number[] = [];
+  let start = 0;
+  for (let pieces = 1; ; pieces++) {
+    if (pieces > maxPieces) return undefined;
+    const comma = text.indexOf(',', start);
+    const end = comma === -1 ? text.length : comma;
+    const x = parseLeadingNumber(text.slice(start, end).trim());
+    if (!Number.isNaN(x)) flows.push(x);
+    if (comma === -1) return flows;
+    start = comma + 1;
+  }
+}
+
+export const irr: CalculatorModule = {
+  fields: (_values, symbol) => [
+    // The default keyboard, so that minus signs and commas can be typed.
+    textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
+  ],
+
+  evaluate: ({ values, formatCurrency: fc }) => {
+    const text = values.cashFlows ?? '';
+    if (text.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
+
+    const flows = parseCashFlows(text, MAX_CASH_FLOWS);
+    if (flows === undefined) {
+      return errorOutcome(`Provide at most ${numberText(MAX_CASH_FLOWS)} cash flows.`);
+    }
+    const [first = 0] = flows;
+    if (flows.length < 2 || first >= 0) {
+      return errorOutcome('Provide at least two cash flows, starting with a negative initial investment.');
+    }
+    if (!flows.slice(1).some((x) => x > 0)) {
+      return errorOutcome('You must have at least one positive cash flow after the initial investment.');
+    }
+
+    const rate = solveIRR(flows);
+    if (rate === undefined || !Number.isFinite(rate)) {
+      return errorOutcome('Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.');
+    }
+
+    return blocksOutcome(
+      sheet(
+        'IRR Summary',
+        [row('Cash Flows', flows.map((x) => fc(x)).join(', ')), row('Internal Rate of Return (IRR)', formatPercent(rate))],
+        'IRR is estimated using numerical methods. Results may vary slightly with irregular cash flows.',
+      ),
+    );
+  },
+};

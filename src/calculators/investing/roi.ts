@@ -1,0 +1,29 @@
+import { blocksOutcome, errorOutcome, numericField, row, sheet, styledRow, toneOf, type CalculatorModule } from '../../core/form';
+import { formatPercent } from '../../core/numbers';
+
+export const roi: CalculatorModule = {
+  fields: (_values, symbol) => [
+    numericField('initial', 'Initial Investment', `e.g., ${symbol}1000`),
+    numericField('final', 'Final Value of Investment', `e.g., ${symbol}1200`),
+  ],
+
+  evaluate: ({ getVal, formatCurrency: fc }) => {
+    const I = getVal('initial');
+    const F = getVal('final');
+    if (I <= 0) return errorOutcome('Initial investment must be a positive number.');
+    if (F < 0) return errorOutcome('Final value must be a non-negative number.');
+
+    const gain = F - I;
+    return blocksOutcome(
+      sheet(
+        'ROI Summary',
+        [
+          // The magnitude only: the colour tells gain from loss.
+          styledRow('Gain / Loss', fc(Math.abs(gain)), toneOf(gain)),
+          row('Return on Investment (ROI)', formatPercent(gain / I)),
+        ],
+        'ROI shows the return relative to the initial investment.',
+      ),
+    );
+  },
+};

@@ -1,0 +1,51 @@
+import { CATEGORY_INVESTING } from '../../core/catalogue';
+import { errorOf, fieldSummary, rowsOf, run, sheetsOf } from '../../testing/outcomes';
+
+const calc = (values: Record<string, string>) => run(CATEGORY_INVESTING, 'sip', values).outcome;
+
+const base = { sipAmount: '500', sipRate: '8', sipYears: '10', sipFreq: '12' };
+
+describe('SIP', () => {
+  it('lists its fields', () => {
+    expect(fieldSummary(CATEGORY_INVESTING, 'sip', {}, 'R$')).toEqual([
+      ['sipAmount', 'Periodic Investment Amount', 'e.g., R$500'],
+      ['sipRate', 'Expected Annual Rate of Return (%)', 'e.g., 8'],
+      ['sipYears', 'Investment Duration (Years)', 'e.g., 10'],
+      ['sipFreq', 'Investment Frequency (per year)', 'e.g., 12 (monthly)'],
+    ]);
+  });
+
+  it.each([
+    ['monthly at 8 %', {}, ['$91,473.02', '$60,000.00', '$31,473.02']],
+    ['a zero rate', { sipRate: '0' }, ['$60,000.00', '$60,000.00', '$0.00']],
+    // The rate per period is the annual rate over the frequency, here 8 % once a year.
+    ['yearly', { sipAmount: '6000', sipFreq: '1' }, ['$86,919.37', '$60,000.00', '$26,919.37']],
+  ])('%s', (_name, changes, [future, invested, interest]) => {
+    const outcome = calc({ ...base, ...changes });
+    expect(rowsOf(outcome)).toEqual([
+      ['Future Value (Maturity Amount)', future],
+      ['Total Amount Invested', invested],
+      ['Total Interest Earned', interest],
+    ]);
+    expect(sheetsOf(outcome)[0]).toMatchObject({
+      title: 'SIP Summary',
+      note: 'This calculation assumes investments are made at regular intervals.',
+    });
+  });
+
+  it.each([
+    ['an empty form', {}],
+    ['an empty frequency', { ...base, sipFreq: '' }],
+    ['a zero amount', { ...base, sipAmount: '0' }],
+    ['a negative rate', { ...base, sipRate: '-1' }],
+    ['zero years', { ...base, sipYears: '0' }],
+  ])('rejects %s', (_name, values) => {
+    expect(errorOf(calc(values))).toBe('Please enter positive Investment Amount, Years, and Frequency (Rate ≥ 0).');
+  });
+
+  it('reports a future value too large to show', () => {
+    expect(errorOf(calc({ ...base, sipRate: '100', sipYears: '100000' }))).toBe(
+      'Calculation resulted in an invalid number. Check inputs for extreme values.',
+    );
+  });
+});
