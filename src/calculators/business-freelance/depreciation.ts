@@ -1,0 +1,133 @@
+import {
+  blocksOutcome,
+  choice,
+  errorOutcome,
+  numericField,
+  picker,
+  row,
+  sheet,
+  type CalculatorModule,
+  type ResultItem,
+} from '../../core/form';
+import { formatPercent, numberText } from '../../core/numbers';
+
+/** The longest useful life accepted: one schedule row per year (after the opening row) must stay drawable. */
+export const MAX_LIFE_YEARS = 1200;
+
+const METHODS = [
+  { label: 'Straight-Line', value: 'straight-line' },
+  { label: "Sum-of-Years' Digits", value: 'sum-of-years' },
+  { label: 'Double Declining Balance', value: 'double-declining' },
+] as const;
+
+/** One schedule row's cells: year, expense, accumulated depreciation, book value. */
+type ScheduleRow = readonly [string, string, string, string];
+
+/**
+ * The opening row and the yearly rows, with the bookkeeping every method shares: `planFor` gives the
+ * year's amount (from the accumulated total and the unclamped book value so far), a guard keeps the
+ * book value from falling below salvage, the accumulated total is capped at the depreciable base, and
+ * `stopAfter` ends the schedule early once the year's row is added.
+ */
+function walkYears(
+  C: number,
+  S: number,
+  L: number,
+  fc: (x: number) => string,
+  planFor: (year: number, acc: number, book: number) => number,
+  stopAfter: (shownBook: number, acc: number) => boolean,
+): ScheduleRow[] {
+  const base = C - S;
+  const rows: ScheduleRow[] = [['0', '-', '-', fc(C)]];
+  let acc = 0;
+  let book = C;
+  for (let year = 1; year <= L; year++) {
+    const planned = planFor(year, acc, book);
+    const expense = C - (acc + planned) < S ? Math.max(0, C - acc - S) : planned;
+    acc += expense;
+    book = C - acc;
+    const shownBook = book < S ? S : book;
+    if (acc > base) acc = base;
+    rows.push([numberText(year), fc(expense), fc(acc), fc(shownBook)]);
+    if (stopAfter(shownBook, acc)) break;
+  }
+  return rows;
+}
+
+export const depreciation: CalculatorModule = {
+  fields: (values, symbol) => [
+    numericField('depCost', 'Asset Cost', `e.g., ${symbol}25,000`),
+    numericField('depSalvage', 'Salvage Value', `e.g., ${symbol}5,000`),
+    numericField('depLife', 'Useful Life (Years)', 'e.g., 5'),
+    picker('depMethod', 'Depreciation Method', METHODS, values, 'straight-line'),
+  ],
+
+  evaluate: ({ values, getVal, formatCurrency }) => {
+    const fc = (x: number) => formatCurrency(x);
+    const C = getVal('depCost');
+    const S = getVal('depSalvage');
+    const L = getVal('depLife');
+    const method = choice(values, 'depMethod', 'straight-line');
+    if (C <= 0 || S < 0 || L <= 0 || L % 1 !== 0 || S >= C) {
+      return errorOutcome('Enter Cost > 0, Life > 0 (integer years), Salvage ≥ 0, and Salvage < Cost.');
+    }
+    if (L > MAX_LIFE_YEARS) return errorOutcome('Enter a Useful Life of at most 1,200 years.');
+
+    const base = C - S;
+    const items: ResultItem[] = [
+      row('Asset Cost', fc(C)),
+      row('Salvage Value', fc(S)),
+      row('Useful Life', `${numberText(L)} years`),
+      row('Depreciable Base', fc(base)),
+    ];
+    const never = () => false;
+    let rows: ScheduleRow[];
+    switch (method) {
+      case 'sum-of-years': {
+        const D = (L * (L + 1)) / 2;
+        items.push(row('Method', "Sum-of-Years' Digits"));
+        rows = walkYears(
+          C,
+          S,
+          L,
+          fc,
+          (year) => base * ((L - year + 1) / D),
+          (shownBook, acc) => shownBook <= S && acc >= base,
+        );
+        break;
+      }
+      case 'double-declining': {
+        const rate = (1 / L) * 2;
+        items.push(row('Method', 'Double Declining Balance'), row('Declining Rate', formatPercent(rate)));
+        rows = walkYears(
+          C,
+          S,
+          L,
+          fc,
+          (year, acc, book) => {
+            const declining = book * rate;
+            // From the second year, switch to straight-line over the years left once that is larger.
+            const even = (C - S - acc) / (L - (year - 1));
+            return year > 1 && declining < even ? even : declining;
+          },
+          (shownBook, acc) => shownBook <= S || acc >= base,
+        );
+        break;
+      }
+      default: {
+        const annual = base / L;
+        items.push(row('Method', 'Straight-Line'), row('Annual Depreciation', fc(annual)));
+        // The last year takes the exact remainder, so rounding never leaves a sliver undepreciated.
+        rows = walkYears(C, S, L, fc, (year, acc) => (year === L ? Math.max(0, C - S - acc) : annual), never);
+      }
+    }
+
+    return blocksOutcome(sheet('Depreciation Summary', items), {
+      kind: 'schedule',
+      title: 'Depreciation Schedule',
+      columns: ['Year', 'Dep. Exp.', 'Acc. Dep.', 'Book Val.'],
+      rows,
+      maxHeight: 250,
+    });
+  },
+};
