@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/form';
 import { breakEvenCalculator } from './break-even';
 import { burnRateCalculator } from './burn-rate';
+import { businessLoan } from './business-loan';
 import { commission } from './commission';
 import { depreciation } from './depreciation';
 import { formatNumber, type CountFormatter } from './format-number';
@@ -22,6 +23,7 @@ export function createBusinessFreelanceCalculators(
     depreciation,
     payroll,
     'burn-rate': burnRateCalculator(count),
+    'business-loan': businessLoan,
   };
 }
 
