@@ -1,0 +1,77 @@
+import { CATEGORY_REAL_ESTATE } from '../../core/catalogue';
+import { blocksOf, errorOf, rowsOf, run, scheduleOf } from '../../testing/outcomes';
+
+const calc = (P: string, rate: string, years: string) =>
+  run(CATEGORY_REAL_ESTATE, 'amortization', { amortLoanAmount: P, amortRate: rate, amortTerm: years }).outcome;
+
+describe('amortization', () => {
+  it('summarises the loan and lists every month of the term', () => {
+    const outcome = calc('250000', '3.5', '30');
+    expect(rowsOf(outcome)).toEqual([
+      ['Loan Amount', '$250,000.00'],
+      ['Monthly Payment', '$1,122.61'],
+      ['Total Interest Paid', '$154,140.22'],
+      ['Total Paid (Principal + Interest)', '$404,140.22'],
+    ]);
+    const table = scheduleOf(outcome);
+    expect(table).toMatchObject({
+      title: 'Amortization Schedule',
+      columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
+      maxHeight: 300,
+    });
+    expect(table.rows).toHaveLength(360);
+    expect(table.rows[0]).toEqual(['1', '$1,122.61', '$729.17', '$393.45', '$249,606.55']);
+    expect(table.rows[359]).toEqual(['360', '$1,122.61', '$3.26', '$1,119.35', '$0.00']);
+    expect(blocksOf(outcome).map((b) => b.kind)).toEqual(['sheet', 'schedule']);
+  });
+
+  it('repays a zero-rate loan in equal parts', () => {
+    const outcome = calc('12000', '0', '1');
+    expect(rowsOf(outcome)[1]).toEqual(['Monthly Payment', '$1,000.00']);
+    expect(rowsOf(outcome)[2]).toEqual(['Total Interest Paid', '$0.00']);
+    const { rows } = scheduleOf(outcome);
+    expect(rows).toHaveLength(12);
+    expect(rows.every((r) => r[1] === '$1,000.00' && r[2] === '$0.00')).toBe(true);
+    expect(rows[11]).toEqual(['12', '$1,000.00', '$0.00', '$1,000.00', '$0.00']);
+  });
+
+  it('walks only the whole months of a fractional term and leaves the rest owing', () => {
+    const outcome = calc('10000', '6', '1.05');
+    expect(rowsOf(outcome)[1]).toEqual(['Monthly Payment', '$820.90']);
+    expect(rowsOf(outcome)[2]).toEqual(['Total Interest Paid', '$341.32']);
+    const { rows } = scheduleOf(outcome);
+    expect(rows).toHaveLength(12);
+    expect(rows[11]?.[0]).toBe('12');
+    expect(rows[11]?.[1]).toBe('$820.90');
+    expect(rows[11]?.[4]).toBe('$490.58');
+  });
+
+  it('clears the loan early when the regular payment would leave less than a cent', () => {
+    // 0.05 at 0% over a year: the tenth payment would leave under 0.01, so it pays the 0.0125 left.
+    const { rows } = scheduleOf(calc('0.05', '0', '1'));
+    expect(rows).toHaveLength(10);
+    expect(rows[9]).toEqual(['10', '$0.01', '$0.00', '$0.01', '$0.00']);
+  });
+
+  it('builds the longest schedule allowed', () => {
+    const { rows } = scheduleOf(calc('250000', '3.5', '100'));
+    expect(rows).toHaveLength(1200);
+    expect(rows[1199]?.[4]).toBe('$0.00');
+  });
+
+  const INPUTS = 'Please enter positive Loan Amount, Term, and Rate ≥ 0.';
+  const TERM = 'Please enter a Loan Term of 100 years or less.';
+  const PAYMENT = 'Could not calculate payment. Check inputs (e.g., ensure positive loan amount if payment is expected).';
+  it.each([
+    ['no loan', ['', '3.5', '30'], INPUTS],
+    ['a negative rate', ['250000', '-1', '30'], INPUTS],
+    ['no term', ['250000', '3.5', '0'], INPUTS],
+    ['a term just over 100 years', ['250000', '3.5', '100.01'], TERM],
+    ['an endless term', ['250000', '0', 'Infinity'], TERM],
+    ['an infinite loan', ['Infinity', '3.5', '30'], PAYMENT],
+    ['a rate so high the payment overflows', ['250000', '1e300', '30'], PAYMENT],
+    ['a payment that underflows to zero', ['5e-324', '0', '30'], PAYMENT],
+  ])('refuses %s', (_case, [P, rate, years], message) => {
+    expect(errorOf(calc(P ?? '', rate ?? '', years ?? ''))).toBe(message);
+  });
+});
