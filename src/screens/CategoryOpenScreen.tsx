@@ -1,0 +1,103 @@
+// One category's section under a title bar with a back arrow. The category is the name the
+// categories list left in the store.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isCategoryName } from '../core/catalogue';
+import { Button } from './components/Button';
+import { Icon } from './components/Icon';
+import { useCurrency } from './CurrencyProvider';
+import { useFavourites, useToggleFavourite } from './FavouritesProvider';
+import type { ScreenProps } from './navigation';
+import { SECTIONS } from './sections';
+import { readCategoryName } from './storage';
+import { colors, MAX_CONTENT_WIDTH, TOUCH_TARGET, useScale } from './theme';
+
+const doNothing = () => {};
+
+export function CategoryOpenScreen({ navigation }: ScreenProps<'CategoryOpen'>) {
+  const { currency } = useCurrency();
+  const favouriteItems = useFavourites();
+  const onToggleFavourite = useToggleFavourite();
+  const { height, size } = useScale();
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    let current = true;
+    readCategoryName().then(
+      (stored) => {
+        if (!current) return;
+        if (stored) {
+          setName(stored);
+          return;
+        }
+        console.warn('Category name not found in storage for CategoryOpen; going back.');
+        navigation.goBack();
+      },
+      (error: unknown) => {
+        if (!current) return;
+        console.error('Failed to read category name from storage; going back.', error);
+        navigation.goBack();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [navigation]);
+
+  let body;
+  if (name === '') {
+    body = <Text style={[styles.message, { fontSize: size(16), marginTop: height * 0.2 }]}>Loading category...</Text>;
+  } else if (isCategoryName(name)) {
+    const Section = SECTIONS[name];
+    body = (
+      <Section
+        currencySymbol={currency.symbol}
+        favouriteItems={favouriteItems}
+        onToggleFavourite={onToggleFavourite}
+        calculatorToOpen={null}
+        onOpened={doNothing}
+        hideHeader
+      />
+    );
+  } else {
+    body = (
+      <Text style={[styles.message, styles.unknown, { fontSize: size(16), marginTop: height * 0.2 }]}>
+        {`Unknown category: ${name}`}
+      </Text>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar style="light" />
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <Button testID="category-back" label="Back" onPress={() => navigation.goBack()} style={styles.side}>
+            <Icon family="MaterialCommunityIcons" name="arrow-left" size={size(26)} color={colors.text} />
+          </Button>
+          <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: size(19) }]}>
+            {name === '' ? 'Category' : name}
+          </Text>
+          <View style={styles.side} />
+        </View>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={{ minHeight: name === '' || !isCategoryName(name) ? height * 0.5 : undefined }}>{body}</View>
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: colors.bar },
+  side: { width: TOUCH_TARGET + 8 },
+  title: { flex: 1, color: colors.text, fontWeight: 'bold', textAlign: 'center' },
+  content: { paddingBottom: 24 },
+  message: { color: colors.textSoft, textAlign: 'center' },
+  unknown: { color: colors.unknownCategory },
+});

@@ -1,0 +1,67 @@
+// The home screen: the title bar with the currency picker, all seven sections, the footer. It serves a
+// request from the favourites screen to open one calculator.
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CATEGORY_NAMES } from '../core/catalogue';
+import type { CalculatorRef } from './CategorySection';
+import { Footer } from './components/Footer';
+import { Header } from './components/Header';
+import { useCurrency } from './CurrencyProvider';
+import { useFavourites, useToggleFavourite } from './FavouritesProvider';
+import type { ScreenProps } from './navigation';
+import { SECTIONS } from './sections';
+import { colors, MAX_CONTENT_WIDTH } from './theme';
+
+export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
+  const { currency, chooseCurrency } = useCurrency();
+  const favouriteItems = useFavourites();
+  const onToggleFavourite = useToggleFavourite();
+  const [pending, setPending] = useState<CalculatorRef | null>(null);
+
+  // A new request becomes the pending one and is cleared from the route at once, so that the same
+  // request is never served twice.
+  const requested = route.params?.openCalculator;
+  const [lastRequested, setLastRequested] = useState(requested);
+  if (requested !== lastRequested) {
+    setLastRequested(requested);
+    if (requested) setPending(requested);
+  }
+  useEffect(() => {
+    if (requested) navigation.setParams({ openCalculator: undefined });
+  }, [requested, navigation]);
+
+  const onOpened = useCallback(() => setPending(null), []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.column}>
+        <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          {CATEGORY_NAMES.map((name) => {
+            const Section = SECTIONS[name];
+            return (
+              <Section
+                key={name}
+                currencySymbol={currency.symbol}
+                favouriteItems={favouriteItems}
+                onToggleFavourite={onToggleFavourite}
+                calculatorToOpen={pending?.category === name ? pending : null}
+                onOpened={onOpened}
+              />
+            );
+          })}
+        </ScrollView>
+        <Footer navigation={navigation} currentRoute="WelcomePage" onFavourites={() => navigation.navigate('FavouriteScreen')} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+});

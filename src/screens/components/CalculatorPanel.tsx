@@ -1,0 +1,119 @@
+// The full-screen panel of one open calculator: Back, title and star; the fields; Calculate and Reset;
+// and the result area, in the order the section's layout asks for.
+import { StatusBar } from 'expo-status-bar';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CalculatorCard } from '../../core/catalogue';
+import type { FormElement, FormValues, Outcome } from '../../core/form';
+import { colors, MAX_CONTENT_WIDTH, useScale } from '../theme';
+import { Button } from './Button';
+import { FormFields } from './FormFields';
+import { Icon } from './Icon';
+import { ResultArea } from './ResultArea';
+
+export interface PanelLayout {
+  /** true: the header row stays above the scrolling area, and the result area follows the buttons. */
+  readonly fixedHeader: boolean;
+  /** true: a tap that no control takes dismisses the keyboard. */
+  readonly tapDismissesKeyboard: boolean;
+}
+
+export interface CalculatorPanelProps {
+  card: CalculatorCard | null;
+  layout: PanelLayout;
+  elements: readonly FormElement[];
+  values: FormValues;
+  outcome: Outcome | null;
+  starred: boolean;
+  onEdit(key: string, text: string): void;
+  onChoose(key: string, value: string): void;
+  onCalculate(): void;
+  onReset(): void;
+  onToggleStar(): void;
+  onClose(): void;
+}
+
+export function CalculatorPanel(props: CalculatorPanelProps) {
+  const { card, layout, elements, values, outcome, starred } = props;
+  const { size } = useScale();
+
+  const header = (
+    <View style={styles.header}>
+      <Button testID="panel-back" label="Back" onPress={props.onClose} style={styles.back}>
+        <View style={styles.backInner}>
+          <Icon name="arrow-left" size={size(18)} color={colors.text} />
+          <Text style={[styles.backText, { fontSize: size(16) }]}>Back</Text>
+        </View>
+      </Button>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, { fontSize: size(18) }]}
+      >
+        {card?.title ?? ''}
+      </Text>
+      <Button
+        testID="favourite-toggle"
+        label={starred ? 'Remove from favourites' : 'Add to favourites'}
+        selected={starred}
+        onPress={props.onToggleStar}
+      >
+        <Icon name={starred ? 'star' : 'star-o'} size={size(24)} color={starred ? colors.star : colors.starOff} />
+      </Button>
+    </View>
+  );
+  const fields = (
+    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} />
+  );
+  const result = outcome ? <ResultArea outcome={outcome} /> : null;
+  const buttons = (
+    <View style={[styles.buttons, layout.fixedHeader && styles.buttonsGap]}>
+      <Button testID="calculate" label="Calculate" onPress={props.onCalculate} style={[styles.button, styles.calculate]}>
+        <Text style={[styles.buttonText, { fontSize: size(16) }]}>Calculate</Text>
+      </Button>
+      <Button testID="reset" label="Reset" onPress={props.onReset} style={[styles.button, styles.reset]}>
+        <Text style={[styles.buttonText, { fontSize: size(16) }]}>Reset</Text>
+      </Button>
+    </View>
+  );
+
+  return (
+    <Modal visible={card !== null} animationType="slide" onRequestClose={props.onClose}>
+      <SafeAreaView testID="calculator-panel" style={styles.panel}>
+        {layout.fixedHeader ? <StatusBar style="light" /> : null}
+        <View style={styles.column}>
+          {layout.fixedHeader ? header : null}
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps={layout.tapDismissesKeyboard ? 'handled' : 'always'}
+            showsVerticalScrollIndicator={layout.fixedHeader}
+          >
+            {layout.fixedHeader ? null : header}
+            {fields}
+            {layout.fixedHeader ? buttons : result}
+            {layout.fixedHeader ? result : buttons}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.page },
+  column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  content: { padding: 16, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, paddingHorizontal: 4 },
+  back: { paddingRight: 8 },
+  backInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  backText: { color: colors.text },
+  title: { flex: 1, color: colors.text, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 8 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  buttonsGap: { marginTop: 16, marginBottom: 8 },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 12 },
+  calculate: { backgroundColor: colors.greenDark },
+  reset: { backgroundColor: colors.red },
+  buttonText: { color: colors.text, fontWeight: 'bold' },
+});

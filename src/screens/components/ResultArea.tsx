@@ -1,0 +1,90 @@
+// The result area of a calculator panel: the error line, or every block of a composition in order.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Outcome, ResultBlock } from '../../core/form';
+import { colors, useScale } from '../theme';
+import { ResultDisplay } from './ResultDisplay';
+import { ScheduleTable } from './ScheduleTable';
+
+function Block({ block, size }: { block: ResultBlock; size: (n: number) => number }) {
+  switch (block.kind) {
+    case 'sheet':
+      return <ResultDisplay sheet={block} />;
+    case 'warning':
+      return (
+        <Text testID="result-warning" style={[styles.warning, { fontSize: size(14) }]}>
+          {block.text}
+        </Text>
+      );
+    case 'heading':
+      return (
+        <Text testID="result-heading" style={[styles.heading, { fontSize: size(16) }]}>
+          {block.text}
+        </Text>
+      );
+    case 'separator':
+      return <View testID="result-separator" style={styles.separator} />;
+    case 'schedule':
+      return <ScheduleTable schedule={block} />;
+    default: {
+      const unknown: never = block;
+      return unknown;
+    }
+  }
+}
+
+export function ResultArea({ outcome }: { outcome: Outcome }) {
+  const { size } = useScale();
+  return (
+    <View testID="result" aria-live="polite" style={styles.area}>
+      {outcome.kind === 'error' ? (
+        <Text testID="result-error" style={[styles.error, { fontSize: size(15) }]}>
+          {outcome.message}
+        </Text>
+      ) : (
+        outcome.blocks.map((block, index) => <Block key={index} block={block} size={size} />)
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: colors.card,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.green,
+    borderRadius: 8,
+    padding: 14,
+    marginVertical: 12,
+  },
+  error: {
+    color: colors.errorText,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    backgroundColor: colors.errorGround,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.red,
+    borderRadius: 4,
+    padding: 10,
+  },
+  warning: {
+    color: colors.warningText,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    backgroundColor: colors.warningGround,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.warningText,
+    borderRadius: 4,
+    padding: 10,
+    marginVertical: 6,
+  },
+  heading: {
+    color: colors.heading,
+    fontWeight: 'bold',
+    marginTop: 10,
+    paddingBottom: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.heading,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginVertical: 12 },
+});

@@ -1,0 +1,29 @@
+// The two stored keys, read and written through the device's key-value store (localStorage on the web).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  CATEGORY_NAME_KEY,
+  FAVOURITES_KEY,
+  parseFavourites,
+  serialiseFavourites,
+  type FavouriteItem,
+} from '../core/favourites';
+
+/** The stored favourites: none stored reads as an empty list; unreadable or malformed text throws. */
+export async function readFavourites(): Promise<readonly FavouriteItem[]> {
+  const text = await AsyncStorage.getItem(FAVOURITES_KEY);
+  return text === null ? [] : parseFavourites(text);
+}
+
+export async function writeFavourites(items: readonly FavouriteItem[]): Promise<void> {
+  await AsyncStorage.setItem(FAVOURITES_KEY, serialiseFavourites(items));
+}
+
+/** The category name the categories list left, or null when there is none. */
+export async function readCategoryName(): Promise<string | null> {
+  return AsyncStorage.getItem(CATEGORY_NAME_KEY);
+}
+
+export async function writeCategoryName(name: string): Promise<void> {
+  await AsyncStorage.setItem(CATEGORY_NAME_KEY, name);
+}
