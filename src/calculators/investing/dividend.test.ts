@@ -24,10 +24,12 @@ describe('dividend yield', () => {
     });
   });
 
-  it.each([{}, { divSharePrice: '0', divAnnual: '1' }, { divSharePrice: '-10', divAnnual: '1' }, { divSharePrice: '10', divAnnual: '-1' }])(
-    'rejects %j',
-    (values) => {
-      expect(errorOf(calc(values))).toBe('Please enter a positive Share Price and an Annual Dividend >= 0.');
-    },
-  );
+  it.each<Record<string, string>>([
+    {},
+    { divSharePrice: '0', divAnnual: '1' },
+    { divSharePrice: '-10', divAnnual: '1' },
+    { divSharePrice: '10', divAnnual: '-1' },
+  ])('rejects %j', (values) => {
+    expect(errorOf(calc(values))).toBe('Please enter a positive Share Price and an Annual Dividend >= 0.');
+  });
 });

@@ -1,0 +1,124 @@
+import { CATEGORY_INVESTING } from '../../core/catalogue';
+import { fieldsFor } from '..';
+import { errorOf, rowsOf, run, sheetsOf, valueOf } from '../../testing/outcomes';
+import { MAX_CASH_FLOWS, parseCashFlows, solveIRR } from './irr';
+
+const calc = (cashFlows: string | undefined, currencySymbol = '$') =>
+  run(CATEGORY_INVESTING, 'irr', cashFlows === undefined ? {} : { cashFlows }, { currencySymbol }).outcome;
+
+// Newton's method from 0.1 neither converges nor runs away on this series: all 1000 steps are taken.
+const WANDERING = [-97, 157, 131, -140, -164];
+
+describe('solveIRR', () => {
+  it.each([
+    [[-10000, 3000, 4000, 5000], 0.08896],
+    [[-100, 110], 0.1],
+    [[-100, 60], -0.4],
+    // The root is exactly twice the starting rate.
+    [[-100, 0, 144], 0.2],
+  ])('finds the rate of %j', (flows, rate) => {
+    expect(solveIRR(flows)).toBeCloseTo(rate, 5);
+  });
+
+  it.each([
+    ['no flows', []],
+    ['only zeros', [0, 0, 0]],
+    // The first step lands below -1 and the iteration runs away.
+    ['a root Newton misses from 0.1', [-100, 50]],
+    ['a series without a real root', [-100, 50, -100]],
+    ['a series on which 1000 steps do not converge', WANDERING],
+  ])('gives no result for %s', (_name, flows) => {
+    expect(solveIRR(flows)).toBeUndefined();
+  });
+
+  it.each([
+    [[100, 0, 50], Infinity],
+    [[0, -100, -5], -Infinity],
+  ])('gives an infinite rate when all flows have one sign: %j', (flows, rate) => {
+    expect(solveIRR(flows)).toBe(rate);
+  });
+
+  it('starts from the rate it is given', () => {
+    expect(solveIRR([-100, 50], -0.4)).toBeCloseTo(-0.5, 9);
+  });
+});
+
+describe('parseCashFlows', () => {
+  it.each([
+    ['-10000,3000,4000,5000', [-10000, 3000, 4000, 5000]],
+    // Commas always separate: no grouping, no decimal comma.
+    ['-1,000,2,5', [-1, 0, 2, 5]],
+    [' -100 , 3000abc ,\t20 ', [-100, 3000, 20]],
+    ['-100,,$50,abc,110,', [-100, 110]],
+    ['-1e3,5E2,.5', [-1000, 500, 0.5]],
+  ])('reads %j', (text, flows) => {
+    expect(parseCashFlows(text, MAX_CASH_FLOWS)).toEqual(flows);
+  });
+
+  it('gives up past the most pieces, dropped ones included', () => {
+    expect(parseCashFlows(',,,1', 4)).toEqual([1]);
+    expect(parseCashFlows(',,,,1', 4)).toBeUndefined();
+  });
+});
+
+describe('IRR calculator', () => {
+  it('asks for free text with a currency example in the placeholder', () => {
+    expect(fieldsFor(CATEGORY_INVESTING, 'irr', {}, '€')).toEqual([
+      expect.objectContaining({
+        key: 'cashFlows',
+        label: 'Cash Flows (comma-separated)',
+        placeholder: 'e.g., -10000,€3000,€4000,€5000',
+        keyboardType: 'default',
+      }),
+    ]);
+  });
+
+  it('lists the flows it read and the rate', () => {
+    const outcome = calc('-10000,3000,4000,5000');
+    expect(rowsOf(outcome)).toEqual([
+      ['Cash Flows', '$-10,000.00, $3,000.00, $4,000.00, $5,000.00'],
+      ['Internal Rate of Return (IRR)', '8.90%'],
+    ]);
+    expect(sheetsOf(outcome)[0]).toMatchObject({
+      title: 'IRR Summary',
+      note: 'IRR is estimated using numerical methods. Results may vary slightly with irregular cash flows.',
+    });
+  });
+
+  it.each([
+    ['-100,60', '$-100.00, $60.00', '-40.00%'],
+    // A dropped piece takes no period.
+    ['-100,,110', '$-100.00, $110.00', '10.00%'],
+    // "-1,000,2,000" is four flows: -1 + 2 / (1 + r)^2 = 0 gives r = √2 - 1.
+    ['-1,000,2,000', '$-1.00, $0.00, $2.00, $0.00', '41.42%'],
+  ])('%j', (text, flowsText, rate) => {
+    expect(rowsOf(calc(text))).toEqual([
+      ['Cash Flows', flowsText],
+      ['Internal Rate of Return (IRR)', rate],
+    ]);
+  });
+
+  it('takes as many flows as it allows', () => {
+    const text = ['-1000', ...Array<string>(MAX_CASH_FLOWS - 1).fill('10')].join(',');
+    const outcome = calc(text);
+    expect(errorOf(outcome)).toBeUndefined();
+    expect(valueOf(outcome, 'Cash Flows').split(', ')).toHaveLength(MAX_CASH_FLOWS);
+  });
+
+  it.each([
+    [undefined, 'Please enter the cash flows (comma-separated).'],
+    [' \t ', 'Please enter the cash flows (comma-separated).'],
+    // The placeholder's example typed with its currency symbols keeps only the first flow.
+    ['-10000,$3000,$4000,$5000', 'Provide at least two cash flows, starting with a negative initial investment.'],
+    ['0,100', 'Provide at least two cash flows, starting with a negative initial investment.'],
+    ['-100', 'Provide at least two cash flows, starting with a negative initial investment.'],
+    ['-100,0,0', 'You must have at least one positive cash flow after the initial investment.'],
+    ['-100,-50', 'You must have at least one positive cash flow after the initial investment.'],
+    ['-100,50', 'Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.'],
+    [WANDERING.join(','), 'Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.'],
+    [['-100', ...Array<string>(MAX_CASH_FLOWS).fill('1')].join(','), 'Provide at most 300 cash flows.'],
+    [`-100,110${','.repeat(MAX_CASH_FLOWS)}`, 'Provide at most 300 cash flows.'],
+  ])('%j: %s', (text, message) => {
+    expect(errorOf(calc(text))).toBe(message);
+  });
+});
