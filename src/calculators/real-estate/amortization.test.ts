@@ -54,19 +54,19 @@ describe('amortization', () => {
   });
 
   it('builds the longest schedule allowed', () => {
-    const { rows } = scheduleOf(calc('250000', '3.5', '100'));
-    expect(rows).toHaveLength(1200);
-    expect(rows[1199]?.[4]).toBe('$0.00');
+    const { rows } = scheduleOf(calc('250000', '3.5', '50'));
+    expect(rows).toHaveLength(600);
+    expect(rows[599]?.[4]).toBe('$0.00');
   });
 
   const INPUTS = 'Please enter positive Loan Amount, Term, and Rate ≥ 0.';
-  const TERM = 'Please enter a Loan Term of 100 years or less.';
+  const TERM = 'Please enter a Loan Term of 50 years or less.';
   const PAYMENT = 'Could not calculate payment. Check inputs (e.g., ensure positive loan amount if payment is expected).';
   it.each([
     ['no loan', ['', '3.5', '30'], INPUTS],
     ['a negative rate', ['250000', '-1', '30'], INPUTS],
     ['no term', ['250000', '3.5', '0'], INPUTS],
-    ['a term just over 100 years', ['250000', '3.5', '100.01'], TERM],
+    ['a term just over 50 years', ['250000', '3.5', '50.01'], TERM],
     ['an endless term', ['250000', '0', 'Infinity'], TERM],
     ['an infinite loan', ['Infinity', '3.5', '30'], PAYMENT],
     ['a rate so high the payment overflows', ['250000', '1e300', '30'], PAYMENT],

@@ -2,8 +2,11 @@ import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorM
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
 
-/** The schedule has one row per month, so the term is capped to keep it quick to build and show. */
-export const MAX_TERM_YEARS = 100;
+/**
+ * The schedule has one row per month, each formatted four times, so the term is capped to keep
+ * Calculate quick: 50 years (600 rows) covers the longest mortgages offered.
+ */
+export const MAX_TERM_YEARS = 50;
 
 export interface AmortizationRow {
   readonly month: number;
@@ -72,6 +75,8 @@ export const amortization: CalculatorModule = {
 
     const { rows, totalInterest } = amortizationSchedule(P, annualRate / 12, years * 12, payment);
     const totalPaid = P + totalInterest;
+    // Every row but a final clearing one pays the regular amount: format it once.
+    const paymentText = fc(payment);
 
     return blocksOutcome(
       sheet('Loan Amortization Summary', [
@@ -86,7 +91,7 @@ export const amortization: CalculatorModule = {
         columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
         rows: rows.map((r) => [
           numberText(r.month),
-          fc(r.payment),
+          r.payment === payment ? paymentText : fc(r.payment),
           fc(r.interestPaid),
           fc(r.principalPaid),
           fc(r.balance),

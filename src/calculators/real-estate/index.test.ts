@@ -57,5 +57,4 @@ describe('Real Estate registration', () => {
   ])('%s evaluated untouched shows its first message', (type, message) => {
     expect(errorOf(run(CATEGORY_REAL_ESTATE, type, {}).outcome)).toBe(message);
   });
-
 });
