@@ -24,7 +24,10 @@ export const creditCardPayoff: CalculatorModule = {
     }
 
     if (i === 0) {
-      const months = Math.ceil(B / P);
+      let months = Math.ceil(B / P);
+      // B / P can round to just above a whole number (0.07 / 0.01 is 7.000000000000001): a leftover of
+      // a tenth of a cent or less counts as paid, as it does in the payoff with interest.
+      if (months > 1 && B - (months - 1) * P <= 0.001) months -= 1;
       return blocksOutcome(
         sheet('Credit Card Payoff', [
           row('Time to Pay Off', `${numberText(months)} months (${fixedText(months / 12, 1)} years)`),
@@ -38,8 +41,7 @@ export const creditCardPayoff: CalculatorModule = {
     const n = -Math.log(1 - (i * B) / P) / Math.log(1 + i);
     if (!Number.isFinite(n) || n < 0) return errorOutcome('Could not calculate payoff time. Check inputs, result is invalid.');
     // A positive balance takes at least one month; n only comes out as 0 when 1 - iB/P rounds to 1.
-    const M = Math.max(1, Math.ceil(n));
-    const paid = totalPaid(B, i, P, M, n);
+    const { months: M, paid } = payOff(B, i, P, Math.max(1, Math.ceil(n)));
     return blocksOutcome(
       sheet('Credit Card Payoff', [
         row(
@@ -57,28 +59,31 @@ export const creditCardPayoff: CalculatorModule = {
 const MAX_ADJUSTMENTS = 16;
 
 /**
- * What paying P a month for at most M months pays in all on balance B at monthly rate i: every month
- * pays P until one month's balance plus interest falls below P, which then pays just that; once a
- * balance of 0.001 or less is left, paying stops. Evaluated in closed form, so it costs the same for
- * a payoff of ten years or of a billion months. n is the payoff time in months, a first estimate.
+ * Paying P a month for at most maxMonths months on balance B at monthly rate i: every month pays P
+ * until one month's balance plus interest falls below P, which then pays just that; once a balance of
+ * 0.001 or less is left, paying stops. Gives the months that were paid (n rounded up can overshoot a
+ * payoff that ends on a whole month by one) and the amount paid in all. Evaluated in closed form, so
+ * it costs the same for a payoff of ten years or of a billion months.
  */
-export function totalPaid(B: number, i: number, P: number, M: number, n: number): number {
+export function payOff(B: number, i: number, P: number, maxMonths: number): { months: number; paid: number } {
   const logGrowth = Math.log1p(i);
   // Balance after k level payments: B·(1 + i)^k − P·((1 + i)^k − 1)/i.
   const balanceAfter = (k: number) => B - ((P - B * i) * Math.expm1(k * logGrowth)) / i;
   // Whether month k pays the full P: it is reached, and the balance it starts from, plus its interest,
   // is still at least P.
   const paysInFull = (k: number) => {
-    if (k > M) return false;
+    if (k > maxMonths) return false;
     const b = balanceAfter(k - 1);
     return (k === 1 || b > 0.001) && b + b * i >= P;
   };
 
-  let K = Math.max(0, Math.min(M, Math.floor(n)));
+  // The level months that would bring the balance to exactly 0, as first estimate of their count.
+  const levelMonths = -Math.log1p((-i * B) / P) / logGrowth;
+  let K = Math.max(0, Math.min(maxMonths, Math.floor(levelMonths)));
   for (let step = 0; step < MAX_ADJUSTMENTS && paysInFull(K + 1); step++) K++;
   for (let step = 0; step < MAX_ADJUSTMENTS && K > 0 && !paysInFull(K); step++) K--;
 
   const left = balanceAfter(K);
-  const settlesLeftover = K < M && (K === 0 || left > 0.001);
-  return K * P + (settlesLeftover ? left + left * i : 0);
+  const settlesLeftover = K < maxMonths && (K === 0 || left > 0.001);
+  return settlesLeftover ? { months: K + 1, paid: K * P + (left + left * i) } : { months: K, paid: K * P };
 }

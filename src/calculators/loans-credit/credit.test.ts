@@ -1,0 +1,309 @@
+import { CATEGORY_LOANS_CREDIT } from '../../core/catalogue';
+import { calculatePMT } from '../../core/finance';
+import { formatCurrency } from '../../core/numbers';
+import {
+  blocksOf,
+  errorOf,
+  fieldSummary,
+  rowsOf,
+  run,
+  sheetsOf,
+  toneOfRow,
+  valueOf,
+} from '../../testing/outcomes';
+
+const calc = (type: string, values: Record<string, string>, currencySymbol = '$') =>
+  run(CATEGORY_LOANS_CREDIT, type, values, { currencySymbol }).outcome;
+
+describe('credit-card-payoff', () => {
+  const payoff = (balance: string, rate: string, payment: string) =>
+    calc('credit-card-payoff', { ccBalance: balance, ccRate: rate, ccPayment: payment });
+
+  it.each([
+    ['5000', '18.9', '200', '2 years, 9 months (33 total months)', '$6,405.04', '$1,405.04'],
+    // The last month pays only what is left.
+    ['1000', '12', '100', '0 years, 11 months (11 total months)', '$1,058.98', '$58.98'],
+    ['300', '24', '1000', '0 years, 1 months (1 total months)', '$306.00', '$6.00'],
+    ['5000', '0', '200', '25 months (2.1 years)', '$5,000.00', '$0.00'],
+    ['5000', '0', '3000', '2 months (0.2 years)', '$5,000.00', '$0.00'],
+  ])('pays off %s at %s%% paying %s', (balance, rate, payment, time, paid, interest) => {
+    const outcome = payoff(balance, rate, payment);
+    expect(sheetsOf(outcome)[0]).toMatchObject({ title: 'Credit Card Payoff' });
+    expect(sheetsOf(outcome)[0]?.note).toBeUndefined();
+    expect(rowsOf(outcome)).toEqual([
+      ['Time to Pay Off', time],
+      ['Total Amount Paid', paid],
+      ['Total Interest Paid', interest],
+    ]);
+  });
+
+  it.each([
+    [{ ccRate: '18.9', ccPayment: '200' }],
+    [{ ccBalance: '5000', ccRate: '18.9' }],
+    [{ ccBalance: '5000', ccRate: '-1', ccPayment: '200' }],
+  ])('refuses %j', (values) => {
+    expect(errorOf(calc('credit-card-payoff', values))).toBe('Please enter positive Balance and Payment, and Rate ≥ 0.');
+  });
+
+  it.each([
+    ['50', '$50.00', '$78.75'],
+    ['78', '$78.00', '$78.75'],
+  ])('refuses a payment of %s that does not beat the first interest', (payment, shownPayment, shownInterest) => {
+    expect(errorOf(payoff('5000', '18.9', payment))).toBe(
+      `Monthly payment (${shownPayment}) must be greater than the first month's interest (${shownInterest}) to pay off the balance.`,
+    );
+  });
+
+  it('refuses a rate too small to grow the balance', () => {
+    expect(errorOf(payoff('5000', '1e-15', '200'))).toBe('Could not calculate payoff time. Check inputs, result is invalid.');
+  });
+
+  it('takes at least a month for a balance tiny beside the payment', () => {
+    // 1 − iB/P rounds to 1 here, which would otherwise give a payoff time of 0 months.
+    expect(rowsOf(payoff('1', '1e-11', '1000'))).toEqual([
+      ['Time to Pay Off', '0 years, 1 months (1 total months)'],
+      ['Total Amount Paid', '$1.00'],
+      ['Total Interest Paid', '$0.00'],
+    ]);
+  });
+
+  it('answers a payoff of a billion months at once', () => {
+    expect(rowsOf(payoff('1e9', '1e-10', '1'))).toEqual([
+      ['Time to Pay Off', '83336805 years, 9 months (1000041669 total months)'],
+      ['Total Amount Paid', '$1,000,041,668.98'],
+      ['Total Interest Paid', '$41,668.98'],
+    ]);
+  });
+
+  it.each([
+    // Balance plus one month's interest, paid in one go: n rounds to just above 1.
+    ['60', '1', '60.05', '0 years, 1 months (1 total months)', '$60.05'],
+    ['240', '1', '240.2', '0 years, 1 months (1 total months)', '$240.20'],
+    // B / P rounds to just above 7.
+    ['0.07', '0', '0.01', '7 months (0.6 years)', '$0.07'],
+  ])('counts %s at %s%% paying %s as the months actually paid', (balance, rate, payment, time, paid) => {
+    const outcome = payoff(balance, rate, payment);
+    expect(valueOf(outcome, 'Time to Pay Off')).toBe(time);
+    expect(valueOf(outcome, 'Total Amount Paid')).toBe(paid);
+  });
+
+  describe('agrees to the cent with paying month by month', () => {
+    /** Month by month for up to ceil(n) months: the full payment until the balance plus interest is less, stopping at 0.001. */
+    function walk(B: number, ratePercent: number, P: number) {
+      const i = ratePercent / 100 / 12;
+      const M = Math.ceil(-Math.log(1 - (i * B) / P) / Math.log(1 + i));
+      let b = B;
+      let paid = 0;
+      let months = 0;
+      while (months < M) {
+        months++;
+        const interest = b * i;
+        const payment = b + interest < P ? b + interest : P;
+        paid += payment;
+        b = b + interest - payment;
+        if (b <= 0.001) break;
+      }
+      return [months, formatCurrency(paid, 2, '$'), formatCurrency(Math.max(0, paid - B), 2, '$')];
+    }
+
+    const cases: [number, number, number][] = [];
+    for (const B of [50, 999.99, 5000, 12345.67, 250000, 1e6]) {
+      for (const rate of [0.5, 5, 12, 18.9, 29.99, 99]) {
+        const firstInterest = (B * rate) / 1200;
+        for (const factor of [1.01, 1.5, 3, 10]) cases.push([B, rate, Math.round(firstInterest * factor * 100) / 100 + 0.01]);
+        cases.push([B, rate, B], [B, rate, 2 * B]);
+        // Level payments that pay off in whole months, where the last balance is a rounding residue.
+        for (const years of [1, 5, 30]) {
+          // At 99 % over 30 years the payment exceeds the interest by a trillionth: too ill-conditioned
+          // for the month-by-month sum itself to be right to the cent.
+          if (rate < 99 || years < 30) cases.push([B, rate, calculatePMT(B, rate / 100, years, 12)]);
+        }
+      }
+    }
+
+    it.each(cases)('%p at %p%% paying %p', (B, rate, P) => {
+      const [months, paid, interest] = walk(B, rate, P);
+      const outcome = payoff(String(B), String(rate), String(P));
+      expect(valueOf(outcome, 'Time to Pay Off')).toMatch(new RegExp(`\\(${months} total months\\)$`));
+      expect([valueOf(outcome, 'Total Amount Paid'), valueOf(outcome, 'Total Interest Paid')]).toEqual([paid, interest]);
+    });
+  });
+});
+
+describe('debt-consolidation', () => {
+  const values = {
+    dcTotalDebt: '25000',
+    dcAvgRate: '12.5',
+    dcTotalMinPay: '750',
+    dcNewLoanAmount: '25000',
+    dcNewLoanRate: '8',
+    dcNewLoanTerm: '5',
+    dcFees: '500',
+  };
+
+  it('compares the minimum payments with the new loan, fees financed', () => {
+    const outcome = calc('debt-consolidation', values);
+    expect(blocksOf(outcome).map((b) => (b.kind === 'heading' ? b.text : b.kind))).toEqual([
+      'Current Debts (Summary)',
+      'sheet',
+      'Consolidation Loan',
+      'sheet',
+      'separator',
+      'sheet',
+    ]);
+    expect(rowsOf(outcome, 0)).toEqual([
+      ['Total Debt', '$25,000.00'],
+      ['Avg. Rate (Approx)', '12.5%'],
+      ['Total Min. Payments', '$750.00/month'],
+    ]);
+    expect(rowsOf(outcome, 1)).toEqual([
+      ['Loan Amount', '$25,000.00'],
+      ['Fees', '$500.00'],
+      ['Monthly Payment', '$517.05'],
+      ['Total Cost of Loan', '$31,022.88'],
+      ['Loan Term', '60 months'],
+    ]);
+    const comparison = sheetsOf(outcome)[2];
+    expect(comparison?.title).toBe('Comparison Summary');
+    expect(comparison?.note).toBe(
+      'Note: Compares monthly payments. Does not calculate total interest savings without knowing individual debt payoff times and rates.',
+    );
+    expect(rowsOf(outcome, 2)).toEqual([['Monthly Payment Change', '$232.95 reduction']]);
+    expect(toneOfRow(outcome, 'Monthly Payment Change')).toBe('positive');
+  });
+
+  it('shows an increase in the negative style', () => {
+    const outcome = calc('debt-consolidation', { ...values, dcNewLoanAmount: '40000', dcFees: '' });
+    expect(valueOf(outcome, 'Monthly Payment Change')).toBe('$61.06 increase');
+    expect(toneOfRow(outcome, 'Monthly Payment Change')).toBe('negative');
+  });
+
+  it('warns above the result when the new loan does not cover the debt', () => {
+    const blocks = blocksOf(calc('debt-consolidation', { ...values, dcNewLoanAmount: '20000' }));
+    expect(blocks[0]).toEqual({
+      kind: 'warning',
+      text: 'Warning: New loan amount ($20,000.00) is less than total current debt ($25,000.00). Not all debt will be consolidated.',
+    });
+    expect(blocks).toHaveLength(7);
+  });
+
+  it.each([
+    ['', undefined],
+    ['   ', undefined],
+    ['abc', '0%'],
+    ['12,5', '12.5%'],
+  ])('an average rate of %j shows %j', (text, shown) => {
+    const items = sheetsOf(calc('debt-consolidation', { ...values, dcAvgRate: text }))[0]?.items ?? [];
+    expect(items.find((i) => i.label === 'Avg. Rate (Approx)')?.value.text).toBe(shown);
+  });
+
+  it('echoes the term in months through the shortest number text', () => {
+    expect(valueOf(calc('debt-consolidation', { ...values, dcNewLoanTerm: '1.1' }), 'Loan Term')).toBe(
+      '13.200000000000001 months',
+    );
+  });
+
+  it.each(['dcTotalDebt', 'dcTotalMinPay', 'dcNewLoanAmount', 'dcNewLoanTerm'])('refuses an empty %s', (key) => {
+    expect(errorOf(calc('debt-consolidation', { ...values, [key]: '' }))).toBe(
+      'Please enter positive values for debts, payments, loan amount, term, and non-negative rates/fees.',
+    );
+  });
+
+  it.each(['dcAvgRate', 'dcNewLoanRate', 'dcFees'])('refuses a negative %s', (key) => {
+    expect(errorOf(calc('debt-consolidation', { ...values, [key]: '-1' }))).toBe(
+      'Please enter positive values for debts, payments, loan amount, term, and non-negative rates/fees.',
+    );
+  });
+
+  it('reports a payment that overflows', () => {
+    expect(errorOf(calc('debt-consolidation', { ...values, dcNewLoanRate: '1e6', dcNewLoanTerm: '1000' }))).toBe(
+      'Could not calculate new loan payment. Check inputs.',
+    );
+  });
+
+  it('lists its fields under two headings', () => {
+    expect(fieldSummary(CATEGORY_LOANS_CREDIT, 'debt-consolidation', {}, '£')).toEqual([
+      ['heading', 'Current Debts Summary'],
+      ['dcTotalDebt', 'Total Current Debt', 'e.g., £25000'],
+      ['dcAvgRate', 'Average Current Interest Rate (%) (Optional)', 'e.g., 12.5'],
+      ['dcTotalMinPay', 'Total Current Minimum Payments (/month)', 'e.g., £750'],
+      ['heading', 'Consolidation Loan Details'],
+      ['dcNewLoanAmount', 'New Loan Amount', 'e.g., £25000'],
+      ['dcNewLoanRate', 'New Loan Annual Interest Rate (%)', 'e.g., 8.0'],
+      ['dcNewLoanTerm', 'New Loan Term (Years)', 'e.g., 5'],
+      ['dcFees', 'Fees for New Loan', 'e.g., £500'],
+    ]);
+  });
+});
+
+describe('credit-utilization', () => {
+  const HIGH = 'High utilization (>50%) may negatively impact credit scores significantly.';
+  const ABOVE_30 = 'Utilization is above 30%. Consider lowering balances if possible.';
+  const EXCELLENT = 'Excellent utilization (below 10%).';
+  const GENERAL = 'Generally, keeping utilization below 30% is recommended. Lower is often better.';
+
+  it.each([
+    ['3000', '30.00%', GENERAL],
+    ['3001', '30.01%', ABOVE_30],
+    ['5000', '50.00%', ABOVE_30],
+    ['5001', '50.01%', HIGH],
+    ['1000', '10.00%', GENERAL],
+    ['999', '9.99%', EXCELLENT],
+    ['', '0.00%', EXCELLENT],
+  ])('balances of %j on 10000 give %s', (balances, ratio, note) => {
+    const outcome = calc('credit-utilization', { cuTotalBalances: balances, cuTotalLimits: '10000' });
+    expect(sheetsOf(outcome)[0]).toMatchObject({ title: 'Credit Utilization', note });
+    expect(valueOf(outcome, 'Credit Utilization Ratio')).toBe(ratio);
+  });
+
+  it('lists balances and limits as amounts', () => {
+    expect(rowsOf(calc('credit-utilization', { cuTotalBalances: '3000', cuTotalLimits: '10000' }))).toEqual([
+      ['Total Balances', '$3,000.00'],
+      ['Total Credit Limits', '$10,000.00'],
+      ['Credit Utilization Ratio', '30.00%'],
+    ]);
+  });
+
+  it.each([
+    [{ cuTotalBalances: '3000', cuTotalLimits: '0' }],
+    [{ cuTotalBalances: '3000' }],
+    [{ cuTotalBalances: '-1', cuTotalLimits: '10000' }],
+  ])('refuses %j', (values) => {
+    expect(errorOf(calc('credit-utilization', values))).toBe('Please enter Balances ≥ 0 and positive Limits.');
+  });
+});
+
+describe('apr', () => {
+  it.each([
+    ['12', '12', '12.00%', '12.68%'],
+    ['12', '365', '12.00%', '12.75%'],
+    ['12', '1', '12.00%', '12.00%'],
+    ['0', '4', '0.00%', '0.00%'],
+  ])('%s%% compounded %s times a year', (rate, periods, nominal, ear) => {
+    const outcome = calc('apr', { aprNominal: rate, aprPeriods: periods });
+    expect(sheetsOf(outcome)[0]).toMatchObject({
+      title: 'APR to EAR Conversion',
+      note: 'EAR reflects the true annual cost of borrowing due to compounding.',
+    });
+    expect(rowsOf(outcome)).toEqual([
+      ['Nominal APR', nominal],
+      ['Compounding Periods per Year', periods],
+      ['Effective Annual Rate (EAR)', ear],
+    ]);
+  });
+
+  it.each([
+    [{ aprNominal: '12', aprPeriods: '12.5' }],
+    [{ aprNominal: '12', aprPeriods: 'Infinity' }],
+    [{ aprNominal: '12' }],
+    [{ aprNominal: '-1', aprPeriods: '12' }],
+  ])('refuses %j', (values) => {
+    expect(errorOf(calc('apr', values))).toBe(
+      'Please enter Rate ≥ 0 and a positive whole number for Compounding Periods.',
+    );
+  });
+
+  it('reports a rate that overflows', () => {
+    expect(errorOf(calc('apr', { aprNominal: '1e300', aprPeriods: '12' }))).toBe('Could not calculate EAR. Check inputs.');
+  });
+});
