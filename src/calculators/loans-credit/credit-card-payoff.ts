@@ -68,7 +68,8 @@ const MAX_ADJUSTMENTS = 16;
 export function payOff(B: number, i: number, P: number, maxMonths: number): { months: number; paid: number } {
   const logGrowth = Math.log1p(i);
   // Balance after k level payments: B·(1 + i)^k − P·((1 + i)^k − 1)/i.
-  const balanceAfter = (k: number) => B - ((P - B * i) * Math.expm1(k * logGrowth)) / i;
+  // (k = 0 is B itself, even for a payment typed as Infinity.)
+  const balanceAfter = (k: number) => (k === 0 ? B : B - ((P - B * i) * Math.expm1(k * logGrowth)) / i);
   // Whether month k pays the full P: it is reached, and the balance it starts from, plus its interest,
   // is still at least P.
   const paysInFull = (k: number) => {
@@ -85,5 +86,6 @@ export function payOff(B: number, i: number, P: number, maxMonths: number): { mo
 
   const left = balanceAfter(K);
   const settlesLeftover = K < maxMonths && (K === 0 || left > 0.001);
-  return settlesLeftover ? { months: K + 1, paid: K * P + (left + left * i) } : { months: K, paid: K * P };
+  const levelPaid = K === 0 ? 0 : K * P;
+  return settlesLeftover ? { months: K + 1, paid: levelPaid + (left + left * i) } : { months: K, paid: levelPaid };
 }

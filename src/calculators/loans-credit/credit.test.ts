@@ -67,6 +67,10 @@ describe('credit-card-payoff', () => {
     ]);
   });
 
+  it('settles the balance in one month with a payment typed as Infinity', () => {
+    expect(valueOf(payoff('1000', '12', 'Infinity'), 'Total Amount Paid')).toBe('$1,010.00');
+  });
+
   it('answers a payoff of a billion months at once', () => {
     expect(rowsOf(payoff('1e9', '1e-10', '1'))).toEqual([
       ['Time to Pay Off', '83336805 years, 9 months (1000041669 total months)'],
