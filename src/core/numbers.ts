@@ -16,9 +16,10 @@ export function parseLeadingNumber(text: string): number {
   return parseFloat(text);
 }
 
-/** White space as parseLeadingNumber skips it: JavaScript's `\s` is the same set. */
+/** The text without white space at either end, white space being the set parseLeadingNumber skips. */
 export function trimWhiteSpace(text: string): string {
-  return text.replace(/^\s+|\s+$/g, '');
+  // String.prototype.trim strips that same set, in linear time (a regex over a long run of blanks is not).
+  return text.trim();
 }
 
 /**
@@ -30,20 +31,20 @@ export function numberText(x: number): string {
 }
 
 const TEN = BigInt(10);
+const BITS = new DataView(new ArrayBuffer(8));
+const POWERS_OF_TEN: bigint[] = [BigInt(1)];
 
-/** 10^n as a bigint (a loop: a compiled `**` could turn into Math.pow, which rejects bigints). */
+/** 10^n as a bigint, cached (a compiled `**` could turn into Math.pow, which rejects bigints). */
 function powerOfTen(n: number): bigint {
-  let result = BigInt(1);
-  for (let i = 0; i < n; i++) result *= TEN;
-  return result;
+  for (let i = POWERS_OF_TEN.length; i <= n; i++) POWERS_OF_TEN.push((POWERS_OF_TEN[i - 1] ?? BigInt(1)) * TEN);
+  return POWERS_OF_TEN[n] ?? BigInt(1);
 }
 
 /** The exact value of a finite double as numerator / 2^shift, numerator a non-negative integer. */
 function exactBinary(magnitude: number): { numerator: bigint; shift: number } {
-  const view = new DataView(new ArrayBuffer(8));
-  view.setFloat64(0, magnitude);
-  const high = view.getUint32(0);
-  const low = view.getUint32(4);
+  BITS.setFloat64(0, magnitude);
+  const high = BITS.getUint32(0);
+  const low = BITS.getUint32(4);
   const biasedExponent = (high >>> 20) & 0x7ff;
   let mantissa = (BigInt(high & 0xfffff) << BigInt(32)) | BigInt(low);
   let exponent: number;
@@ -58,6 +59,31 @@ function exactBinary(magnitude: number): { numerator: bigint; shift: number } {
     : { numerator: mantissa, shift: -exponent };
 }
 
+/** magnitude × 10^n rounded to a whole number, halves up, computed exactly. */
+function exactScaledUnits(magnitude: number, n: number): string {
+  const { numerator, shift } = exactBinary(magnitude);
+  const scaled = numerator * powerOfTen(n);
+  const denominator = BigInt(1) << BigInt(shift);
+  let units = scaled / denominator;
+  if ((scaled % denominator) * BigInt(2) >= denominator) units += BigInt(1);
+  return units.toString();
+}
+
+/**
+ * The same rounding in doubles when that is provably exact: the product y = magnitude × 10^n is off the
+ * true product by at most half an ulp, so unless y lies that close to a half, the true product rounds
+ * the same way. Returns undefined near a half (or for huge products), where only exact arithmetic can tell.
+ */
+function fastScaledUnits(magnitude: number, n: number): string | undefined {
+  if (n > 22) return undefined; // 10^n is no longer an exact double
+  const y = magnitude * 10 ** n;
+  if (!(y < 2 ** 52)) return undefined;
+  const whole = Math.floor(y);
+  const fraction = y - whole;
+  if (Math.abs(fraction - 0.5) <= y * 2 ** -50) return undefined;
+  return String(fraction > 0.5 ? whole + 1 : whole);
+}
+
 /**
  * x with exactly n decimals (0 to 100), rounding the exact stored value with halves away from zero:
  * 1.005 gives "1.00", 0.125 gives "0.13", -0.004 gives "-0.00", -0 gives "0.00".
@@ -65,14 +91,10 @@ function exactBinary(magnitude: number): { numerator: bigint; shift: number } {
  */
 export function fixedText(x: number, n: number): string {
   if (Number.isNaN(x)) return 'NaN';
-  if (Math.abs(x) >= 1e21) return numberText(x);
-  // Computed with integers rather than toFixed so every JavaScript engine gives the same digits.
-  const { numerator, shift } = exactBinary(Math.abs(x));
-  const scaled = numerator * powerOfTen(n);
-  const denominator = BigInt(1) << BigInt(shift);
-  let units = scaled / denominator;
-  if ((scaled % denominator) * BigInt(2) >= denominator) units += BigInt(1);
-  let digits = units.toString();
+  const magnitude = Math.abs(x);
+  if (magnitude >= 1e21) return numberText(x);
+  // Not toFixed: engines differ on exact halves (some round them to even), and the digits must not.
+  let digits = fastScaledUnits(magnitude, n) ?? exactScaledUnits(magnitude, n);
   if (n > 0) {
     digits = digits.padStart(n + 1, '0');
     digits = `${digits.slice(0, -n)}.${digits.slice(-n)}`;
