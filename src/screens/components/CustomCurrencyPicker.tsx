@@ -35,18 +35,16 @@ export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: Cus
         </View>
       </Button>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID="currency-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close currency selection"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
-          {/* A responder that takes touches inside the box, so they never reach the backdrop. */}
-          <View
-            onStartShouldSetResponder={() => true}
-            style={[styles.box, { width: width * 0.85, maxHeight: height * 0.7 }]}
-          >
+        <View style={styles.overlay}>
+          {/* The backdrop lies beside the box, not around it, so no touch inside the box can reach it. */}
+          <Pressable
+            testID="currency-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Close currency selection"
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+          />
+          <View style={[styles.box, { width: width * 0.85, maxHeight: height * 0.7 }]}>
             <Button testID="currency-back" label="Back" onPress={() => setOpen(false)} style={styles.back}>
               <View style={styles.backInner}>
                 <Icon name="arrow-left" size={size(16)} color={colors.text} />
@@ -79,7 +77,7 @@ export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: Cus
               })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -95,7 +93,8 @@ const styles = StyleSheet.create({
   },
   triggerInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   triggerText: { color: colors.text, flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', alignItems: 'center', cursor: 'auto' },
+  overlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop, cursor: 'auto' },
   box: { backgroundColor: colors.card, borderRadius: 14, padding: 14 },
   back: { alignSelf: 'flex-start' },
   backInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,0 +1,139 @@
+// Starts the static server over the web export and one Chromium for a suite; each scenario gets a
+// fresh context, so storage never leaks from one scenario to the next.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH, else the first of its usual names on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export interface Suite {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+const ROOT = join(__dirname, '..');
+
+// The static server runs in a child Node process, since the test runner cannot load an ES module
+// itself; it prints its address once it listens.
+function startServer(): Promise<{ child: ChildProcess; url: string }> {
+  const program =
+    "import { startStaticServer } from './scripts/static-server.mjs';" +
+    "const { url } = await startStaticServer({ root: 'dist', port: 0 }); console.log(url);";
+  const child = spawn(process.execPath, ['--input-type=module', '-e', program], { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`static server exited with ${code}`)));
+    child.stdout?.once('data', (data: Buffer) => resolve({ child, url: data.toString().trim() }));
+  });
+}
+
+export async function startSuite(): Promise<Suite> {
+  if (!existsSync(join(ROOT, 'dist', 'index.html'))) throw new Error('dist/index.html is missing: run "npm run build:web" first');
+  const { child, url } = await startServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  return {
+    url,
+    browser,
+    async close() {
+      await browser.close();
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill();
+      await exited;
+    },
+  };
+}
+
+export interface Scenario {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines of the page, as "level: text". */
+  logs: string[];
+}
+
+export const PHONE = { width: 390, height: 844 } as const;
+export const DESKTOP = { width: 1280, height: 860 } as const;
+
+/**
+ * A fresh context at the app's start page. `stored` is put into localStorage before the app starts.
+ */
+export async function openApp(
+  suite: Suite,
+  { viewport = PHONE, stored = {} }: { viewport?: { width: number; height: number }; stored?: Record<string, string> } = {},
+): Promise<Scenario> {
+  const context = await suite.browser.newContext({ viewport });
+  if (Object.keys(stored).length > 0) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load of the scenario, so that a reload keeps what the app wrote.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
+  }
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  await page.goto(suite.url);
+  await page.getByTestId('currency-trigger').waitFor();
+  return { context, page, logs };
+}
+
+/** Types into a field as a person does, replacing what it held. */
+export async function typeInto(page: Page, key: string, text: string): Promise<void> {
+  await page.getByTestId(key).fill(text);
+}
+
+/** The visible label/value pairs of every result row, in order. */
+export async function resultRows(page: Page): Promise<[string, string][]> {
+  const rows = page.getByTestId('result-row');
+  const count = await rows.count();
+  const pairs: [string, string][] = [];
+  for (let i = 0; i < count; i++) {
+    const row = rows.nth(i);
+    // The label is drawn with its ": " separator; compare it as read, without the trailing space.
+    const label = (await row.getByTestId('result-label').innerText()).trimEnd();
+    pairs.push([label, await row.getByTestId('result-value').innerText()]);
+  }
+  return pairs;
+}
+
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/**
+ * Waits until the overlay holding `testId` has finished opening: only then does it take keys such as
+ * Escape (the web's close request) and hold still for clicks.
+ */
+export async function whenOpen(page: Page, testId: string): Promise<void> {
+  await page.locator('[role="dialog"]').getByTestId(testId).waitFor();
+}
+
+/** The one element with that test ID on the screen in view (screens lower in the stack stay in the page). */
+export function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
