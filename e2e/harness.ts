@@ -86,12 +86,14 @@ export async function openApp(
 ): Promise<Scenario> {
   const context = await suite.browser.newContext({ viewport });
   if (Object.keys(stored).length > 0) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // Only on the first load of the scenario, so that a reload keeps what the app wrote.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, stored);
+    // Given as source text, so that the test's compiler leaves it as the browser must run it. Seeded
+    // only on the first load of the scenario, so that a reload keeps what the app wrote.
+    await context.addInitScript({
+      content:
+        `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1');` +
+        ` const entries = ${JSON.stringify(stored)};` +
+        ` Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); }); }`,
+    });
   }
   const page = await context.newPage();
   const logs: string[] = [];

@@ -153,7 +153,7 @@ describe('the calculator panel', () => {
     await page.getByTestId('card-taxes_sales-tax').waitFor();
 
     // On a screen above the home screen the browser's back closes the panel first, then the screen.
-    await page.getByTestId('footer-categories').click();
+    await shown(page, 'footer-categories').click();
     await page.getByTestId('category-loans___credit').click();
     await shown(page, 'card-loans___credit_apr').click();
     await whenOpen(page, 'calculator-panel');
@@ -172,7 +172,7 @@ describe('the categories list and a single category', () => {
     await page.getByTestId('currency-trigger').click();
     await page.getByTestId('currency-EUR').click();
     await page.getByTestId('currency-EUR').waitFor({ state: 'detached' });
-    await page.getByTestId('footer-categories').click();
+    await shown(page, 'footer-categories').click();
     await page.getByTestId('category-personal_finance').click();
     await page.getByTestId('category-back').waitFor();
     expect(await storedText(page, 'categoryName')).toBe('Personal Finance');

@@ -1,0 +1,105 @@
+// Starring calculators, the favourites screen and the stored list, in Chromium.
+import { openApp, shown, startSuite, storedText, whenOpen, type Scenario, type Suite } from './harness';
+
+jest.setTimeout(60_000);
+
+let suite: Suite;
+let scenario: Scenario | undefined;
+beforeAll(async () => {
+  suite = await startSuite();
+});
+afterEach(async () => {
+  await scenario?.context.close();
+  scenario = undefined;
+});
+afterAll(async () => {
+  await suite?.close();
+});
+
+const KEY = '@AppFavourites:key';
+
+async function star(page: Scenario['page'], cardId: string) {
+  await shown(page, cardId).click();
+  await whenOpen(page, 'calculator-panel');
+  await page.getByTestId('favourite-toggle').click();
+  await page.getByTestId('panel-back').click();
+  await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
+}
+
+async function favouriteIds(page: Scenario['page']) {
+  await page.getByText('Favourites', { exact: true }).locator('visible=true').first().waitFor();
+  const cards = page.locator('[data-testid^="favourite-"]:visible');
+  return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+}
+
+describe('favourites', () => {
+  it('keeps three stars in the order set, on the favourites screen and in storage, and opens one with empty fields', async () => {
+    scenario = await openApp(suite);
+    const { page } = scenario;
+    await star(page, 'card-investing_sip');
+    await star(page, 'card-personal_finance_budget');
+    await star(page, 'card-loans___credit_apr');
+    const stored = JSON.parse((await storedText(page, KEY)) ?? 'null') as { id: string }[];
+    expect(stored.map((item) => item.id)).toEqual(['investing_sip', 'personal_finance_budget', 'loans___credit_apr']);
+    expect(await storedText(page, KEY)).toMatch(/^\[\{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"\},/);
+
+    await shown(page, 'footer-favourites').click();
+    expect(await favouriteIds(page)).toEqual([
+      'favourite-investing_sip',
+      'favourite-personal_finance_budget',
+      'favourite-loans___credit_apr',
+    ]);
+
+    // Open Budget from there after typing into it on the home screen: it opens anew, empty.
+    await shown(page, 'favourite-personal_finance_budget').click();
+    await whenOpen(page, 'calculator-panel');
+    expect(await page.getByTestId('budgetIncome').inputValue()).toBe('');
+    expect(await page.getByTestId('favourite-toggle').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('panel-back').click();
+    await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
+    // The home screen already in the stack took the request: there is one home screen, and its
+    // currency picker is the one in view.
+    expect(await page.getByTestId('currency-trigger').count()).toBe(1);
+  });
+
+  it('shares one list between the screens: a star cleared on a single category is gone at home', async () => {
+    scenario = await openApp(suite);
+    const { page } = scenario;
+    await star(page, 'card-taxes_sales-tax');
+    await shown(page, 'footer-categories').click();
+    await page.getByTestId('category-taxes').click();
+    await star(page, 'card-taxes_sales-tax');
+    await star(page, 'card-taxes_vat-gst');
+    await page.getByTestId('category-back').click();
+    await shown(page, 'footer-home').click();
+    await shown(page, 'card-taxes_sales-tax').waitFor();
+    expect(JSON.parse((await storedText(page, KEY)) ?? '[]').map((item: { type: string }) => item.type)).toEqual(['vat-gst']);
+    // The home screen's next change starts from the shared list, so it does not bring Sales Tax back.
+    await star(page, 'card-investing_roi');
+    expect(JSON.parse((await storedText(page, KEY)) ?? '[]').map((item: { type: string }) => item.type)).toEqual(['vat-gst', 'roi']);
+  });
+
+  it('with stored text that is not JSON: logs it, shows the empty state and leaves the text alone', async () => {
+    scenario = await openApp(suite, { stored: { [KEY]: '[{"id":' } });
+    const { page, logs } = scenario;
+    await shown(page, 'footer-favourites').click();
+    await page.getByText('No Favourites Yet').waitFor();
+    await page
+      .getByText('You can add frequently used calculators to this list by selecting the star icon within each calculator.')
+      .waitFor();
+    expect(logs.some((line) => line.startsWith('error: Failed to load favourites from storage'))).toBe(true);
+    expect(logs.some((line) => line.startsWith('error: Failed to load favourites in FavouriteScreen'))).toBe(true);
+    expect(await storedText(page, KEY)).toBe('[{"id":');
+    // The Favourites button here does nothing.
+    await shown(page, 'footer-favourites').click();
+    await page.getByText('No Favourites Yet').waitFor();
+  });
+
+  it('shows an empty state when nothing was ever stored', async () => {
+    scenario = await openApp(suite);
+    const { page } = scenario;
+    await shown(page, 'footer-favourites').click();
+    await page.getByText('No Favourites Yet').waitFor();
+    expect(await storedText(page, KEY)).toBeNull();
+  });
+});
