@@ -39,7 +39,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   const { size } = useScale();
 
   const header = (
-    <View style={styles.header}>
+    <View style={[styles.header, layout.fixedHeader && styles.fixedHeader]}>
       <Button testID="panel-back" label="Back" onPress={props.onClose} style={styles.back}>
         <View style={styles.backInner}>
           <Icon name="arrow-left" size={size(18)} color={colors.text} />
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   content: { padding: 16, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, paddingHorizontal: 4 },
+  fixedHeader: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 0 },
   back: { paddingRight: 8 },
   backInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   backText: { color: colors.text },
