@@ -165,6 +165,8 @@ export interface ScheduleTable {
   readonly columns: readonly string[];
   readonly rows: readonly (readonly string[])[];
   readonly maxHeight: ScheduleHeight;
+  /** Width of the first (period) column relative to each other column; narrower than 1. */
+  readonly firstColumnWidth?: number;
   readonly note?: string;
 }
 

@@ -18,6 +18,7 @@ describe('amortization', () => {
       title: 'Amortization Schedule',
       columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
       maxHeight: 300,
+      firstColumnWidth: 0.4,
     });
     expect(table.rows).toHaveLength(360);
     expect(table.rows[0]).toEqual(['1', '$1,122.61', '$729.17', '$393.45', '$249,606.55']);

@@ -97,6 +97,7 @@ export const amortization: CalculatorModule = {
           fc(r.balance),
         ]),
         maxHeight: 300,
+        firstColumnWidth: 0.4,
       },
     );
   },

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScheduleTable as Schedule } from '../../core/form';
 import { colors, useScale } from '../theme';
 
+const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
+
 export function ScheduleTable({ schedule }: { schedule: Schedule }) {
   const { size } = useScale();
-  const cellStyle = (column: number) => [
-    column === 0 ? styles.firstCell : styles.cell,
-    { fontSize: size(12) },
-  ];
+  const firstColumn = [styles.firstCell, { flex: schedule.firstColumnWidth ?? DEFAULT_FIRST_COLUMN_WIDTH }];
+  const cellStyle = (column: number) => [column === 0 ? firstColumn : styles.cell, { fontSize: size(12) }];
   return (
     <View testID="schedule" style={styles.table}>
       <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  firstCell: { flex: 0.6, textAlign: 'center', color: colors.textSoft, paddingHorizontal: 2 },
+  firstCell: { textAlign: 'center', color: colors.textSoft, paddingHorizontal: 2 },
   cell: { flex: 1, textAlign: 'right', color: colors.textSoft, paddingHorizontal: 4 },
   note: { color: colors.textMuted, textAlign: 'center', marginTop: 6 },
 });
