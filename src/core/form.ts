@@ -106,13 +106,19 @@ export function readFieldNumber(text: string): number {
   return parseLeadingNumber(text);
 }
 
+/** Whether a field is absent or holds only white space (an optional field left empty). */
+export function isBlank(values: FormValues, key: string): boolean {
+  const text = values[key];
+  return text === undefined || trimWhiteSpace(text) === '';
+}
+
 /**
  * The numeric read of a field: its number, or the fallback's number ("0" unless given) when the key
  * is absent, blank or does not begin with a number. Never fails.
  */
 export function getVal(values: FormValues, key: string, fallback = '0'): number {
   const text = values[key];
-  if (text === undefined || trimWhiteSpace(text) === '') return parseLeadingNumber(fallback);
+  if (text === undefined || isBlank(values, key)) return parseLeadingNumber(fallback);
   const x = readFieldNumber(text);
   return Number.isNaN(x) ? parseLeadingNumber(fallback) : x;
 }

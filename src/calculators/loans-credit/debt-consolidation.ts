@@ -2,6 +2,7 @@ import { calculatePMT } from '../../core/finance';
 import {
   blocksOutcome,
   errorOutcome,
+  isBlank,
   numericField,
   row,
   sectionHeading,
@@ -10,7 +11,7 @@ import {
   type ResultBlock,
   type ResultItem,
 } from '../../core/form';
-import { numberText, trimWhiteSpace } from '../../core/numbers';
+import { numberText } from '../../core/numbers';
 import { renderComparisonValue } from './comparison';
 
 export const debtConsolidation: CalculatorModule = {
@@ -29,8 +30,7 @@ export const debtConsolidation: CalculatorModule = {
   evaluate: ({ values, getVal, formatCurrency: fc }) => {
     const D = getVal('dcTotalDebt');
     // Shown only, and only when something was typed (text that is no number shows as 0).
-    const avgRateText = values.dcAvgRate;
-    const avgRateEntered = avgRateText !== undefined && trimWhiteSpace(avgRateText) !== '';
+    const avgRateEntered = !isBlank(values, 'dcAvgRate');
     const avgRate = getVal('dcAvgRate');
     const Pm = getVal('dcTotalMinPay');
     const A = getVal('dcNewLoanAmount');

@@ -1,13 +1,14 @@
 import {
   blocksOutcome,
   errorOutcome,
+  isBlank,
   numericField,
   row,
   sheet,
   type CalculatorModule,
   type ResultItem,
 } from '../../core/form';
-import { numberText, trimWhiteSpace } from '../../core/numbers';
+import { numberText } from '../../core/numbers';
 
 export const withholding: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -22,8 +23,7 @@ export const withholding: CalculatorModule = {
     const D = getVal('whPreTaxDeductions');
     const F = getVal('whFederalRate');
     // The state rate counts as given whenever its text is not blank, so a typed 0 still shows its row.
-    const stateText = values.whStateRate;
-    const stateGiven = stateText !== undefined && trimWhiteSpace(stateText) !== '';
+    const stateGiven = !isBlank(values, 'whStateRate');
     const S = stateGiven ? getVal('whStateRate') : 0;
     if (G < 0 || D < 0 || F < 0 || F > 100 || S < 0 || S > 100) {
       return errorOutcome('Please enter Gross Pay ≥ 0, Deductions ≥ 0, and Tax Rates between 0 and 100.');
