@@ -64,16 +64,16 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
   };
 
   async function readOnce() {
-      let stored: readonly FavouriteItem[] = [];
-      try {
-        stored = await backend.read();
-      } catch (error) {
-        console.error('Failed to load favourites from storage', error);
-      }
-      const items = early.reduce(toggleFavourite, stored);
-      const changed = early.length > 0;
-      early = [];
-      publish({ items, loaded: true });
-      if (changed) save(items);
+    let stored: readonly FavouriteItem[] = [];
+    try {
+      stored = await backend.read();
+    } catch (error) {
+      console.error('Failed to load favourites from storage', error);
+    }
+    const items = early.reduce(toggleFavourite, stored);
+    const changed = early.length > 0;
+    early = [];
+    publish({ items, loaded: true });
+    if (changed) save(items);
   }
 }
