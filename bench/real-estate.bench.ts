@@ -1,5 +1,6 @@
 import { CATEGORY_REAL_ESTATE } from '../src/core/catalogue';
 import type { FormValues } from '../src/core/form';
+import { RENT_VS_BUY_PLACEHOLDERS as rentVsBuy } from '../src/calculators/real-estate/rent-vs-buy.fixture';
 import { measure, type BenchCase } from './measure';
 
 const c = (name: string, type: string, values: FormValues): BenchCase => ({
@@ -9,24 +10,6 @@ const c = (name: string, type: string, values: FormValues): BenchCase => ({
   values,
 });
 
-const rentVsBuy = {
-  rvbRent: '1500',
-  rvbRentIns: '20',
-  rvbRentInc: '2',
-  rvbBuyPrice: '300000',
-  rvbBuyDp: '20',
-  rvbBuyRate: '3.5',
-  rvbBuyTerm: '30',
-  rvbBuyTax: '1.2',
-  rvbBuyIns: '0.5',
-  rvbBuyMaint: '1',
-  rvbBuyHoa: '100',
-  rvbBuyCc: '3',
-  rvbBuySc: '6',
-  rvbBuyApprec: '3',
-  rvbInvRate: '5',
-  rvbTaxRate: '22',
-};
 
 it('times the Real Estate calculators on their heaviest inputs', () => {
   measure([

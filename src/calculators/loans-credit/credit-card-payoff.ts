@@ -1,5 +1,6 @@
 import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
 import { fixedText, numberText } from '../../core/numbers';
+import { yearsAndMonths } from '../shared/periods';
 
 export const creditCardPayoff: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -46,7 +47,7 @@ export const creditCardPayoff: CalculatorModule = {
       sheet('Credit Card Payoff', [
         row(
           'Time to Pay Off',
-          `${numberText(Math.floor(M / 12))} years, ${numberText(M % 12)} months (${numberText(M)} total months)`,
+          `${yearsAndMonths(M)} (${numberText(M)} total months)`,
         ),
         row('Total Amount Paid', fc(paid)),
         row('Total Interest Paid', fc(Math.max(0, paid - B))),

@@ -1,6 +1,6 @@
 import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
 import { numberText } from '../../core/numbers';
-import { yearsAndMonths } from './savings';
+import { yearsAndMonths } from '../shared/periods';
 
 /** Payoff times beyond this many months are not reported (the walk below is bounded by it). */
 const MAX_PAYOFF_MONTHS = 1200;

@@ -11,6 +11,7 @@ import {
   type Outcome,
 } from '../../core/form';
 import { numberText } from '../../core/numbers';
+import { yearsAndMonths } from '../shared/periods';
 
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
 const SOLVE_FOR_TIME = 'solveForTime';
@@ -132,9 +133,4 @@ function timeToReach(
       NOTE,
     ),
   );
-}
-
-/** "{years} years, {months} months" of a whole number of months (no singular forms). */
-export function yearsAndMonths(totalMonths: number): string {
-  return `${numberText(Math.floor(totalMonths / 12))} years, ${numberText(totalMonths % 12)} months`;
 }

@@ -1,27 +1,9 @@
 import { CATEGORY_REAL_ESTATE } from '../../core/catalogue';
+import { RENT_VS_BUY_PLACEHOLDERS as PLACEHOLDERS } from './rent-vs-buy.fixture';
 import { blocksOf, errorOf, rowsOf, run, toneOfRow, valueOf } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>) => run(CATEGORY_REAL_ESTATE, 'rent-vs-buy', values).outcome;
 
-const PLACEHOLDERS = {
-  rvbRent: '1500',
-  rvbRentIns: '20',
-  rvbRentInc: '2',
-  rvbBuyPrice: '300000',
-  rvbBuyDp: '20',
-  rvbBuyRate: '3.5',
-  rvbBuyTerm: '30',
-  rvbBuyTax: '1.2',
-  rvbBuyIns: '0.5',
-  rvbBuyMaint: '1',
-  rvbBuyHoa: '100',
-  rvbBuyCc: '3',
-  rvbBuySc: '6',
-  rvbBuyApprec: '3',
-  rvbInvRate: '5',
-  rvbTaxRate: '22',
-  rvbHorizon: '7',
-};
 
 const NET = 'Net Difference (Rent Cost - Buy Cost)';
 
