@@ -36,14 +36,20 @@ export interface Suite {
 }
 
 const ROOT = join(__dirname, '..');
+// The export to serve: dist/ unless WEB_EXPORT_DIR names another folder of the project.
+const EXPORT_DIR = process.env.WEB_EXPORT_DIR ?? 'dist';
 
 // The static server runs in a child Node process, since the test runner cannot load an ES module
 // itself; it prints its address once it listens.
 function startServer(): Promise<{ child: ChildProcess; url: string }> {
   const program =
     "import { startStaticServer } from './scripts/static-server.mjs';" +
-    "const { url } = await startStaticServer({ root: 'dist', port: 0 }); console.log(url);";
-  const child = spawn(process.execPath, ['--input-type=module', '-e', program], { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
+    'const { url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR, port: 0 }); console.log(url);';
+  const child = spawn(process.execPath, ['--input-type=module', '-e', program], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, WEB_EXPORT_DIR: EXPORT_DIR },
+  });
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code) => reject(new Error(`static server exited with ${code}`)));
@@ -52,7 +58,7 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
 }
 
 export async function startSuite(): Promise<Suite> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) throw new Error('dist/index.html is missing: run "npm run build:web" first');
+  if (!existsSync(join(ROOT, EXPORT_DIR, 'index.html'))) throw new Error(`${EXPORT_DIR}/index.html is missing: run "npm run build:web" first`);
   const { child, url } = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
   return {
