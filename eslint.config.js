@@ -8,7 +8,7 @@ const pureLayerMessage =
 module.exports = defineConfig([
   expoConfig,
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'src/screens/icons/generated/*'] },
   {
     files: ['src/core/**', 'src/calculators/**'],
     rules: {

@@ -8,7 +8,7 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 const OUT = '/tmp/screens';
 mkdirSync(OUT, { recursive: true });
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const { server, url } = await startStaticServer({ root: 'dist', port: 0 });
+const { server, url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR ?? 'dist', port: 0 });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const settle = (page) => page.waitForTimeout(400);
 

@@ -16,6 +16,7 @@ function step(title, command, args, env = {}) {
   return result.status === 0;
 }
 
+step('Icon fonts', 'node', ['scripts/build-icons.mjs']);
 step('Type check', 'npx', ['tsc', '--noEmit']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 const built = step('Web export', 'npx', ['expo', 'export', '--platform', 'web'], { CI: '1' });

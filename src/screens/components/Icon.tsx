@@ -1,17 +1,11 @@
-// Draws a glyph of one of the icon sets by set name. Each set is imported on its own so that only
-// these sets' fonts ship, and a font is only fetched when one of its glyphs is drawn.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// Draws a glyph of one of the icon sets by set name. The fonts hold only the glyphs the app names
+// (built by scripts/build-icons.mjs), so the full sets' fonts and glyph tables never ship.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconSetOf, type IconFamily } from '../../core/catalogue';
+import { iconSetOf } from '../../core/catalogue';
+import { FACES, GLYPHS, type FaceName } from '../icons/generated/glyphs';
 
 interface GlyphProps {
   name: string;
@@ -22,16 +16,17 @@ interface GlyphProps {
   importantForAccessibility?: 'no-hide-descendants';
 }
 
-const SETS: Record<IconFamily, ComponentType<GlyphProps>> = {
-  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
-  FontAwesome5: FontAwesome5 as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  Entypo: Entypo as ComponentType<GlyphProps>,
-  AntDesign: AntDesign as ComponentType<GlyphProps>,
-  Fontisto: Fontisto as ComponentType<GlyphProps>,
-};
+function faceComponent(face: FaceName): ComponentType<GlyphProps> {
+  const glyphMap: Record<string, number> = {};
+  for (const set of Object.values(GLYPHS)) {
+    for (const [name, glyph] of Object.entries(set)) if (glyph.face === face) glyphMap[name] = glyph.code;
+  }
+  return createIconSet(glyphMap, FACES[face].fontFamily, FACES[face].font) as ComponentType<GlyphProps>;
+}
+
+const FACE_COMPONENTS = Object.fromEntries(
+  (Object.keys(FACES) as FaceName[]).map((face) => [face, faceComponent(face)]),
+) as Record<FaceName, ComponentType<GlyphProps>>;
 
 export interface IconProps extends GlyphProps {
   /** A set name; a missing or unknown one draws from FontAwesome. */
@@ -39,7 +34,10 @@ export interface IconProps extends GlyphProps {
 }
 
 export function Icon({ family, ...glyph }: IconProps) {
-  const Set = SETS[iconSetOf(family)];
+  const set = GLYPHS[iconSetOf(family)];
+  const face = set[glyph.name]?.face ?? Object.values(set)[0]?.face;
   // Icons are decoration beside a text or inside a labelled control: hide them from screen readers.
-  return <Set {...glyph} aria-hidden importantForAccessibility="no-hide-descendants" />;
+  if (face === undefined) return <View style={{ width: glyph.size, height: glyph.size }} aria-hidden />;
+  const Face = FACE_COMPONENTS[face];
+  return <Face {...glyph} aria-hidden importantForAccessibility="no-hide-descendants" />;
 }
