@@ -1,7 +1,7 @@
 // One category's section under a title bar with a back arrow. The category is the name the
 // categories list left in the store.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,13 @@ export function CategoryOpenScreen({ navigation }: ScreenProps<'CategoryOpen'>) 
   const { height, size } = useScale();
   const [name, setName] = useState('');
 
+  // Back to the categories list. Opened at its own address in a browser, the screen has nothing
+  // below it, so the list takes its place.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Category');
+  }, [navigation]);
+
   useEffect(() => {
     let current = true;
     readCategoryName().then(
@@ -34,18 +41,18 @@ export function CategoryOpenScreen({ navigation }: ScreenProps<'CategoryOpen'>) 
           return;
         }
         console.warn('Category name not found in storage for CategoryOpen; going back.');
-        navigation.goBack();
+        leave();
       },
       (error: unknown) => {
         if (!current) return;
         console.error('Failed to read category name from storage; going back.', error);
-        navigation.goBack();
+        leave();
       },
     );
     return () => {
       current = false;
     };
-  }, [navigation]);
+  }, [leave]);
 
   let body;
   if (name === '') {
@@ -75,7 +82,7 @@ export function CategoryOpenScreen({ navigation }: ScreenProps<'CategoryOpen'>) 
       <StatusBar style="light" />
       <View style={styles.column}>
         <View style={styles.top}>
-          <Button testID="category-back" label="Back" onPress={() => navigation.goBack()} style={styles.side}>
+          <Button testID="category-back" label="Back" onPress={leave} style={styles.side}>
             <Icon family="MaterialCommunityIcons" name="arrow-left" size={size(26)} color={colors.text} />
           </Button>
           <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: size(19) }]}>

@@ -3,12 +3,12 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 
 import type { FavouriteItem } from '../core/favourites';
 import { createFavouritesStore, type FavouritesStore } from './favouritesStore';
-import { readFavourites, writeFavourites } from './storage';
+import { readFavouritesText, writeFavourites } from './storage';
 
 const FavouritesContext = createContext<FavouritesStore | null>(null);
 
 export function FavouritesProvider({ children, store }: { children: ReactNode; store?: FavouritesStore }) {
-  const [own] = useState(() => store ?? createFavouritesStore({ read: readFavourites, write: writeFavourites }));
+  const [own] = useState(() => store ?? createFavouritesStore({ read: readFavouritesText, write: writeFavourites }));
   useEffect(() => {
     void own.load();
   }, [own]);

@@ -9,9 +9,14 @@ import {
   type FavouriteItem,
 } from '../core/favourites';
 
+/** The stored favourites text, or null when none is stored; rejects when the store cannot be read. */
+export async function readFavouritesText(): Promise<string | null> {
+  return AsyncStorage.getItem(FAVOURITES_KEY);
+}
+
 /** The stored favourites: none stored reads as an empty list; unreadable or malformed text throws. */
 export async function readFavourites(): Promise<readonly FavouriteItem[]> {
-  const text = await AsyncStorage.getItem(FAVOURITES_KEY);
+  const text = await readFavouritesText();
   return text === null ? [] : parseFavourites(text);
 }
 

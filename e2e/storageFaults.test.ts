@@ -1,0 +1,103 @@
+// The web build with the browser's storage refused, as with site data blocked (every use of
+// localStorage throws), and the single-category screen opened at its own address.
+import type { ConsoleMessage } from 'playwright-core';
+
+import { PHONE, resultRows, shown, startSuite, typeInto, whenOpen, type Scenario, type Suite } from './harness';
+
+jest.setTimeout(60_000);
+
+let suite: Suite;
+let scenario: Scenario | undefined;
+beforeAll(async () => {
+  suite = await startSuite();
+});
+afterEach(async () => {
+  await scenario?.context.close();
+  scenario = undefined;
+});
+afterAll(async () => {
+  await suite?.close();
+});
+
+// Given as source text, so that the test's compiler leaves it as the browser must run it.
+const REFUSE_STORAGE =
+  "Object.defineProperty(window, 'localStorage', { configurable: true," +
+  " get: function () { throw new DOMException('The operation is insecure.', 'SecurityError'); } });";
+
+/** A fresh context at `path`, with `script` run before the app starts. */
+async function openAt(path: string, script?: string): Promise<Scenario> {
+  const context = await suite.browser.newContext({ viewport: PHONE });
+  if (script) await context.addInitScript({ content: script });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  await page.goto(suite.url + path);
+  return { context, page, logs };
+}
+
+const count = (logs: string[], start: string) => logs.filter((line) => line.startsWith(start)).length;
+
+/** Waits until the page has logged a line starting so. */
+async function whenLogged({ page, logs }: Scenario, start: string) {
+  for (let tries = 0; count(logs, start) === 0 && tries < 100; tries++) await page.waitForTimeout(50);
+  expect(count(logs, start)).toBeGreaterThan(0);
+}
+
+describe('with the browser refusing storage', () => {
+  it('starts, calculates, keeps a star in memory, and logs each failed read and write', async () => {
+    scenario = await openAt('/', REFUSE_STORAGE);
+    const { page, logs } = scenario;
+    await page.getByTestId('currency-trigger').waitFor();
+    await whenLogged(scenario, 'error: Failed to load favourites from storage');
+
+    await shown(page, 'card-personal_finance_budget').click();
+    await whenOpen(page, 'calculator-panel');
+    await typeInto(page, 'budgetIncome', '3000');
+    await page.getByTestId('calculate').click();
+    expect((await resultRows(page))[0]).toEqual(['Needs (50%):', '$1,500.00']);
+    await page.getByTestId('favourite-toggle').click();
+    expect(await page.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
+    await page.getByTestId('panel-back').click();
+    await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
+
+    await shown(page, 'footer-favourites').click();
+    await page.getByText('No Favourites Yet').waitFor();
+    await whenLogged(scenario, 'error: Failed to load favourites in FavouriteScreen');
+    await shown(page, 'footer-categories').click();
+    await shown(page, 'category-taxes').click();
+    await whenLogged(scenario, 'error: Error saving category or navigating:');
+    expect(await shown(page, 'category-back').count()).toBe(0);
+    expect(await shown(page, 'category-taxes').count()).toBe(1);
+
+    await shown(page, 'footer-home').click();
+    await shown(page, 'card-personal_finance_budget').click();
+    await whenOpen(page, 'calculator-panel');
+    expect(await page.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
+
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    // The start and the star each read the store; the star is not written over a list that was never read.
+    expect(count(logs, 'error: Failed to load favourites from storage')).toBe(2);
+    expect(count(logs, 'error: Error saving category or navigating:')).toBe(1);
+    expect(count(logs, 'error: Failed to save favourites to storage')).toBe(0);
+  });
+});
+
+describe('the single-category screen opened at its own address', () => {
+  it('with no name stored, logs it and leaves for the categories list', async () => {
+    scenario = await openAt('/category');
+    const { page } = scenario;
+    await shown(page, 'category-taxes').waitFor();
+    expect(await shown(page, 'category-back').count()).toBe(0);
+    expect(scenario.logs).toContain('warning: Category name not found in storage for CategoryOpen; going back.');
+  });
+
+  it('with a name stored, shows it, and its back arrow leads to the categories list', async () => {
+    scenario = await openAt('/category', "localStorage.setItem('categoryName', 'Taxes');");
+    const { page } = scenario;
+    await shown(page, 'card-taxes_sales-tax').waitFor();
+    await shown(page, 'category-back').click();
+    await shown(page, 'category-taxes').waitFor();
+    expect(await shown(page, 'card-taxes_sales-tax').count()).toBe(0);
+  });
+});

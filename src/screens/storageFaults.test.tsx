@@ -1,0 +1,281 @@
+// The whole app over a key-value store that fails: reads that reject, hang or bring text that is no
+// favourites list, writes that reject, and a missing or unreadable category name.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import App from '../../App';
+import { CATEGORY_NAME_KEY, FAVOURITES_KEY, serialiseFavourites, type FavouriteItem } from '../core/favourites';
+
+const getItem = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
+const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
+
+/** What the store holds; a key listed in `readFault` or `writeFault` fails instead. */
+let stored: Map<string, string>;
+let readFault: Partial<Record<string, () => Promise<string | null>>>;
+let writeFault: Partial<Record<string, () => Promise<void>>>;
+let error: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  stored = new Map();
+  readFault = {};
+  writeFault = {};
+  getItem.mockImplementation(async (key) => (readFault[key] ? readFault[key]() : (stored.get(key) ?? null)));
+  setItem.mockImplementation(async (key, value) => {
+    if (writeFault[key]) return writeFault[key]();
+    stored.set(key, value);
+  });
+  setItem.mockClear();
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  error.mockRestore();
+  warn.mockRestore();
+});
+
+function gate() {
+  let open!: (text: string | null) => void;
+  let fail!: (reason: unknown) => void;
+  const promise = new Promise<string | null>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  // A read still waiting when the test ends must not count as an unhandled rejection.
+  promise.catch(() => {});
+  return { read: () => promise, open, fail };
+}
+
+const favourite = (category: string, slug: string, type: string, title: string, icon: string, iconFamily: string): FavouriteItem => ({
+  id: `${slug}_${type}`,
+  title,
+  icon,
+  iconFamily,
+  type,
+  category,
+});
+const SIP = favourite('Investing', 'investing', 'sip', 'SIP Calculator', 'calendar', 'AntDesign');
+const ROI = favourite('Investing', 'investing', 'roi', 'ROI Calculator', 'percentage', 'FontAwesome5');
+const BUDGET = favourite('Personal Finance', 'personal_finance', 'budget', 'Budget Calculator (50/30/20)', 'pie-chart', 'FontAwesome');
+const NET_WORTH = favourite('Personal Finance', 'personal_finance', 'networth', 'Net Worth Calculator', 'balance-scale', 'FontAwesome');
+
+const LOAD_FAILED = 'Failed to load favourites from storage';
+const SCREEN_LOAD_FAILED = 'Failed to load favourites in FavouriteScreen';
+const SAVE_FAILED = 'Failed to save favourites to storage';
+
+/** Screens lower in the stack stay drawn; the one in view is the last. */
+const top = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
+
+async function startApp() {
+  render(<App />);
+  await screen.findByTestId('currency-trigger');
+}
+
+/** Lets pending store calls and the updates they cause run. */
+const settle = () => act(async () => {});
+
+function calculateBudget() {
+  fireEvent.press(screen.getByTestId('card-personal_finance_budget'));
+  fireEvent.changeText(screen.getByTestId('budgetIncome'), '3000');
+  fireEvent.press(screen.getByTestId('calculate'));
+  expect(screen.getAllByTestId('result-value').map((node) => node.props.children)).toEqual([
+    '$1,500.00',
+    '$900.00',
+    '$600.00',
+    '$3,000.00',
+  ]);
+  fireEvent.press(screen.getByTestId('panel-back'));
+}
+
+/** Presses the star in the panel of a card, then closes the panel. */
+function star(card: string) {
+  fireEvent.press(screen.getByTestId(card));
+  fireEvent.press(screen.getByTestId('favourite-toggle'));
+  fireEvent.press(screen.getByTestId('panel-back'));
+}
+
+function isStarred(card: string) {
+  fireEvent.press(screen.getByTestId(card));
+  const selected = screen.getByTestId('favourite-toggle').props.accessibilityLabel === 'Remove from favourites';
+  fireEvent.press(screen.getByTestId('panel-back'));
+  return selected;
+}
+
+const favouriteWrites = () => setItem.mock.calls.filter(([key]) => key === FAVOURITES_KEY).map(([, value]) => value);
+
+async function openFavourites() {
+  fireEvent.press(top('footer-favourites'));
+  await waitFor(() => expect(screen.queryByText('Loading Favourites...')).toBeNull());
+}
+
+describe('when the stored favourites cannot be read', () => {
+  const failure = new Error('database is locked');
+  it.each([
+    { fault: 'the read rejects', text: undefined, reject: true, hang: false, logged: failure },
+    { fault: 'the read hangs, then rejects', text: undefined, reject: true, hang: true, logged: failure },
+    { fault: 'the text is not JSON', text: '[{"id":', reject: false, hang: false, logged: expect.any(SyntaxError) },
+    { fault: 'the text is not a list', text: JSON.stringify(SIP), reject: false, hang: false, logged: expect.any(TypeError) },
+    {
+      fault: 'the list holds malformed records',
+      text: `[${JSON.stringify(SIP)},{"id":"investing_roi","title":"ROI Calculator"},42]`,
+      reject: false,
+      hang: false,
+      logged: expect.any(TypeError),
+    },
+  ])('$fault: the app starts, calculates, logs both screens and leaves the stored text alone', async ({ text, reject, hang, logged }) => {
+    const held = serialiseFavourites([SIP, ROI]);
+    stored.set(FAVOURITES_KEY, text ?? held);
+    const pending = gate();
+    if (reject) readFault[FAVOURITES_KEY] = hang ? pending.read : () => Promise.reject(failure);
+
+    await startApp();
+    calculateBudget();
+    if (hang) {
+      expect(error).not.toHaveBeenCalled();
+      await act(async () => pending.fail(failure));
+    }
+    await settle();
+    expect(error.mock.calls).toEqual([[LOAD_FAILED, logged]]);
+
+    await openFavourites();
+    expect(screen.getByText('No Favourites Yet')).toBeTruthy();
+    expect(error).toHaveBeenLastCalledWith(SCREEN_LOAD_FAILED, logged);
+    expect(favouriteWrites()).toEqual([]);
+    expect(stored.get(FAVOURITES_KEY)).toBe(text ?? held);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a star set while the store fails is kept but not written over the stored list, and joins it once the store answers', async () => {
+    stored.set(FAVOURITES_KEY, serialiseFavourites([SIP]));
+    readFault[FAVOURITES_KEY] = () => Promise.reject(new Error('database is locked'));
+    await startApp();
+    await settle();
+
+    star('card-personal_finance_budget');
+    await settle();
+    expect(isStarred('card-personal_finance_budget')).toBe(true);
+    expect(favouriteWrites()).toEqual([]);
+    expect(error.mock.calls.map(([text]) => text)).toEqual([LOAD_FAILED, LOAD_FAILED]);
+
+    delete readFault[FAVOURITES_KEY];
+    star('card-personal_finance_networth');
+    await settle();
+    expect(favouriteWrites()).toEqual([serialiseFavourites([SIP, BUDGET, NET_WORTH])]);
+    expect(isStarred('card-investing_sip')).toBe(true);
+    await openFavourites();
+    expect(screen.getByTestId('favourite-investing_sip')).toBeTruthy();
+    expect(screen.getByTestId('favourite-personal_finance_networth')).toBeTruthy();
+  });
+});
+
+describe('a star pressed while the stored favourites are being read', () => {
+  it.each([
+    { starred: 'card-personal_finance_budget', written: [SIP, ROI, BUDGET], starredAfter: true },
+    { starred: 'card-investing_sip', written: [ROI], starredAfter: false },
+  ])('is replayed on the stored list when it arrives ($starred)', async ({ starred, written, starredAfter }) => {
+    stored.set(FAVOURITES_KEY, serialiseFavourites([SIP, ROI]));
+    const pending = gate();
+    readFault[FAVOURITES_KEY] = pending.read;
+    await startApp();
+
+    star(starred);
+    expect(favouriteWrites()).toEqual([]);
+    delete readFault[FAVOURITES_KEY];
+    await act(async () => pending.open(stored.get(FAVOURITES_KEY)!));
+    await settle();
+
+    expect(favouriteWrites()).toEqual([serialiseFavourites(written)]);
+    expect(isStarred('card-investing_roi')).toBe(true);
+    expect(isStarred(starred)).toBe(starredAfter);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('is kept, and not written, when the read then fails', async () => {
+    stored.set(FAVOURITES_KEY, serialiseFavourites([SIP]));
+    const pending = gate();
+    readFault[FAVOURITES_KEY] = pending.read;
+    await startApp();
+
+    star('card-personal_finance_budget');
+    const failure = new Error('database is locked');
+    await act(async () => pending.fail(failure));
+    await settle();
+
+    expect(error).toHaveBeenCalledWith(LOAD_FAILED, failure);
+    expect(isStarred('card-personal_finance_budget')).toBe(true);
+    expect(favouriteWrites()).toEqual([]);
+    expect(stored.get(FAVOURITES_KEY)).toBe(serialiseFavourites([SIP]));
+  });
+});
+
+describe('when a write of the favourites fails', () => {
+  it('logs it, keeps the list in memory, and the next change writes the whole list', async () => {
+    const failure = new Error('quota exceeded');
+    writeFault[FAVOURITES_KEY] = () => Promise.reject(failure);
+    await startApp();
+    await settle();
+
+    star('card-personal_finance_budget');
+    await settle();
+    expect(error.mock.calls).toEqual([[SAVE_FAILED, failure]]);
+    expect(isStarred('card-personal_finance_budget')).toBe(true);
+    calculateBudget();
+
+    delete writeFault[FAVOURITES_KEY];
+    star('card-personal_finance_networth');
+    await settle();
+    expect(stored.get(FAVOURITES_KEY)).toBe(serialiseFavourites([BUDGET, NET_WORTH]));
+  });
+});
+
+describe('the category name on the single-category screen', () => {
+  async function openTaxes() {
+    await startApp();
+    fireEvent.press(top('footer-categories'));
+    fireEvent.press(await screen.findByTestId('category-taxes'));
+    await settle();
+  }
+
+  it.each([
+    { fault: 'cannot be read', read: () => Promise.reject(new Error('database is locked')), level: 'error' },
+    { fault: 'is missing', read: () => Promise.resolve(null), level: 'warn' },
+    { fault: 'is empty', read: () => Promise.resolve(''), level: 'warn' },
+  ])('that $fault is logged and the screen goes back to the list', async ({ read, level }) => {
+    readFault[CATEGORY_NAME_KEY] = read;
+    await openTaxes();
+
+    await waitFor(() => expect(screen.queryByTestId('category-back')).toBeNull());
+    expect(screen.getByTestId('category-taxes')).toBeTruthy();
+    expect(screen.queryByTestId('card-taxes_sales-tax')).toBeNull();
+    if (level === 'error') {
+      expect(error.mock.calls).toEqual([['Failed to read category name from storage; going back.', expect.any(Error)]]);
+      expect(warn).not.toHaveBeenCalled();
+    } else {
+      expect(warn.mock.calls).toEqual([['Category name not found in storage for CategoryOpen; going back.']]);
+      expect(error).not.toHaveBeenCalled();
+    }
+  });
+
+  it('whose write fails is logged, and the list stays', async () => {
+    const failure = new Error('quota exceeded');
+    writeFault[CATEGORY_NAME_KEY] = () => Promise.reject(failure);
+    await openTaxes();
+
+    expect(error.mock.calls).toEqual([['Error saving category or navigating:', failure]]);
+    expect(screen.queryByTestId('category-back')).toBeNull();
+    expect(screen.getByTestId('category-taxes')).toBeTruthy();
+  });
+
+  it('is read apart from the favourites: with their read failing, the category opens and calculates', async () => {
+    readFault[FAVOURITES_KEY] = () => Promise.reject(new Error('database is locked'));
+    await openTaxes();
+
+    expect(await screen.findByTestId('card-taxes_sales-tax')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-taxes_sales-tax'));
+    fireEvent.changeText(screen.getByTestId('pretaxAmount'), '100');
+    fireEvent.changeText(screen.getByTestId('taxRate'), '7.5');
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(screen.getAllByTestId('result-value').at(-1)).toHaveTextContent('$107.50');
+    expect(error.mock.calls.map(([text]) => text)).toEqual([LOAD_FAILED]);
+  });
+});
