@@ -1,5 +1,6 @@
 // Lets a build script import the app's plain TypeScript modules (the catalogue, glyph lists):
-// transpiles .ts on load and resolves extensionless relative imports to .ts files.
+// transpiles .ts on load and resolves extensionless relative imports to a .ts file or a folder's index.ts.
+import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import ts from 'typescript';
 
@@ -7,8 +8,11 @@ export async function resolve(specifier, context, nextResolve) {
   try {
     return await nextResolve(specifier, context);
   } catch (error) {
-    if (specifier.startsWith('.') && !/\.[cm]?[jt]s$/.test(specifier)) return nextResolve(`${specifier}.ts`, context);
-    throw error;
+    if (!specifier.startsWith('.') || /\.[cm]?[jt]s$/.test(specifier)) throw error;
+    // As TypeScript resolves: the file first, then the folder's index.
+    const file = new URL(`${specifier}.ts`, context.parentURL);
+    const isFolder = !existsSync(file) && existsSync(new URL(specifier, context.parentURL)) && statSync(new URL(specifier, context.parentURL)).isDirectory();
+    return nextResolve(isFolder ? `${specifier}/index.ts` : `${specifier}.ts`, context);
   }
 }
 

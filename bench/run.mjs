@@ -1,0 +1,88 @@
+// `npm run bench`: times every calculator headless, builds the web app and a blank Expo app and
+// compares their size and start-up in Chromium, and times Calculate to a result on screen. Prints
+// the figures, then one line per budget; exits non-zero when any budget is over.
+// `npm run bench -- calculators` (or `web`) runs one part only.
+import { register } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createBlankApp, exportSizes, exportWeb, launchChromium, removeFolder, serve, timeCalculateToResult, timeToFirstScreen } from './web.mjs';
+
+register('../scripts/ts-loader.mjs', import.meta.url);
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const parts = process.argv.slice(2);
+const runs = (part) => parts.length === 0 || parts.includes(part);
+
+const budgets = [];
+function budget(name, figure, limit, unit, within = figure <= limit) {
+  const show = (value) => `${Number.isInteger(value) ? value : value.toFixed(unit === '' ? 2 : 3)}${unit}`;
+  budgets.push(`budget ${name}: ${show(figure)} (limit ${show(limit)}) ${within ? 'ok' : 'over'}`);
+  return within;
+}
+
+const ms = (value) => `${value.toFixed(3).padStart(9)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+if (runs('calculators')) {
+  const { timeCalculators } = await import('./calculators.ts');
+  const { calculators, heavyCases } = timeCalculators();
+  console.log('\nEvery calculator: heaviest inputs, extreme texts in every field, generated forms\n');
+  console.log(`${'calculator'.padEnd(52)}${'inputs'.padStart(7)}${'median'.padStart(13)}${'worst'.padStart(13)}  slowest input`);
+  for (const c of calculators) {
+    console.log(`${`${c.category} / ${c.type}`.padEnd(52)}${String(c.inputs).padStart(7)} ${ms(c.medianMs)} ${ms(c.worstMs)}  ${c.worstInput}`);
+  }
+  console.log('\nHeaviest inputs, 20 runs each\n');
+  for (const c of heavyCases) console.log(`${c.name.padEnd(52)}        ${ms(c.medianMs)} ${ms(c.worstMs)}`);
+
+  const slowestMedian = calculators.reduce((a, b) => (b.medianMs > a.medianMs ? b : a));
+  const slowestWorst = calculators.reduce((a, b) => (b.worstMs > a.worstMs ? b : a));
+  budget(`calculator median, every calculator (slowest: ${slowestMedian.type})`, slowestMedian.medianMs, 1, ' ms');
+  budget(`calculator worst, every calculator (slowest: ${slowestWorst.type})`, slowestWorst.worstMs, 50, ' ms');
+}
+
+if (runs('web')) {
+  const appDir = join(ROOT, 'dist-bench');
+  const blankProject = createBlankApp(ROOT);
+  const browser = await launchChromium();
+  const servers = [];
+  try {
+    const { spawnSync } = await import('node:child_process');
+    if (spawnSync('node', [join(ROOT, 'scripts/build-icons.mjs')], { stdio: 'inherit' }).status !== 0) throw new Error('icon fonts failed');
+    exportWeb(ROOT, appDir);
+    exportWeb(blankProject, join(blankProject, 'dist'));
+    const app = exportSizes(appDir);
+    const blank = exportSizes(join(blankProject, 'dist'));
+
+    const appServer = await serve(appDir);
+    const blankServer = await serve(join(blankProject, 'dist'));
+    servers.push(appServer.server, blankServer.server);
+    const FIRST_SCREEN_RUNS = 9;
+    const appStart = await timeToFirstScreen(browser, appServer.url, '[data-testid="currency-trigger"]', FIRST_SCREEN_RUNS);
+    const blankStart = await timeToFirstScreen(browser, blankServer.url, '[data-testid="blank-ready"]', FIRST_SCREEN_RUNS);
+    const calculate = await timeCalculateToResult(browser, appServer.url, 9);
+
+    console.log('\nWeb export against a blank Expo app of the same SDK\n');
+    const line = (label, a, b) => console.log(`${label.padEnd(40)}${String(a).padStart(16)}${String(b).padStart(16)}`);
+    line('', 'app', 'blank');
+    line('JS, raw', kb(app.jsBytes), kb(blank.jsBytes));
+    line('JS, gzip', kb(app.jsGzip), kb(blank.jsGzip));
+    line('fonts, raw', kb(app.fontBytes), kb(blank.fontBytes));
+    line('fonts, gzip', kb(app.fontGzip), kb(blank.fontGzip));
+    line(`first screen, median of ${FIRST_SCREEN_RUNS} fresh loads`, `${Math.round(appStart.medianMs)} ms`, `${Math.round(blankStart.medianMs)} ms`);
+    line('first screen, min to max', `${Math.round(appStart.minMs)}-${Math.round(appStart.maxMs)} ms`, `${Math.round(blankStart.minMs)}-${Math.round(blankStart.maxMs)} ms`);
+    console.log(`\nCalculate to result on screen, median of 9: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms, one-row result ${calculate.oneRowMs.toFixed(1)} ms`);
+
+    budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
+    budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');
+    budget('Calculate to result, 360-row schedule to one row', calculate.scheduleMs / calculate.oneRowMs, 4, '');
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    removeFolder(blankProject);
+    removeFolder(appDir);
+  }
+}
+
+console.log(`\n${budgets.join('\n')}`);
+process.exit(budgets.some((line) => line.endsWith(' over')) ? 1 : 0);

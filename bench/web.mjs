@@ -1,0 +1,177 @@
+// The web app measured against its floor: a blank Expo app of the same SDK with one Text, built in
+// a temporary folder beside the app's own export in the same run.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export function exportWeb(projectDir, outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/**
+ * A blank Expo app of the installed SDK (one Text), in a temporary folder that uses this project's
+ * node_modules. The caller removes the folder.
+ */
+export function createBlankApp(projectDir) {
+  const dir = mkdtempSync(join(tmpdir(), 'tallywise-blank-'));
+  symlinkSync(join(projectDir, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n\n" +
+      "registerRootComponent(function App() {\n  return <Text testID=\"blank-ready\">Blank</Text>;\n});\n",
+  );
+  // Metro only bundles files inside its watch folders: the linked node_modules lives elsewhere.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      `const config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(realpathSync(join(projectDir, 'node_modules')))}];\n` +
+      'module.exports = config;\n',
+  );
+  return dir;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Bytes of the export's JavaScript and fonts, raw and gzipped (level 9) file by file. */
+export function exportSizes(dir) {
+  const sizes = { jsBytes: 0, jsGzip: 0, fontBytes: 0, fontGzip: 0 };
+  for (const file of filesUnder(dir)) {
+    const ext = extname(file);
+    const kind = ext === '.js' ? 'js' : ['.ttf', '.otf', '.woff', '.woff2'].includes(ext) ? 'font' : undefined;
+    if (!kind) continue;
+    const content = readFileSync(file);
+    sizes[`${kind}Bytes`] += content.length;
+    sizes[`${kind}Gzip`] += gzipSync(content, { level: 9 }).length;
+  }
+  return sizes;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Milliseconds from navigation start until `selector` is first in the page, in fresh contexts:
+ * the median of `runs` loads. A script put in before the page's own code watches for it.
+ */
+export async function timeToFirstScreen(browser, url, selector, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({
+      content:
+        `new MutationObserver(function (_, observer) {` +
+        ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
+        ` }).observe(document, { childList: true, subtree: true });`,
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreen !== undefined);
+    times.push(await page.evaluate(() => window.__firstScreen));
+    await context.close();
+  }
+  return { medianMs: median(times), minMs: Math.min(...times), maxMs: Math.max(...times) };
+}
+
+/**
+ * Milliseconds from pressing Calculate until `count` elements match `selector` and the next frame is
+ * drawn. Before each run an edit clears the result, as a user changing one field does.
+ */
+async function timeCalculate(page, fields, selector, count, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    // Emptied first: typing the text a field already holds changes nothing.
+    for (const [key, text] of Object.entries(fields)) {
+      await page.getByTestId(key).fill('');
+      await page.getByTestId(key).fill(text);
+    }
+    await page.locator(selector).first().waitFor({ state: 'detached' });
+    times.push(
+      await page.evaluate(
+        ({ target, count }) =>
+          new Promise((resolve, reject) => {
+            setTimeout(() => reject(new Error(`no ${count} × ${target} within 10 s of Calculate`)), 10_000);
+            const start = performance.now();
+            const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+            const observer = new MutationObserver(() => {
+              if (document.querySelectorAll(target).length >= count) {
+                observer.disconnect();
+                done();
+              }
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            document.querySelector('[data-testid="calculate"]').click();
+          }),
+        { target: selector, count },
+      ),
+    );
+  }
+  return median(times);
+}
+
+/** Calculate to result on screen: the 360-row amortization schedule and a one-row result. */
+export async function timeCalculateToResult(browser, url, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+
+  const open = async (card) => {
+    await page.getByTestId(card).click();
+    await page.locator('[role="dialog"]').getByTestId('calculate').waitFor();
+  };
+  await open('card-real_estate_amortization');
+  // Wait for all 360 months of the schedule, not its first rows.
+  const amortization = { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' };
+  const scheduleMs = await timeCalculate(page, amortization, '[data-testid="schedule-row"]', 360, runs);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
+
+  await open('card-investing_value');
+  await page.getByTestId('chip-pvfvType-fv').click();
+  const oneRowMs = await timeCalculate(page, { value: '1000', rate: '5', years: '10' }, '[data-testid="result-row"]', 1, runs);
+  await context.close();
+  return { scheduleMs, oneRowMs };
+}
+
+export async function serve(root) {
+  return startStaticServer({ root, host: '127.0.0.1', port: 0 });
+}
+
+export function removeFolder(dir) {
+  rmSync(dir, { recursive: true, force: true });
+}
