@@ -54,7 +54,7 @@ describe('favourites', () => {
     await shown(page, 'favourite-personal_finance_budget').click();
     await whenOpen(page, 'calculator-panel');
     expect(await page.getByTestId('budgetIncome').inputValue()).toBe('');
-    expect(await page.getByTestId('favourite-toggle').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
     await page.getByTestId('panel-back').click();
     await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
     // The home screen already in the stack took the request: there is one home screen, and its

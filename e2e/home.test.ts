@@ -64,7 +64,7 @@ describe('the currency picker', () => {
     const { page } = scenario;
     await page.getByTestId('currency-trigger').click();
     await whenOpen(page, 'currency-INR');
-    expect(await page.getByTestId('currency-USD').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('currency-USD').getAttribute('aria-checked')).toBe('true');
     // A click inside the box leaves the panel open; one on the backdrop closes it.
     await page.getByText('Select Currency').click();
     await page.getByTestId('currency-INR').waitFor();
@@ -92,8 +92,8 @@ describe('the currency picker', () => {
     await page.getByTestId('currency-MXN').waitFor({ state: 'detached' });
     expect(await page.getByTestId('currency-trigger').innerText()).toContain('$ (MXN)');
     await page.getByTestId('currency-trigger').click();
-    expect(await page.getByTestId('currency-MXN').getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByTestId('currency-USD').getAttribute('aria-selected')).toBe('false');
+    expect(await page.getByTestId('currency-MXN').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('currency-USD').getAttribute('aria-checked')).toBe('false');
     await page.getByTestId('currency-back').click();
     await page.getByTestId('currency-MXN').waitFor({ state: 'detached' });
   });

@@ -95,7 +95,7 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
                 testID={`favourite-${item.id}`}
                 label={item.title}
                 onPress={() => open(item)}
-                style={[styles.card, { width: cardSize, height: cardSize }]}
+                style={[styles.card, { width: cardSize, minHeight: cardSize }]}
               >
                 <Icon family={item.iconFamily} name={item.icon} size={size(34)} color={colors.green} />
                 <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.cardTitle, { fontSize: size(14) }]}>

@@ -13,10 +13,13 @@ export const colors = {
   textSoft: '#E0E0E0',
   textMuted: '#A0A0A0',
   textFaint: '#777777',
-  placeholder: '#7A7A7A',
+  // At least 4.5:1 on the field colour, as for any text.
+  placeholder: '#909090',
   green: '#2ECC71',
-  greenDark: '#27AE60',
   red: '#E74C3C',
+  // Fills under white text (Calculate, Reset, a chosen chip), at least 4.5:1 against it.
+  greenDark: '#1E8449',
+  redDark: '#C0392B',
   star: '#FFD700',
   starOff: '#BBBBBB',
   rule: '#333333',

@@ -10,17 +10,22 @@ export interface ButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   pressedStyle?: StyleProp<ViewStyle>;
+  /** A phone's screen reader says "selected". Not drawn on the web, where a button takes no aria-selected. */
   selected?: boolean;
+  /** The button leads to the screen in view: aria-current on the web, selected on a phone. */
+  current?: boolean;
   children: ReactNode;
 }
 
-export function Button({ testID, label, onPress, style, pressedStyle, selected, children }: ButtonProps) {
+export function Button({ testID, label, onPress, style, pressedStyle, selected, current, children }: ButtonProps) {
+  const isSelected = selected ?? current;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      aria-current={current ? 'page' : undefined}
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => [styles.target, style, pressed && (pressedStyle ?? styles.pressed)]}

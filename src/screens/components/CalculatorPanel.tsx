@@ -67,7 +67,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   const fields = (
     <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} />
   );
-  const result = outcome ? <ResultArea outcome={outcome} /> : null;
+  const result = <ResultArea outcome={outcome} />;
   const buttons = (
     <View style={[styles.buttons, layout.fixedHeader && styles.buttonsGap]}>
       <Button testID="calculate" label="Calculate" onPress={props.onCalculate} style={[styles.button, styles.calculate]}>
@@ -80,7 +80,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   );
 
   return (
-    <Modal visible={card !== null} animationType="slide" onRequestClose={props.onClose}>
+    <Modal visible={card !== null} animationType="slide" onRequestClose={props.onClose} aria-label={card?.title}>
       <SafeAreaView testID="calculator-panel" style={styles.panel}>
         {layout.fixedHeader ? <StatusBar style="light" /> : null}
         <View style={styles.column}>
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   buttonsGap: { marginTop: 16, marginBottom: 8 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12 },
   calculate: { backgroundColor: colors.greenDark },
-  reset: { backgroundColor: colors.red },
+  reset: { backgroundColor: colors.redDark },
   buttonText: { color: colors.text, fontWeight: 'bold' },
 });

@@ -43,7 +43,9 @@ export function Chips({ fieldKey, label, options, selected, onChoose }: ChipsPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A label longer than the row wraps inside its chip instead of pushing the chip off screen.
   chip: {
+    maxWidth: '100%',
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     borderRadius: 22,
@@ -53,6 +55,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.greenDark, borderColor: colors.green },
   pressed: { opacity: 0.75 },
-  text: { color: colors.textSoft },
+  text: { color: colors.textSoft, textAlign: 'center' },
   selectedText: { color: colors.text, fontWeight: 'bold' },
 });

@@ -25,16 +25,18 @@ export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: Cus
         testID="currency-trigger"
         label={`Currency: ${triggerText}`}
         onPress={() => setOpen(true)}
-        style={[styles.trigger, { minWidth: Math.max(width * 0.2, TOUCH_TARGET), maxWidth: width * 0.3 }]}
+        style={[styles.trigger, { minWidth: Math.max(width * 0.2, TOUCH_TARGET) }]}
       >
         <View style={styles.triggerInner}>
+          {/* As wide as its text: at a normal text size that is within 30 % of the screen, and a larger
+              size never cuts the code off. */}
           <Text numberOfLines={1} style={[styles.triggerText, { fontSize: size(14) }]}>
             {triggerText}
           </Text>
           <Icon name="chevron-down" size={size(11)} color={colors.textMuted} />
         </View>
       </Button>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label="Select Currency">
         <View style={styles.overlay}>
           {/* The backdrop lies beside the box, not around it, so no touch inside the box can reach it. */}
           <Pressable
@@ -55,26 +57,28 @@ export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: Cus
               Select Currency
             </Text>
             <ScrollView>
-              {currencies.map((currency, index) => {
-                const isSelected = currency.code === selectedCode;
-                return (
-                  <Pressable
-                    key={currency.code}
-                    testID={`currency-${currency.code}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${currency.name} (${currency.symbol})`}
-                    aria-selected={isSelected}
-                    onPress={() => {
-                      onSelect(currency.code);
-                      setOpen(false);
-                    }}
-                    style={({ pressed }) => [styles.row, index > 0 && styles.rowRule, pressed && styles.rowPressed]}
-                  >
-                    <Text style={[styles.rowText, { fontSize: size(15) }]}>{`${currency.name} (${currency.symbol})`}</Text>
-                    {isSelected ? <Icon name="check-circle" size={size(18)} color={colors.green} /> : null}
-                  </Pressable>
-                );
-              })}
+              <View role="radiogroup" aria-label="Select Currency">
+                {currencies.map((currency, index) => {
+                  const isSelected = currency.code === selectedCode;
+                  return (
+                    <Pressable
+                      key={currency.code}
+                      testID={`currency-${currency.code}`}
+                      role="radio"
+                      accessibilityLabel={`${currency.name} (${currency.symbol})`}
+                      aria-checked={isSelected}
+                      onPress={() => {
+                        onSelect(currency.code);
+                        setOpen(false);
+                      }}
+                      style={({ pressed }) => [styles.row, index > 0 && styles.rowRule, pressed && styles.rowPressed]}
+                    >
+                      <Text style={[styles.rowText, { fontSize: size(15) }]}>{`${currency.name} (${currency.symbol})`}</Text>
+                      {isSelected ? <Icon name="check-circle" size={size(18)} color={colors.green} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
             </ScrollView>
           </View>
         </View>
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   triggerInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  triggerText: { color: colors.text, flexShrink: 1 },
+  triggerText: { color: colors.text },
   overlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop, cursor: 'auto' },
   box: { backgroundColor: colors.card, borderRadius: 14, padding: 14 },

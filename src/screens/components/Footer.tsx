@@ -46,7 +46,7 @@ export function Footer({ navigation, currentRoute, onFavourites }: FooterProps) 
             key={item.testID}
             testID={item.testID}
             label={item.label}
-            selected={active}
+            current={active}
             onPress={item.route === currentRoute && item.route !== 'FavouriteScreen' ? undefined : item.press}
             style={styles.button}
           >

@@ -18,8 +18,11 @@ export function Header({ selectedCode, onSelectCurrency }: { selectedCode: strin
 }
 
 const styles = StyleSheet.create({
+  // With large text the picker moves under the title rather than past the screen's edge.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.bar,

@@ -1,5 +1,7 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order.
-import { StyleSheet, Text, View } from 'react-native';
+// It is a live region, so a screen reader reads a result or an error when one appears.
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome, ResultBlock } from '../../core/form';
 import { colors, useScale } from '../theme';
@@ -33,17 +35,54 @@ function Block({ block, size }: { block: ResultBlock; size: (n: number) => numbe
   }
 }
 
-export function ResultArea({ outcome }: { outcome: Outcome }) {
+/**
+ * What a screen reader says when an outcome appears: the error, or the sheets' rows, warnings and
+ * headings in order. A schedule is named by its title only; its rows are there to be read one by one.
+ */
+export function announcementOf(outcome: Outcome): string {
+  if (outcome.kind === 'error') return outcome.message;
+  return outcome.blocks
+    .flatMap((block): string[] => {
+      switch (block.kind) {
+        case 'sheet':
+          return [...(block.title ? [block.title] : []), ...block.items.map((item) => `${item.label}: ${item.value.text}`)];
+        case 'warning':
+        case 'heading':
+          return [block.text];
+        case 'schedule':
+          return [block.title];
+        case 'separator':
+          return [];
+        default: {
+          const unknown: never = block;
+          return unknown;
+        }
+      }
+    })
+    .join('\n');
+}
+
+export function ResultArea({ outcome }: { outcome: Outcome | null }) {
   const { size } = useScale();
+  // The web and Android read changes inside the live region; iOS has no live regions and is told.
+  useEffect(() => {
+    if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(announcementOf(outcome));
+  }, [outcome]);
+  // The region stays in place while empty: one that appears together with its text is not read
+  // by every screen reader.
   return (
-    <View testID="result" aria-live="polite" style={styles.area}>
-      {outcome.kind === 'error' ? (
-        <Text testID="result-error" style={[styles.error, { fontSize: size(15) }]}>
-          {outcome.message}
-        </Text>
-      ) : (
-        outcome.blocks.map((block, index) => <Block key={index} block={block} size={size} />)
-      )}
+    <View testID="result-live" aria-live="polite" accessibilityLiveRegion="polite">
+      {outcome ? (
+        <View testID="result" style={styles.area}>
+          {outcome.kind === 'error' ? (
+            <Text testID="result-error" style={[styles.error, { fontSize: size(15) }]}>
+              {outcome.message}
+            </Text>
+          ) : (
+            outcome.blocks.map((block, index) => <Block key={index} block={block} size={size} />)
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }

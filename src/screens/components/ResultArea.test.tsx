@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import { blocksOutcome, errorOutcome, row, sheet, type Outcome } from '../../core/form';
+import { announcementOf, ResultArea } from './ResultArea';
+
+const BUDGET = blocksOutcome(sheet('50/30/20 Budget Guideline', [row('Needs (50%)', '$1,500.00'), row('Wants (30%)', '$900.00')]));
+
+describe('the result area as a live region', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    // React Native's test setup already mocks it, and a spy on a mock is that mock: clear its calls.
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is in place, polite and empty before there is an outcome, and holds the outcome once there is one', () => {
+    const { rerender } = render(<ResultArea outcome={null} />);
+    const region = screen.getByTestId('result-live');
+    expect(region.props['aria-live']).toBe('polite');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.queryByTestId('result')).toBeNull();
+
+    rerender(<ResultArea outcome={errorOutcome('Please enter a valid positive monthly income.')} />);
+    expect(screen.getByTestId('result-live')).toContainElement(screen.getByTestId('result-error'));
+  });
+
+  it.each<[typeof Platform.OS, number]>([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s, announces each outcome that appears %i time(s) (Android reads its live region itself)', (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { rerender } = render(<ResultArea outcome={null} />);
+    rerender(<ResultArea outcome={BUDGET} />);
+    rerender(<ResultArea outcome={BUDGET} />);
+    expect(announce).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(announce).toHaveBeenCalledWith(announcementOf(BUDGET));
+  });
+});
+
+describe('announcementOf', () => {
+  it.each<[string, Outcome, string]>([
+    ['an error: its message', errorOutcome('Enter a positive Savings Goal.'), 'Enter a positive Savings Goal.'],
+    ['a sheet: its title and rows', BUDGET, '50/30/20 Budget Guideline\nNeeds (50%): $1,500.00\nWants (30%): $900.00'],
+    [
+      'warnings, headings and a schedule title in order, without separators or schedule rows',
+      blocksOutcome(
+        { kind: 'warning', text: 'Buying costs more.' },
+        { kind: 'separator' },
+        { kind: 'heading', text: 'Year by year' },
+        sheet(undefined, [row('Balance', '$0.00')]),
+        { kind: 'schedule', title: 'Amortization Schedule', columns: ['#'], rows: [['1'], ['2']], maxHeight: 300 },
+      ),
+      'Buying costs more.\nYear by year\nBalance: $0.00\nAmortization Schedule',
+    ],
+  ])('for %s', (_, outcome, expected) => {
+    expect(announcementOf(outcome)).toBe(expected);
+  });
+});
