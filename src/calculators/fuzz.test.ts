@@ -18,20 +18,6 @@ const CARDS = CATEGORY_NAMES.flatMap((category) =>
 
 const LEAKS = /undefined|\[object|NaN/;
 
-/**
- * Shown texts that carry "NaN" by the calculator's own rule, not by a leak. Each is exact, for one
- * calculator.
- */
-const WRITTEN_BY_RULE: readonly { category: CategoryName; type: string; text: string }[] = [
-  // At rate 0 the months are ceil(balance / payment), put into the text as they are: a balance and a
-  // payment both typed as Infinity divide to NaN.
-  { category: 'Loans & Credit', type: 'credit-card-payoff', text: 'NaN months (NaN years)' },
-];
-
-function writtenByRule(category: CategoryName, type: string, text: string): boolean {
-  return WRITTEN_BY_RULE.some((allowed) => allowed.category === category && allowed.type === type && allowed.text === text);
-}
-
 /** Every text the outcome shows, in drawing order. */
 function shownTexts(outcome: Outcome): string[] {
   if (outcome.kind === 'error') return [outcome.message];
@@ -113,7 +99,7 @@ function problemsOf(category: CategoryName, type: string, values: FormValues, sy
 
   const shape = shapeProblem(outcome);
   const leaks = [
-    ...shownTexts(outcome).filter((text) => !writtenByRule(category, type, text)),
+    ...shownTexts(outcome),
     ...Object.values(writes),
     ...fieldTexts(elements),
   ].filter((text) => LEAKS.test(text));

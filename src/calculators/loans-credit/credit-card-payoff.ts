@@ -26,6 +26,8 @@ export const creditCardPayoff: CalculatorModule = {
 
     if (i === 0) {
       let months = Math.ceil(B / P);
+      // A balance and a payment both typed as Infinity divide to no number of months.
+      if (Number.isNaN(months)) return errorOutcome('Could not calculate payoff time. Check inputs, result is invalid.');
       // B / P can round to just above a whole number (0.07 / 0.01 is 7.000000000000001): a leftover of
       // a tenth of a cent or less counts as paid, as it does in the payoff with interest.
       if (months > 1 && B - (months - 1) * P <= 0.001) months -= 1;

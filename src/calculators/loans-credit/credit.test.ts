@@ -67,6 +67,10 @@ describe('credit-card-payoff', () => {
     ]);
   });
 
+  it('refuses a balance and a payment both typed as Infinity at a zero rate', () => {
+    expect(errorOf(payoff('Infinity', '0', 'Infinity'))).toBe('Could not calculate payoff time. Check inputs, result is invalid.');
+  });
+
   it('settles the balance in one month with a payment typed as Infinity', () => {
     expect(valueOf(payoff('1000', '12', 'Infinity'), 'Total Amount Paid')).toBe('$1,010.00');
   });
