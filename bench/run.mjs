@@ -71,7 +71,10 @@ if (runs('web')) {
     line('fonts, gzip', kb(app.fontGzip), kb(blank.fontGzip));
     line(`first screen, median of ${FIRST_SCREEN_RUNS} fresh loads`, `${Math.round(appStart.medianMs)} ms`, `${Math.round(blankStart.medianMs)} ms`);
     line('first screen, min to max', `${Math.round(appStart.minMs)}-${Math.round(appStart.maxMs)} ms`, `${Math.round(blankStart.minMs)}-${Math.round(blankStart.maxMs)} ms`);
-    console.log(`\nCalculate to result on screen, median of 9: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms, one-row result ${calculate.oneRowMs.toFixed(1)} ms`);
+    console.log(
+      `\nCalculate to result on screen, median of 9: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms` +
+        ` (all 360 rows in the page: ${calculate.allRowsMs.toFixed(1)} ms), one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
+    );
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');

@@ -108,10 +108,11 @@ export async function timeToFirstScreen(browser, url, selector, runs) {
 }
 
 /**
- * Milliseconds from pressing Calculate until `count` elements match `selector` and the next frame is
- * drawn. Before each run an edit clears the result, as a user changing one field does.
+ * Milliseconds from pressing Calculate until the result is on screen and the next frame is drawn:
+ * `count` elements match `selector` and, with `fills`, the scrolling box it names has more in it than
+ * it shows. Before each run an edit clears the result, as a user changing one field does.
  */
-async function timeCalculate(page, fields, selector, count, runs) {
+async function timeCalculate(page, fields, { selector, count, fills }, runs) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     // Emptied first: typing the text a field already holds changes nothing.
@@ -122,28 +123,35 @@ async function timeCalculate(page, fields, selector, count, runs) {
     await page.locator(selector).first().waitFor({ state: 'detached' });
     times.push(
       await page.evaluate(
-        ({ target, count }) =>
+        ({ selector, count, fills }) =>
           new Promise((resolve, reject) => {
-            setTimeout(() => reject(new Error(`no ${count} × ${target} within 10 s of Calculate`)), 10_000);
+            setTimeout(() => reject(new Error(`no ${count} × ${selector} within 10 s of Calculate`)), 10_000);
             const start = performance.now();
-            const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+            const onScreen = () => {
+              if (document.querySelectorAll(selector).length < count) return false;
+              if (!fills) return true;
+              const box = document.querySelector(fills);
+              return box !== null && box.scrollHeight > box.clientHeight;
+            };
             const observer = new MutationObserver(() => {
-              if (document.querySelectorAll(target).length >= count) {
-                observer.disconnect();
-                done();
-              }
+              if (!onScreen()) return;
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(performance.now() - start));
             });
             observer.observe(document.body, { childList: true, subtree: true });
             document.querySelector('[data-testid="calculate"]').click();
           }),
-        { target: selector, count },
+        { selector, count, fills },
       ),
     );
   }
   return median(times);
 }
 
-/** Calculate to result on screen: the 360-row amortization schedule and a one-row result. */
+/**
+ * Calculate to result on screen: the 360-row amortization schedule (its bounded box filled with rows)
+ * and a one-row result; and, for the record, until all 360 rows are in the page.
+ */
 export async function timeCalculateToResult(browser, url, runs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -155,17 +163,18 @@ export async function timeCalculateToResult(browser, url, runs) {
     await page.locator('[role="dialog"]').getByTestId('calculate').waitFor();
   };
   await open('card-real_estate_amortization');
-  // Wait for all 360 months of the schedule, not its first rows.
   const amortization = { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' };
-  const scheduleMs = await timeCalculate(page, amortization, '[data-testid="schedule-row"]', 360, runs);
+  const rows = '[data-testid="schedule-row"]';
+  const scheduleMs = await timeCalculate(page, amortization, { selector: rows, count: 1, fills: '[data-testid="schedule-rows"]' }, runs);
+  const allRowsMs = await timeCalculate(page, amortization, { selector: rows, count: 360 }, runs);
   await page.keyboard.press('Escape');
   await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
 
   await open('card-investing_value');
   await page.getByTestId('chip-pvfvType-fv').click();
-  const oneRowMs = await timeCalculate(page, { value: '1000', rate: '5', years: '10' }, '[data-testid="result-row"]', 1, runs);
+  const oneRowMs = await timeCalculate(page, { value: '1000', rate: '5', years: '10' }, { selector: '[data-testid="result-row"]', count: 1 }, runs);
   await context.close();
-  return { scheduleMs, oneRowMs };
+  return { scheduleMs, allRowsMs, oneRowMs };
 }
 
 export async function serve(root) {

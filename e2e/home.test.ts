@@ -31,6 +31,8 @@ describe('the home screen', () => {
     scenario = await openApp(suite);
     const { page } = scenario;
     expect(await page.getByTestId('currency-trigger').innerText()).toContain('$ (USD)');
+    // The sections below the first screenful are drawn a frame later.
+    await page.getByTestId('card-retirement___future_planning_education-savings').waitFor();
     const headings = await page.getByRole('heading').allInnerTexts();
     expect(headings.filter((text) => SECTION_TITLES.includes(text))).toEqual(SECTION_TITLES);
     expect(await page.locator('[data-testid^="card-"]').count()).toBe(54);
@@ -136,6 +138,8 @@ describe('the calculator panel', () => {
     await page.getByTestId('calculate').click();
     expect((await resultRows(page))[0]).toEqual(['Monthly Payment:', '$382.02']);
     const rows = page.getByTestId('schedule-row');
+    // Rows past the first boxful are drawn over the next frames.
+    await rows.nth(59).waitFor();
     expect(await rows.count()).toBe(60);
     const columns = await page.getByTestId('schedule-header').locator('div[dir="auto"]').count();
     expect(await rows.first().getByTestId('schedule-cell').count()).toBe(columns);

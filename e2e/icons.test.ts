@@ -53,6 +53,7 @@ const STARRED = ['card-investing_sip', 'card-real_estate_rent-vs-buy', 'card-loa
 it('draws every icon on the home screen, the panel, the currency picker, the categories and the favourites', async () => {
   scenario = await openApp(suite);
   const { page } = scenario;
+  await page.getByTestId('card-retirement___future_planning_education-savings').waitFor();
   await expectAllDrawn(page, 54 + 3);
 
   for (const card of STARRED) {

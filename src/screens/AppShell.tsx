@@ -4,8 +4,8 @@ import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navi
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { CategoriesScreen } from './CategoriesScreen';
 import { CategoryOpenScreen } from './CategoryOpenScreen';
@@ -15,8 +15,6 @@ import { FavouritesProvider } from './FavouritesProvider';
 import { HomeScreen } from './HomeScreen';
 import type { RootStackParamList } from './navigation';
 import { colors } from './theme';
-
-void SplashScreen.preventAutoHideAsync();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,6 +30,14 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: { WelcomePage: '', Category: 'categories', CategoryOpen: 'category', FavouriteScreen: 'favourites' },
   },
 };
+
+// A browser has no insets to wait for before the first screen: start from none and the window's
+// size (the provider corrects both once it has read the page's safe-area insets). Phones know theirs
+// at start-up.
+function initialMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+}
 
 export function AppShell() {
   const [ready, setReady] = useState(false);
@@ -50,7 +56,7 @@ export function AppShell() {
   if (!ready) return null;
   return (
     <View style={styles.root} onLayout={onLayout}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <CurrencyProvider>
           <FavouritesProvider>
             <NavigationContainer theme={theme} linking={linking}>

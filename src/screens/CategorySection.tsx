@@ -151,6 +151,10 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
     setOutcome(null);
   };
 
+  // The panel is first drawn when a card first opens, and then kept, so that it slides out on close.
+  const [everOpened, setEverOpened] = useState(false);
+  if (openCard !== null && !everOpened) setEverOpened(true);
+
   const starred = openCard !== null && isFavourite(favouriteItems, favouriteId(category, openCard.type));
   const cardWidth = Math.floor(width * 0.43);
 
@@ -186,20 +190,22 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
           );
         })}
       </View>
-      <CalculatorPanel
-        card={openCard}
-        layout={variant.panel}
-        elements={elements}
-        values={values}
-        outcome={outcome}
-        starred={starred}
-        onEdit={edit}
-        onChoose={choose}
-        onCalculate={calculate}
-        onReset={reset}
-        onToggleStar={() => openCard && onToggleFavourite(favouriteItemOf(category, openCard))}
-        onClose={close}
-      />
+      {everOpened ? (
+        <CalculatorPanel
+          card={openCard}
+          layout={variant.panel}
+          elements={elements}
+          values={values}
+          outcome={outcome}
+          starred={starred}
+          onEdit={edit}
+          onChoose={choose}
+          onCalculate={calculate}
+          onReset={reset}
+          onToggleStar={() => openCard && onToggleFavourite(favouriteItemOf(category, openCard))}
+          onClose={close}
+        />
+      ) : null}
     </View>
   );
 

@@ -7,12 +7,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CATEGORY_NAMES } from '../core/catalogue';
 import type { CalculatorRef } from './CategorySection';
 import { Footer } from './components/Footer';
+import { useProgressiveCount } from './components/useProgressiveCount';
 import { Header } from './components/Header';
 import { useCurrency } from './CurrencyProvider';
 import { useFavourites, useToggleFavourite } from './FavouritesProvider';
 import type { ScreenProps } from './navigation';
 import { SECTIONS } from './sections';
 import { colors, MAX_CONTENT_WIDTH } from './theme';
+
+// The sections a phone's first screenful shows are drawn at once; the rest follow in the next frame,
+// so that the first screen is up and answers touches sooner.
+const FIRST_SECTIONS = 1;
+const ALL_SECTIONS = CATEGORY_NAMES.length;
 
 export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   const { currency, chooseCurrency } = useCurrency();
@@ -34,12 +40,14 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
 
   const onOpened = useCallback(() => setPending(null), []);
 
+  const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.column}>
         <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          {CATEGORY_NAMES.map((name) => {
+          {CATEGORY_NAMES.slice(0, sectionCount).map((name) => {
             const Section = SECTIONS[name];
             return (
               <Section

@@ -1,17 +1,22 @@
 // A schedule: title, a band of column headings, every data row inside a box that scrolls once it is
-// taller than its bound, and an optional note. Rows are all rendered, so each one can be reached.
+// taller than its bound, and an optional note. Rows are all rendered, so each one can be reached: the
+// first boxful at once, the rest over the next frames.
 // Each column is kept at least as wide as its widest figure (and heading word), the same in every row,
 // so figures stay whole and columns aligned; a table wider than the panel then scrolls sideways.
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ScheduleTable as Schedule } from '../../core/form';
 import { colors, useScale } from '../theme';
+import { useProgressiveCount } from './useProgressiveCount';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
 const FIRST_CELL_PADDING = 2;
 const CELL_PADDING = 4;
+// More rows than the bounded box shows at the largest text size it allows; then rows a frame at a time.
+const FIRST_ROWS = 30;
+const ROWS_PER_FRAME = 60;
 
 function widestCell(rows: readonly (readonly string[])[], column: number): string {
   return rows.reduce((widest, cells) => {
@@ -32,16 +37,22 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
     [schedule, fontSize],
   );
   const { widthOf, measurer } = useWordWidths(samples);
-  const minWidths = schedule.columns.map((_, index) => {
-    const heading = widthOf(`heading-${index}`);
-    const cell = widthOf(`cell-${index}`);
-    if (heading === undefined || cell === undefined) return undefined;
-    return Math.max(heading, cell) + 2 * (index === 0 ? FIRST_CELL_PADDING : CELL_PADDING);
-  });
-  const tableMinWidth = minWidths.every((width) => width !== undefined) ? minWidths.reduce<number>((sum, width) => sum + (width ?? 0), 0) : undefined;
+  const shownRows = useProgressiveCount(schedule.rows.length, FIRST_ROWS, ROWS_PER_FRAME, schedule);
+  // Column styles change only when the measured widths do, so rows already drawn are not drawn again.
+  const { cellStyles, tableMinWidth } = useMemo(() => {
+    const minWidths = schedule.columns.map((_, index) => {
+      const heading = widthOf(`heading-${index}`);
+      const cell = widthOf(`cell-${index}`);
+      if (heading === undefined || cell === undefined) return undefined;
+      return Math.max(heading, cell) + 2 * (index === 0 ? FIRST_CELL_PADDING : CELL_PADDING);
+    });
+    const firstColumn = [styles.firstCell, { flex: schedule.firstColumnWidth ?? DEFAULT_FIRST_COLUMN_WIDTH }];
+    return {
+      cellStyles: minWidths.map((minWidth, column) => [column === 0 ? firstColumn : styles.cell, { fontSize, minWidth }]),
+      tableMinWidth: minWidths.every((width) => width !== undefined) ? minWidths.reduce<number>((sum, width) => sum + (width ?? 0), 0) : undefined,
+    };
+  }, [schedule, fontSize, widthOf]);
 
-  const firstColumn = [styles.firstCell, { flex: schedule.firstColumnWidth ?? DEFAULT_FIRST_COLUMN_WIDTH }];
-  const cellStyle = (column: number) => [column === 0 ? firstColumn : styles.cell, { fontSize, minWidth: minWidths[column] }];
   return (
     <View testID="schedule" role="table" aria-label={schedule.title} style={styles.table}>
       {measurer}
@@ -52,7 +63,7 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
         <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
           <View testID="schedule-header" role="row" style={styles.header}>
             {schedule.columns.map((column, index) => (
-              <Text key={`${index}-${column}`} role="columnheader" style={[cellStyle(index), styles.headerCell]}>
+              <Text key={`${index}-${column}`} role="columnheader" style={[cellStyles[index], styles.headerCell]}>
                 {column}
               </Text>
             ))}
@@ -67,14 +78,8 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
             style={{ maxHeight: schedule.maxHeight }}
             nestedScrollEnabled
           >
-            {schedule.rows.map((cells, rowIndex) => (
-              <View key={rowIndex} testID="schedule-row" role="row" style={styles.row}>
-                {cells.map((cell, index) => (
-                  <Text key={index} testID="schedule-cell" role="cell" style={cellStyle(index)}>
-                    {cell}
-                  </Text>
-                ))}
-              </View>
+            {schedule.rows.slice(0, shownRows).map((cells, rowIndex) => (
+              <ScheduleRow key={rowIndex} cells={cells} cellStyles={cellStyles} />
             ))}
           </ScrollView>
         </View>
@@ -87,6 +92,18 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
     </View>
   );
 }
+
+const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: readonly string[]; cellStyles: readonly StyleProp<TextStyle>[] }) {
+  return (
+    <View testID="schedule-row" role="row" style={styles.row}>
+      {cells.map((cell, index) => (
+        <Text key={index} testID="schedule-cell" role="cell" style={cellStyles[index]}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   table: { marginTop: 12, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },

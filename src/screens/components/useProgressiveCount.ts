@@ -1,0 +1,19 @@
+// Draws a long list a screenful first: `first` items at once, then `step` more each frame until all
+// `total` are drawn. Whatever a user sees first is up without waiting for what lies below it, and no
+// single frame takes the whole list. A new `resetKey` (a new list) starts again from `first`.
+import { useEffect, useState } from 'react';
+
+export function useProgressiveCount(total: number, first: number, step: number, resetKey?: unknown): number {
+  const [progress, setProgress] = useState({ key: resetKey, count: first });
+  let { count } = progress;
+  if (progress.key !== resetKey) {
+    count = first;
+    setProgress({ key: resetKey, count });
+  }
+  useEffect(() => {
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setProgress((current) => ({ ...current, count: current.count + step })));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total, step]);
+  return Math.min(count, total);
+}
