@@ -44,7 +44,8 @@ describe('stored form', () => {
     const stored =
       '[{"category":"Investing","type":"sip","iconFamily":"AntDesign","icon":"calendar","title":"SIP Calculator","id":"investing_sip"},' +
       '{"id":"x_y","title":"Old","icon":"star","type":"y","category":"X"}]';
-    const items = parseFavourites(stored);
+    const { items, malformed } = parseFavourites(stored);
+    expect(malformed).toBe(0);
     expect(serialiseFavourites(items)).toBe(
       '[{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"},' +
         '{"id":"x_y","title":"Old","icon":"star","type":"y","category":"X"}]',
@@ -55,10 +56,17 @@ describe('stored form', () => {
     ['not JSON', '[{"id":'],
     ['an object', '{"id":"a"}'],
     ['null', 'null'],
-    ['a list with a number', '[1]'],
-    ['a record missing its type', '[{"id":"a","title":"A","icon":"i","category":"C"}]'],
-    ['a record with a numeric title', '[{"id":"a","title":5,"icon":"i","type":"t","category":"C"}]'],
   ])('refuses %s', (_what, text) => {
     expect(() => parseFavourites(text)).toThrow();
+  });
+
+  // The good records are still the user's favourites: only the entries beside them that are not
+  // records are left out, and counted for the log.
+  it('keeps the records of a list and leaves out the entries that are not records', () => {
+    const good = '{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"}';
+    const text = `[1,${good},{"id":"a","title":"A","icon":"i","category":"C"},{"id":"a","title":5,"icon":"i","type":"t","category":"C"},null]`;
+    const { items, malformed } = parseFavourites(text);
+    expect(serialiseFavourites(items)).toBe(`[${good}]`);
+    expect(malformed).toBe(4);
   });
 });

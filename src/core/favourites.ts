@@ -58,16 +58,31 @@ function isFavouriteRecord(value: unknown): value is FavouriteItem {
   );
 }
 
+/** What a stored favourites text holds: its favourite records, and the entries that are not one. */
+export interface StoredFavourites {
+  readonly items: readonly FavouriteItem[];
+  /** Entries left out because they are not favourite records; the caller logs them. */
+  readonly malformed: number;
+}
+
 /**
- * Reads a stored favourites text. Throws when it is not JSON or not an array of favourite records,
- * so that the caller can log it and leave the stored text as it is.
+ * Reads a stored favourites text. Throws when it is not JSON or not an array, so that the caller can
+ * log it and leave the stored text as it is. Entries that are not favourite records are left out and
+ * counted: the records beside them are still the user's favourites.
  */
-export function parseFavourites(text: string): readonly FavouriteItem[] {
+export function parseFavourites(text: string): StoredFavourites {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new TypeError('Stored favourites are not a list');
-  const bad = value.findIndex((entry) => !isFavouriteRecord(entry));
-  if (bad !== -1) throw new TypeError(`Stored favourite at index ${bad} is not a favourite record`);
-  return value.map(({ id, title, icon, iconFamily, type, category }: FavouriteItem) =>
-    iconFamily === undefined ? { id, title, icon, type, category } : { id, title, icon, iconFamily, type, category },
-  );
+  const records = value.filter(isFavouriteRecord);
+  return {
+    items: records.map(({ id, title, icon, iconFamily, type, category }) =>
+      iconFamily === undefined ? { id, title, icon, type, category } : { id, title, icon, iconFamily, type, category },
+    ),
+    malformed: value.length - records.length,
+  };
+}
+
+/** The error a reader logs for the entries `parseFavourites` left out. */
+export function malformedFavouritesError(malformed: number): TypeError {
+  return new TypeError(`Left out stored entries that are not favourite records: ${malformed}`);
 }

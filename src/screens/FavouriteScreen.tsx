@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FavouriteItem } from '../core/favourites';
+import { malformedFavouritesError, type FavouriteItem } from '../core/favourites';
 import { Card } from './components/Card';
 import { Footer } from './components/Footer';
 import { Icon } from './components/Icon';
@@ -27,7 +27,10 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
       settled()
         .then(readFavourites)
         .then(
-          (stored) => setItems(stored),
+          ({ items: stored, malformed }) => {
+            if (malformed > 0) console.error('Failed to load favourites in FavouriteScreen', malformedFavouritesError(malformed));
+            setItems(stored);
+          },
           (error: unknown) => {
             console.error('Failed to load favourites in FavouriteScreen', error);
             setItems([]);

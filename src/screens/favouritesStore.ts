@@ -3,7 +3,7 @@
 // a stored text it failed to read stays as it is until the user changes a favourite. When the store
 // itself could not be read, the stored list may still be whole, so nothing is written until a later
 // read (made at the next change) brings it.
-import { parseFavourites, toggleFavourite, type FavouriteItem } from '../core/favourites';
+import { malformedFavouritesError, parseFavourites, toggleFavourite, type FavouriteItem } from '../core/favourites';
 
 export interface FavouritesSnapshot {
   readonly items: readonly FavouriteItem[];
@@ -100,7 +100,10 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
     }
     let stored: readonly FavouriteItem[] = [];
     try {
-      stored = text === null ? [] : parseFavourites(text);
+      const parsed = text === null ? { items: [], malformed: 0 } : parseFavourites(text);
+      stored = parsed.items;
+      // The records beside them are kept, and written back with the next change.
+      if (parsed.malformed > 0) console.error('Failed to load favourites from storage', malformedFavouritesError(parsed.malformed));
     } catch (error) {
       // Not a favourites list: nothing in it can be shown or kept, and the next change replaces it.
       console.error('Failed to load favourites from storage', error);

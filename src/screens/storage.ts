@@ -7,6 +7,7 @@ import {
   parseFavourites,
   serialiseFavourites,
   type FavouriteItem,
+  type StoredFavourites,
 } from '../core/favourites';
 
 /** The stored favourites text, or null when none is stored; rejects when the store cannot be read. */
@@ -14,10 +15,10 @@ export async function readFavouritesText(): Promise<string | null> {
   return AsyncStorage.getItem(FAVOURITES_KEY);
 }
 
-/** The stored favourites: none stored reads as an empty list; unreadable or malformed text throws. */
-export async function readFavourites(): Promise<readonly FavouriteItem[]> {
+/** The stored favourites: none stored reads as an empty list; unreadable text, or not a list, throws. */
+export async function readFavourites(): Promise<StoredFavourites> {
   const text = await readFavouritesText();
-  return text === null ? [] : parseFavourites(text);
+  return text === null ? { items: [], malformed: 0 } : parseFavourites(text);
 }
 
 export async function writeFavourites(items: readonly FavouriteItem[]): Promise<void> {

@@ -115,13 +115,6 @@ describe('when the stored favourites cannot be read', () => {
     { fault: 'the read hangs, then rejects', text: undefined, reject: true, hang: true, logged: failure },
     { fault: 'the text is not JSON', text: '[{"id":', reject: false, hang: false, logged: expect.any(SyntaxError) },
     { fault: 'the text is not a list', text: JSON.stringify(SIP), reject: false, hang: false, logged: expect.any(TypeError) },
-    {
-      fault: 'the list holds malformed records',
-      text: `[${JSON.stringify(SIP)},{"id":"investing_roi","title":"ROI Calculator"},42]`,
-      reject: false,
-      hang: false,
-      logged: expect.any(TypeError),
-    },
   ])('$fault: the app starts, calculates, logs both screens and leaves the stored text alone', async ({ text, reject, hang, logged }) => {
     const held = serialiseFavourites([SIP, ROI]);
     stored.set(FAVOURITES_KEY, text ?? held);
@@ -165,6 +158,29 @@ describe('when the stored favourites cannot be read', () => {
     await openFavourites();
     expect(screen.getByTestId('favourite-investing_sip')).toBeTruthy();
     expect(screen.getByTestId('favourite-personal_finance_networth')).toBeTruthy();
+  });
+});
+
+describe('a stored list holding entries that are not favourite records', () => {
+  it('keeps its records on both screens, logs the rest, and writes the records back with the next star', async () => {
+    const text = `[${JSON.stringify(SIP)},{"id":"investing_roi","title":"ROI Calculator"},42]`;
+    stored.set(FAVOURITES_KEY, text);
+    await startApp();
+    calculateBudget();
+    await settle();
+    expect(error.mock.calls).toEqual([[LOAD_FAILED, expect.any(TypeError)]]);
+    expect(isStarred('card-investing_sip')).toBe(true);
+    expect(favouriteWrites()).toEqual([]);
+
+    await openFavourites();
+    expect(screen.getByTestId('favourite-investing_sip')).toBeTruthy();
+    expect(error).toHaveBeenLastCalledWith(SCREEN_LOAD_FAILED, expect.any(TypeError));
+    expect(stored.get(FAVOURITES_KEY)).toBe(text);
+
+    fireEvent.press(top('footer-home'));
+    star('card-personal_finance_budget');
+    await settle();
+    expect(favouriteWrites()).toEqual([serialiseFavourites([SIP, BUDGET])]);
   });
 });
 
