@@ -12,6 +12,8 @@ export interface CalculatorTiming {
   readonly type: string;
   readonly inputs: number;
   readonly medianMs: number;
+  /** The median over the inputs it answers with a result rather than a message. */
+  readonly acceptedMedianMs: number;
   readonly worstMs: number;
   /** The name of the heavy case that took longest, or a description of the generated input. */
   readonly worstInput: string;
@@ -28,11 +30,11 @@ const GENERATED_FORMS = 150;
 const SEED = 20261230;
 const context = { currencySymbol: '$', today: new Date(2026, 11, 30) };
 
-function timeOnce(category: CategoryName, type: string, values: FormValues): number {
+function timeOnce(category: CategoryName, type: string, values: FormValues): { ms: number; accepted: boolean } {
   // hrtime: performance.now() may be coarsened.
   const start = process.hrtime.bigint();
-  evaluate(category, type, values, context);
-  return Number(process.hrtime.bigint() - start) / 1e6;
+  const { outcome } = evaluate(category, type, values, context);
+  return { ms: Number(process.hrtime.bigint() - start) / 1e6, accepted: outcome.kind === 'blocks' };
 }
 
 const median = (sorted: readonly number[]) => sorted[Math.floor(sorted.length / 2)] ?? NaN;
@@ -59,21 +61,32 @@ export function timeCalculators(): { calculators: CalculatorTiming[]; heavyCases
   for (const category of CATEGORY_NAMES) {
     for (const { type } of CATEGORY_CARDS[category]) {
       const times: number[] = [];
+      const acceptedTimes: number[] = [];
       let worst = { ms: -1, label: '' };
       const inputs = inputsOf(category, type);
       for (const { label, values } of inputs) {
         for (let i = 0; i < REPEATS; i++) {
-          const ms = timeOnce(category, type, values);
+          const { ms, accepted } = timeOnce(category, type, values);
           times.push(ms);
+          if (accepted) acceptedTimes.push(ms);
           if (ms > worst.ms) worst = { ms, label };
         }
       }
       times.sort((a, b) => a - b);
-      calculators.push({ category, type, inputs: inputs.length, medianMs: median(times), worstMs: worst.ms, worstInput: worst.label });
+      acceptedTimes.sort((a, b) => a - b);
+      calculators.push({
+        category,
+        type,
+        inputs: inputs.length,
+        medianMs: median(times),
+        acceptedMedianMs: median(acceptedTimes),
+        worstMs: worst.ms,
+        worstInput: worst.label,
+      });
     }
   }
   const heavyCases = HEAVY_CASES.map(({ name, category, type, values }) => {
-    const times = Array.from({ length: 20 }, () => timeOnce(category, type, values)).sort((a, b) => a - b);
+    const times = Array.from({ length: 20 }, () => timeOnce(category, type, values).ms).sort((a, b) => a - b);
     return { name, medianMs: median(times), worstMs: times[times.length - 1] ?? NaN };
   });
   return { calculators, heavyCases };

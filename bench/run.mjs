@@ -28,16 +28,20 @@ if (runs('calculators')) {
   const { timeCalculators } = await import('./calculators.ts');
   const { calculators, heavyCases } = timeCalculators();
   console.log('\nEvery calculator: heaviest inputs, extreme texts in every field, generated forms\n');
-  console.log(`${'calculator'.padEnd(52)}${'inputs'.padStart(7)}${'median'.padStart(13)}${'worst'.padStart(13)}  slowest input`);
+  console.log(`${'calculator'.padEnd(52)}${'inputs'.padStart(7)}${'median'.padStart(13)}${'of results'.padStart(13)}${'worst'.padStart(13)}  slowest input`);
   for (const c of calculators) {
-    console.log(`${`${c.category} / ${c.type}`.padEnd(52)}${String(c.inputs).padStart(7)} ${ms(c.medianMs)} ${ms(c.worstMs)}  ${c.worstInput}`);
+    const row = `${`${c.category} / ${c.type}`.padEnd(52)}${String(c.inputs).padStart(7)} ${ms(c.medianMs)} ${ms(c.acceptedMedianMs)} ${ms(c.worstMs)}`;
+    console.log(`${row}  ${c.worstInput}`);
   }
   console.log('\nHeaviest inputs, 20 runs each\n');
   for (const c of heavyCases) console.log(`${c.name.padEnd(52)}        ${ms(c.medianMs)} ${ms(c.worstMs)}`);
 
-  const slowestMedian = calculators.reduce((a, b) => (b.medianMs > a.medianMs ? b : a));
+  // A calculator's median is the larger of the one over all its inputs and the one over those it
+  // answers with a result, so that quickly refused inputs cannot hide slow results.
+  const medianOf = (c) => Math.max(c.medianMs, c.acceptedMedianMs);
+  const slowestMedian = calculators.reduce((a, b) => (medianOf(b) > medianOf(a) ? b : a));
   const slowestWorst = calculators.reduce((a, b) => (b.worstMs > a.worstMs ? b : a));
-  budget(`calculator median, every calculator (slowest: ${slowestMedian.type})`, slowestMedian.medianMs, 1, ' ms');
+  budget(`calculator median, every calculator (slowest: ${slowestMedian.type})`, medianOf(slowestMedian), 1, ' ms');
   budget(`calculator worst, every calculator (slowest: ${slowestWorst.type})`, slowestWorst.worstMs, 50, ' ms');
 }
 
