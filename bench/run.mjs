@@ -6,7 +6,7 @@ import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createBlankApp, exportSizes, exportWeb, launchChromium, removeFolder, serve, timeCalculateToResult, timeToFirstScreen } from './web.mjs';
+import { createBlankApp, exportSizes, exportWeb, launchChromium, removeFolder, serve, timeCalculateToResult, timeToFirstScreens } from './web.mjs';
 
 register('../scripts/ts-loader.mjs', import.meta.url);
 
@@ -48,6 +48,7 @@ if (runs('calculators')) {
 if (runs('web')) {
   const appDir = join(ROOT, 'dist-bench');
   const blankProject = createBlankApp(ROOT);
+  const stackProject = createBlankApp(ROOT, { withStack: true });
   const browser = await launchChromium();
   const servers = [];
   try {
@@ -55,28 +56,41 @@ if (runs('web')) {
     if (spawnSync('node', [join(ROOT, 'scripts/build-icons.mjs')], { stdio: 'inherit' }).status !== 0) throw new Error('icon fonts failed');
     exportWeb(ROOT, appDir);
     exportWeb(blankProject, join(blankProject, 'dist'));
+    exportWeb(stackProject, join(stackProject, 'dist'));
     const app = exportSizes(appDir);
     const blank = exportSizes(join(blankProject, 'dist'));
+    const stack = exportSizes(join(stackProject, 'dist'));
 
     const appServer = await serve(appDir);
     const blankServer = await serve(join(blankProject, 'dist'));
-    servers.push(appServer.server, blankServer.server);
-    const FIRST_SCREEN_RUNS = 9;
-    const appStart = await timeToFirstScreen(browser, appServer.url, '[data-testid="currency-trigger"]', FIRST_SCREEN_RUNS);
-    const blankStart = await timeToFirstScreen(browser, blankServer.url, '[data-testid="blank-ready"]', FIRST_SCREEN_RUNS);
-    const calculate = await timeCalculateToResult(browser, appServer.url, 9);
+    const stackServer = await serve(join(stackProject, 'dist'));
+    servers.push(appServer.server, blankServer.server, stackServer.server);
+    const FIRST_SCREEN_RUNS = 15;
+    const [appStart, blankStart, stackStart] = await timeToFirstScreens(
+      browser,
+      [
+        { url: appServer.url, selector: '[data-testid="currency-trigger"]' },
+        { url: blankServer.url, selector: '[data-testid="blank-ready"]' },
+        { url: stackServer.url, selector: '[data-testid="blank-ready"]' },
+      ],
+      FIRST_SCREEN_RUNS,
+    );
+    const calculate = await timeCalculateToResult(browser, appServer.url, 15);
 
     console.log('\nWeb export against a blank Expo app of the same SDK\n');
-    const line = (label, a, b) => console.log(`${label.padEnd(40)}${String(a).padStart(16)}${String(b).padStart(16)}`);
-    line('', 'app', 'blank');
-    line('JS, raw', kb(app.jsBytes), kb(blank.jsBytes));
-    line('JS, gzip', kb(app.jsGzip), kb(blank.jsGzip));
-    line('fonts, raw', kb(app.fontBytes), kb(blank.fontBytes));
-    line('fonts, gzip', kb(app.fontGzip), kb(blank.fontGzip));
-    line(`first screen, median of ${FIRST_SCREEN_RUNS} fresh loads`, `${Math.round(appStart.medianMs)} ms`, `${Math.round(blankStart.medianMs)} ms`);
-    line('first screen, min to max', `${Math.round(appStart.minMs)}-${Math.round(appStart.maxMs)} ms`, `${Math.round(blankStart.minMs)}-${Math.round(blankStart.maxMs)} ms`);
+    const line = (label, ...cells) => console.log(`${label.padEnd(40)}${cells.map((cell) => String(cell).padStart(16)).join('')}`);
+    const msOf = (value) => `${Math.round(value)} ms`;
+    line('', 'app', 'blank', 'blank + stack');
+    line('JS, raw', kb(app.jsBytes), kb(blank.jsBytes), kb(stack.jsBytes));
+    line('JS, gzip', kb(app.jsGzip), kb(blank.jsGzip), kb(stack.jsGzip));
+    line('fonts, raw', kb(app.fontBytes), kb(blank.fontBytes), kb(stack.fontBytes));
+    line('fonts, gzip', kb(app.fontGzip), kb(blank.fontGzip), kb(stack.fontGzip));
+    line(`first screen, median of ${FIRST_SCREEN_RUNS} fresh loads`, msOf(appStart.medianMs), msOf(blankStart.medianMs), msOf(stackStart.medianMs));
+    const range = ({ minMs, maxMs }) => `${Math.round(minMs)}-${Math.round(maxMs)} ms`;
+    line('first screen, min to max', range(appStart), range(blankStart), range(stackStart));
+    line('first screen, to the blank app', (appStart.medianMs / blankStart.medianMs).toFixed(2), '1.00', (stackStart.medianMs / blankStart.medianMs).toFixed(2));
     console.log(
-      `\nCalculate to result on screen, median of 9: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms` +
+      `\nCalculate to result on screen, median of 15: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms` +
         ` (all 360 rows in the page: ${calculate.allRowsMs.toFixed(1)} ms), one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
     );
 
@@ -87,6 +101,7 @@ if (runs('web')) {
     await browser.close();
     for (const server of servers) server.close();
     removeFolder(blankProject);
+    removeFolder(stackProject);
     removeFolder(appDir);
   }
 }

@@ -37,20 +37,35 @@ export function exportWeb(projectDir, outputDir) {
   if (result.status !== 0) throw new Error(`web export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
+const BLANK_APP =
+  "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n\n" +
+  'registerRootComponent(function App() {\n  return <Text testID="blank-ready">Blank</Text>;\n});\n';
+
+// The same Text as the only screen of the navigation stack the app is built on, with its web links.
+const STACK_APP =
+  "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
+  "import { NavigationContainer } from '@react-navigation/native';\n" +
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';\n" +
+  "import { SafeAreaProvider } from 'react-native-safe-area-context';\n\n" +
+  'const Stack = createNativeStackNavigator();\nconst Home = () => <Text testID="blank-ready">Blank</Text>;\n' +
+  'const metrics = { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };\n' +
+  "const linking = { prefixes: [], config: { screens: { Home: '' } } };\n\n" +
+  'registerRootComponent(function App() {\n' +
+  '  return (\n    <SafeAreaProvider initialMetrics={metrics}>\n      <NavigationContainer linking={linking}>\n' +
+  '        <Stack.Navigator screenOptions={{ headerShown: false }}>\n          <Stack.Screen name="Home" component={Home} />\n' +
+  '        </Stack.Navigator>\n      </NavigationContainer>\n    </SafeAreaProvider>\n  );\n});\n';
+
 /**
- * A blank Expo app of the installed SDK (one Text), in a temporary folder that uses this project's
- * node_modules. The caller removes the folder.
+ * A blank Expo app of the installed SDK (one Text; with `withStack`, that Text as the one screen of
+ * the app's navigation stack), in a temporary folder that uses this project's node_modules. The
+ * caller removes the folder.
  */
-export function createBlankApp(projectDir) {
+export function createBlankApp(projectDir, { withStack = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'tallywise-blank-'));
   symlinkSync(join(projectDir, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n\n" +
-      "registerRootComponent(function App() {\n  return <Text testID=\"blank-ready\">Blank</Text>;\n});\n",
-  );
+  writeFileSync(join(dir, 'index.js'), withStack ? STACK_APP : BLANK_APP);
   // Metro only bundles files inside its watch folders: the linked node_modules lives elsewhere.
   writeFileSync(
     join(dir, 'metro.config.js'),
@@ -84,27 +99,36 @@ export function exportSizes(dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Milliseconds from navigation start until `selector` is first in the page, in a fresh context. */
+async function loadOnce(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Put in before the page's own code, so it sees the first moment the element is there.
+  await context.addInitScript({
+    content:
+      `new MutationObserver(function (_, observer) {` +
+      ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
+      ` }).observe(document, { childList: true, subtree: true });`,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreen !== undefined);
+  const ms = await page.evaluate(() => window.__firstScreen);
+  await context.close();
+  return ms;
+}
+
+const summary = (times) => ({ medianMs: median(times), minMs: Math.min(...times), maxMs: Math.max(...times) });
+
 /**
- * Milliseconds from navigation start until `selector` is first in the page, in fresh contexts:
- * the median of `runs` loads. A script put in before the page's own code watches for it.
+ * Time to the first screen of each site: the median of `runs` fresh loads. The sites' loads take
+ * turns, so that a busy moment of the machine weighs on all of them alike.
  */
-export async function timeToFirstScreen(browser, url, selector, runs) {
-  const times = [];
+export async function timeToFirstScreens(browser, sites, runs) {
+  const times = sites.map(() => []);
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript({
-      content:
-        `new MutationObserver(function (_, observer) {` +
-        ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
-        ` }).observe(document, { childList: true, subtree: true });`,
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreen !== undefined);
-    times.push(await page.evaluate(() => window.__firstScreen));
-    await context.close();
+    for (const [index, { url, selector }] of sites.entries()) times[index].push(await loadOnce(browser, url, selector));
   }
-  return { medianMs: median(times), minMs: Math.min(...times), maxMs: Math.max(...times) };
+  return times.map(summary);
 }
 
 /**

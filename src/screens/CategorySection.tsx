@@ -12,6 +12,7 @@ import { handleInputChange, type FormValues, type Outcome } from '../core/form';
 import { CalculatorPanel, type PanelLayout } from './components/CalculatorPanel';
 import { Card } from './components/Card';
 import { Icon } from './components/Icon';
+import { useShownOnce } from './components/useShownOnce';
 import { colors, useScale } from './theme';
 
 /** A request to open one calculator. */
@@ -151,9 +152,8 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
     setOutcome(null);
   };
 
-  // The panel is first drawn when a card first opens, and then kept, so that it slides out on close.
-  const [everOpened, setEverOpened] = useState(false);
-  if (openCard !== null && !everOpened) setEverOpened(true);
+  // Nothing of the panel is drawn before a card first opens.
+  const drawPanel = useShownOnce(openCard !== null);
 
   const starred = openCard !== null && isFavourite(favouriteItems, favouriteId(category, openCard.type));
   const cardWidth = Math.floor(width * 0.43);
@@ -190,7 +190,7 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
           );
         })}
       </View>
-      {everOpened ? (
+      {drawPanel ? (
         <CalculatorPanel
           card={openCard}
           layout={variant.panel}

@@ -6,6 +6,7 @@ import type { Currency } from '../currencies';
 import { colors, TOUCH_TARGET, useScale } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { useShownOnce } from './useShownOnce';
 
 export interface CustomCurrencyPickerProps {
   currencies: readonly Currency[];
@@ -15,6 +16,8 @@ export interface CustomCurrencyPickerProps {
 
 export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: CustomCurrencyPickerProps) {
   const [open, setOpen] = useState(false);
+  // Nothing of the selection panel is drawn before it first opens.
+  const drawPanel = useShownOnce(open);
   const { width, height, size } = useScale();
   const selected = currencies.find((currency) => currency.code === selectedCode);
   const triggerText = selected ? `${selected.symbol} (${selected.code})` : 'Currency';
@@ -36,53 +39,55 @@ export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: Cus
           <Icon name="chevron-down" size={size(11)} color={colors.textMuted} />
         </View>
       </Button>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label="Select Currency">
-        <View style={styles.overlay}>
-          {/* The backdrop lies beside the box, not around it, so no touch inside the box can reach it. */}
-          <Pressable
-            testID="currency-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Close currency selection"
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-          />
-          <View style={[styles.box, { width: width * 0.85, maxHeight: height * 0.7 }]}>
-            <Button testID="currency-back" label="Back" onPress={() => setOpen(false)} style={styles.back}>
-              <View style={styles.backInner}>
-                <Icon name="arrow-left" size={size(16)} color={colors.text} />
-                <Text style={[styles.backText, { fontSize: size(15) }]}>Back</Text>
-              </View>
-            </Button>
-            <Text accessibilityRole="header" style={[styles.title, { fontSize: size(18) }]}>
-              Select Currency
-            </Text>
-            <ScrollView>
-              <View role="radiogroup" aria-label="Select Currency">
-                {currencies.map((currency, index) => {
-                  const isSelected = currency.code === selectedCode;
-                  return (
-                    <Pressable
-                      key={currency.code}
-                      testID={`currency-${currency.code}`}
-                      role="radio"
-                      accessibilityLabel={`${currency.name} (${currency.symbol})`}
-                      aria-checked={isSelected}
-                      onPress={() => {
-                        onSelect(currency.code);
-                        setOpen(false);
-                      }}
-                      style={({ pressed }) => [styles.row, index > 0 && styles.rowRule, pressed && styles.rowPressed]}
-                    >
-                      <Text style={[styles.rowText, { fontSize: size(15) }]}>{`${currency.name} (${currency.symbol})`}</Text>
-                      {isSelected ? <Icon name="check-circle" size={size(18)} color={colors.green} /> : null}
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </ScrollView>
+      {drawPanel ? (
+        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label="Select Currency">
+          <View style={styles.overlay}>
+            {/* The backdrop lies beside the box, not around it, so no touch inside the box can reach it. */}
+            <Pressable
+              testID="currency-backdrop"
+              accessibilityRole="button"
+              accessibilityLabel="Close currency selection"
+              style={styles.backdrop}
+              onPress={() => setOpen(false)}
+            />
+            <View style={[styles.box, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+              <Button testID="currency-back" label="Back" onPress={() => setOpen(false)} style={styles.back}>
+                <View style={styles.backInner}>
+                  <Icon name="arrow-left" size={size(16)} color={colors.text} />
+                  <Text style={[styles.backText, { fontSize: size(15) }]}>Back</Text>
+                </View>
+              </Button>
+              <Text accessibilityRole="header" style={[styles.title, { fontSize: size(18) }]}>
+                Select Currency
+              </Text>
+              <ScrollView>
+                <View role="radiogroup" aria-label="Select Currency">
+                  {currencies.map((currency, index) => {
+                    const isSelected = currency.code === selectedCode;
+                    return (
+                      <Pressable
+                        key={currency.code}
+                        testID={`currency-${currency.code}`}
+                        role="radio"
+                        accessibilityLabel={`${currency.name} (${currency.symbol})`}
+                        aria-checked={isSelected}
+                        onPress={() => {
+                          onSelect(currency.code);
+                          setOpen(false);
+                        }}
+                        style={({ pressed }) => [styles.row, index > 0 && styles.rowRule, pressed && styles.rowPressed]}
+                      >
+                        <Text style={[styles.rowText, { fontSize: size(15) }]}>{`${currency.name} (${currency.symbol})`}</Text>
+                        {isSelected ? <Icon name="check-circle" size={size(18)} color={colors.green} /> : null}
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </ScrollView>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }

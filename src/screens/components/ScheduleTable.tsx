@@ -14,8 +14,8 @@ import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
 const FIRST_CELL_PADDING = 2;
 const CELL_PADDING = 4;
-// More rows than the bounded box shows at the largest text size it allows; then rows a frame at a time.
-const FIRST_ROWS = 30;
+// More rows than the tallest bounded box (300) shows at the smallest text; then rows a frame at a time.
+const FIRST_ROWS = 16;
 const ROWS_PER_FRAME = 60;
 
 function widestCell(rows: readonly (readonly string[])[], column: number): string {
