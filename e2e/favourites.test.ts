@@ -33,6 +33,23 @@ async function favouriteIds(page: Scenario['page']) {
 }
 
 describe('favourites', () => {
+  it('opens a favourite from a favourites screen loaded at its own address, a section drawn after the first', async () => {
+    const inflation = {
+      id: 'retirement___future_planning_inflation',
+      title: 'Inflation Calculator',
+      icon: 'air',
+      iconFamily: 'MaterialIcons',
+      type: 'inflation',
+      category: 'Retirement & Future Planning',
+    };
+    scenario = await openApp(suite, { stored: { [KEY]: JSON.stringify([inflation]) } });
+    const { page } = scenario;
+    await page.goto(`${suite.url}/favourites`);
+    await shown(page, 'favourite-retirement___future_planning_inflation').click();
+    await whenOpen(page, 'calculator-panel');
+    expect(await page.locator('[role="dialog"]').getByText('Inflation Calculator').count()).toBeGreaterThan(0);
+  });
+
   it('keeps three stars in the order set, on the favourites screen and in storage, and opens one with empty fields', async () => {
     scenario = await openApp(suite);
     const { page } = scenario;

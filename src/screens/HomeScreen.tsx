@@ -24,11 +24,11 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   const { currency, chooseCurrency } = useCurrency();
   const favouriteItems = useFavourites();
   const onToggleFavourite = useToggleFavourite();
-  const [pending, setPending] = useState<CalculatorRef | null>(null);
-
   // A new request becomes the pending one and is cleared from the route at once, so that the same
-  // request is never served twice.
+  // request is never served twice. One may come with the screen itself: a favourite opened from a
+  // favourites screen that had no home screen below it (opened at its own address in a browser).
   const requested = route.params?.openCalculator;
+  const [pending, setPending] = useState<CalculatorRef | null>(requested ?? null);
   const [lastRequested, setLastRequested] = useState(requested);
   if (requested !== lastRequested) {
     setLastRequested(requested);
