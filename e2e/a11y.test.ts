@@ -2,7 +2,7 @@
 // area as a live region, and the screens at 200 % zoom (a 390 x 844 phone's viewport halved).
 import type { Page } from 'playwright-core';
 
-import { openApp, shown, startSuite, typeInto, whenOpen, type Scenario, type Suite } from './harness';
+import { browserTests, shown, typeInto, whenOpen } from './harness';
 
 // The parts of axe-core used in the page, beyond its run (getRole is public there but not typed).
 type AxeCore = typeof import('axe-core');
@@ -14,20 +14,7 @@ declare global {
   }
 }
 
-jest.setTimeout(60_000);
-
-let suite: Suite;
-let scenario: Scenario | undefined;
-beforeAll(async () => {
-  suite = await startSuite();
-});
-afterEach(async () => {
-  await scenario?.context.close();
-  scenario = undefined;
-});
-afterAll(async () => {
-  await suite?.close();
-});
+const browser = browserTests();
 
 const ZOOMED = { width: 195, height: 422 } as const;
 
@@ -104,7 +91,7 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
 ];
 
 async function reach(state: (page: Page) => Promise<void>, viewport?: { width: number; height: number }) {
-  scenario = await openApp(suite, { viewport, stored: { '@AppFavourites:key': FAVOURITES } });
+  const scenario = await browser.open({ viewport, stored: { '@AppFavourites:key': FAVOURITES } });
   await state(scenario.page);
   return scenario.page;
 }
@@ -178,7 +165,7 @@ describe('the result area', () => {
     ['Personal Finance', 'card-personal_finance_budget', 'budgetIncome', '3000', 'Please enter a valid positive monthly income.'],
     ['Business & Freelance', 'card-business___freelance_break-even', 'bePriceUnit', '15', 'Please enter non-negative Costs and a positive Selling Price.'],
   ])('in %s is a polite live region that is in place before the result arrives in it', async (_, card, field, text, error) => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await shown(page, card).click();
     await whenOpen(page, 'calculator-panel');

@@ -1,20 +1,7 @@
 // Starring calculators, the favourites screen and the stored list, in Chromium.
-import { openApp, shown, startSuite, storedText, whenOpen, type Scenario, type Suite } from './harness';
+import { browserTests, type Scenario, shown, storedText, whenOpen } from './harness';
 
-jest.setTimeout(60_000);
-
-let suite: Suite;
-let scenario: Scenario | undefined;
-beforeAll(async () => {
-  suite = await startSuite();
-});
-afterEach(async () => {
-  await scenario?.context.close();
-  scenario = undefined;
-});
-afterAll(async () => {
-  await suite?.close();
-});
+const browser = browserTests();
 
 const KEY = '@AppFavourites:key';
 
@@ -42,16 +29,16 @@ describe('favourites', () => {
       type: 'inflation',
       category: 'Retirement & Future Planning',
     };
-    scenario = await openApp(suite, { stored: { [KEY]: JSON.stringify([inflation]) } });
+    const scenario = await browser.open({ stored: { [KEY]: JSON.stringify([inflation]) } });
     const { page } = scenario;
-    await page.goto(`${suite.url}/favourites`);
+    await page.goto(`${browser.url}/favourites`);
     await shown(page, 'favourite-retirement___future_planning_inflation').click();
     await whenOpen(page, 'calculator-panel');
     expect(await page.locator('[role="dialog"]').getByText('Inflation Calculator').count()).toBeGreaterThan(0);
   });
 
   it('keeps three stars in the order set, on the favourites screen and in storage, and opens one with empty fields', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await star(page, 'card-investing_sip');
     await star(page, 'card-personal_finance_budget');
@@ -80,7 +67,7 @@ describe('favourites', () => {
   });
 
   it('shares one list between the screens: a star cleared on a single category is gone at home', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await star(page, 'card-taxes_sales-tax');
     await shown(page, 'footer-categories').click();
@@ -97,7 +84,7 @@ describe('favourites', () => {
   });
 
   it('with stored text that is not JSON: logs it, shows the empty state and leaves the text alone', async () => {
-    scenario = await openApp(suite, { stored: { [KEY]: '[{"id":' } });
+    const scenario = await browser.open({ stored: { [KEY]: '[{"id":' } });
     const { page, logs } = scenario;
     await shown(page, 'footer-favourites').click();
     await page.getByText('No Favourites Yet').waitFor();
@@ -113,7 +100,7 @@ describe('favourites', () => {
   });
 
   it('shows an empty state when nothing was ever stored', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await shown(page, 'footer-favourites').click();
     await page.getByText('No Favourites Yet').waitFor();

@@ -83,13 +83,18 @@ export interface Scenario {
 export const PHONE = { width: 390, height: 844 } as const;
 export const DESKTOP = { width: 1280, height: 860 } as const;
 
-/**
- * A fresh context at the app's start page. `stored` is put into localStorage before the app starts.
- */
-export async function openApp(
-  suite: Suite,
-  { viewport = PHONE, stored = {} }: { viewport?: { width: number; height: number }; stored?: Record<string, string> } = {},
-): Promise<Scenario> {
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Put into localStorage before the app first starts (a reload keeps what the app wrote). */
+  stored?: Record<string, string>;
+  /** Source text run in the page before the app's own code, at every load. */
+  initScript?: string;
+  /** An address of the app; at "/" the scenario starts once the home screen is up. */
+  path?: string;
+}
+
+/** A fresh context at one of the app's addresses, the home screen unless `path` says otherwise. */
+export async function openApp(suite: Suite, { viewport = PHONE, stored = {}, initScript, path = '/' }: OpenOptions = {}): Promise<Scenario> {
   const context = await suite.browser.newContext({ viewport });
   if (Object.keys(stored).length > 0) {
     // Given as source text, so that the test's compiler leaves it as the browser must run it. Seeded
@@ -101,13 +106,54 @@ export async function openApp(
         ` Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); }); }`,
     });
   }
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
-  await page.goto(suite.url);
-  await page.getByTestId('currency-trigger').waitFor();
+  await page.goto(suite.url + (path === '/' ? '' : path));
+  if (path === '/') await page.getByTestId('currency-trigger').waitFor();
   return { context, page, logs };
+}
+
+export interface BrowserTests {
+  /** The address of the served app. */
+  readonly url: string;
+  /** A fresh scenario (see openApp), closed when the test ends. */
+  open(options?: OpenOptions): Promise<Scenario>;
+}
+
+/**
+ * One server and one Chromium for the test file that calls it, started before its tests and stopped
+ * after them; every scenario a test opens is closed when that test ends.
+ */
+export function browserTests(): BrowserTests {
+  jest.setTimeout(60_000);
+  let started: Suite | undefined;
+  const opened: Scenario[] = [];
+  const suite = () => {
+    if (!started) throw new Error('The browser suite has not started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startSuite();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map(({ context }) => context.close()));
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  return {
+    get url() {
+      return suite().url;
+    },
+    async open(options) {
+      const scenario = await openApp(suite(), options);
+      opened.push(scenario);
+      return scenario;
+    },
+  };
 }
 
 /** Types into a field as a person does, replacing what it held. */

@@ -1,20 +1,7 @@
 // The home screen, the currency picker, the calculator panel and the categories in Chromium.
-import { openApp, resultRows, startSuite, storedText, shown, typeInto, whenOpen, type Scenario, type Suite } from './harness';
+import { browserTests, resultRows, shown, storedText, typeInto, whenOpen } from './harness';
 
-jest.setTimeout(60_000);
-
-let suite: Suite;
-let scenario: Scenario | undefined;
-beforeAll(async () => {
-  suite = await startSuite();
-});
-afterEach(async () => {
-  await scenario?.context.close();
-  scenario = undefined;
-});
-afterAll(async () => {
-  await suite?.close();
-});
+const browser = browserTests();
 
 const SECTION_TITLES = [
   'Personal Finance',
@@ -28,7 +15,7 @@ const SECTION_TITLES = [
 
 describe('the home screen', () => {
   it('starts with US Dollar, the seven sections in order, all 54 cards, the footer and nothing stored', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     expect(await page.getByTestId('currency-trigger').innerText()).toContain('$ (USD)');
     // The sections below the first screenful are drawn a frame later.
@@ -46,7 +33,7 @@ describe('the home screen', () => {
   });
 
   it('gives every pressable control a touch target of at least 44 by 44', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await page.getByTestId('card-loans___credit_loan-payment').click();
     await page.getByTestId('calculator-panel').waitFor();
@@ -62,7 +49,7 @@ describe('the home screen', () => {
 
 describe('the currency picker', () => {
   it('closes on the backdrop without a change, and a chosen currency reaches placeholders and results', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await page.getByTestId('currency-trigger').click();
     await whenOpen(page, 'currency-INR');
@@ -87,7 +74,7 @@ describe('the currency picker', () => {
   });
 
   it('tells shared symbols apart by their code', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await page.getByTestId('currency-trigger').click();
     await page.getByTestId('currency-MXN').click();
@@ -103,7 +90,7 @@ describe('the currency picker', () => {
 
 describe('the calculator panel', () => {
   it('shows the first message, then the result; an edit clears it; Reset empties the form', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await page.getByTestId('card-personal_finance_budget').click();
     await page.getByTestId('calculate').click();
@@ -129,7 +116,7 @@ describe('the calculator panel', () => {
   });
 
   it('draws a schedule with every row in the page, inside a bounded scrolling box', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await page.getByTestId('card-loans___credit_loan-payment').click();
     await typeInto(page, 'loanAmount', '20000');
@@ -148,7 +135,7 @@ describe('the calculator panel', () => {
   });
 
   it('closes on the system back (Escape on the web) and on a browser back, staying on its screen', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await page.getByTestId('card-taxes_sales-tax').click();
     await whenOpen(page, 'calculator-panel');
@@ -171,7 +158,7 @@ describe('the calculator panel', () => {
 
 describe('the categories list and a single category', () => {
   it('opens the chosen category with its cards only, in the chosen currency, and goes back to the list', async () => {
-    scenario = await openApp(suite);
+    const scenario = await browser.open();
     const { page } = scenario;
     await page.getByTestId('currency-trigger').click();
     await page.getByTestId('currency-EUR').click();

@@ -2,22 +2,9 @@
 // and every font it uses has loaded.
 import type { Page } from 'playwright-core';
 
-import { openApp, shown, startSuite, whenOpen, type Scenario, type Suite } from './harness';
+import { browserTests, shown, whenOpen } from './harness';
 
-jest.setTimeout(60_000);
-
-let suite: Suite;
-let scenario: Scenario | undefined;
-beforeAll(async () => {
-  suite = await startSuite();
-});
-afterEach(async () => {
-  await scenario?.context.close();
-  scenario = undefined;
-});
-afterAll(async () => {
-  await suite?.close();
-});
+const browser = browserTests();
 
 interface DrawnGlyph {
   font: string;
@@ -51,7 +38,7 @@ async function expectAllDrawn(page: Page, atLeast: number): Promise<void> {
 const STARRED = ['card-investing_sip', 'card-real_estate_rent-vs-buy', 'card-loans___credit_apr', 'card-personal_finance_savings'];
 
 it('draws every icon on the home screen, the panel, the currency picker, the categories and the favourites', async () => {
-  scenario = await openApp(suite);
+  const scenario = await browser.open();
   const { page } = scenario;
   await page.getByTestId('card-retirement___future_planning_education-savings').waitFor();
   await expectAllDrawn(page, 54 + 3);

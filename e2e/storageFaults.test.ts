@@ -1,40 +1,13 @@
 // The web build with the browser's storage refused, as with site data blocked (every use of
 // localStorage throws), and the single-category screen opened at its own address.
-import type { ConsoleMessage } from 'playwright-core';
+import { browserTests, resultRows, type Scenario, shown, typeInto, whenOpen } from './harness';
 
-import { PHONE, resultRows, shown, startSuite, typeInto, whenOpen, type Scenario, type Suite } from './harness';
-
-jest.setTimeout(60_000);
-
-let suite: Suite;
-let scenario: Scenario | undefined;
-beforeAll(async () => {
-  suite = await startSuite();
-});
-afterEach(async () => {
-  await scenario?.context.close();
-  scenario = undefined;
-});
-afterAll(async () => {
-  await suite?.close();
-});
+const browser = browserTests();
 
 // Given as source text, so that the test's compiler leaves it as the browser must run it.
 const REFUSE_STORAGE =
   "Object.defineProperty(window, 'localStorage', { configurable: true," +
   " get: function () { throw new DOMException('The operation is insecure.', 'SecurityError'); } });";
-
-/** A fresh context at `path`, with `script` run before the app starts. */
-async function openAt(path: string, script?: string): Promise<Scenario> {
-  const context = await suite.browser.newContext({ viewport: PHONE });
-  if (script) await context.addInitScript({ content: script });
-  const page = await context.newPage();
-  const logs: string[] = [];
-  page.on('console', (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
-  await page.goto(suite.url + path);
-  return { context, page, logs };
-}
 
 const count = (logs: string[], start: string) => logs.filter((line) => line.startsWith(start)).length;
 
@@ -46,7 +19,7 @@ async function whenLogged({ page, logs }: Scenario, start: string) {
 
 describe('with the browser refusing storage', () => {
   it('starts, calculates, keeps a star in memory, and logs each failed read and write', async () => {
-    scenario = await openAt('/', REFUSE_STORAGE);
+    const scenario = await browser.open({ initScript: REFUSE_STORAGE });
     const { page, logs } = scenario;
     await page.getByTestId('currency-trigger').waitFor();
     await whenLogged(scenario, 'error: Failed to load favourites from storage');
@@ -85,7 +58,7 @@ describe('with the browser refusing storage', () => {
 
 describe('the single-category screen opened at its own address', () => {
   it('with no name stored, logs it and leaves for the categories list', async () => {
-    scenario = await openAt('/category');
+    const scenario = await browser.open({ path: '/category' });
     const { page } = scenario;
     await shown(page, 'category-taxes').waitFor();
     expect(await shown(page, 'category-back').count()).toBe(0);
@@ -93,7 +66,7 @@ describe('the single-category screen opened at its own address', () => {
   });
 
   it('with a name stored, shows it, and its back arrow leads to the categories list', async () => {
-    scenario = await openAt('/category', "localStorage.setItem('categoryName', 'Taxes');");
+    const scenario = await browser.open({ path: '/category', initScript: "localStorage.setItem('categoryName', 'Taxes');" });
     const { page } = scenario;
     await shown(page, 'card-taxes_sales-tax').waitFor();
     await shown(page, 'category-back').click();
