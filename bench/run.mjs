@@ -2,6 +2,7 @@
 // compares their size and start-up in Chromium, and times Calculate to a result on screen. Prints
 // the figures, then one line per budget; exits non-zero when any budget is over.
 // `npm run bench -- calculators` (or `web`) runs one part only.
+import { spawnSync } from 'node:child_process';
 import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,10 +16,9 @@ const parts = process.argv.slice(2);
 const runs = (part) => parts.length === 0 || parts.includes(part);
 
 const budgets = [];
-function budget(name, figure, limit, unit, within = figure <= limit) {
+function budget(name, figure, limit, unit) {
   const show = (value) => `${Number.isInteger(value) ? value : value.toFixed(unit === '' ? 2 : 3)}${unit}`;
-  budgets.push(`budget ${name}: ${show(figure)} (limit ${show(limit)}) ${within ? 'ok' : 'over'}`);
-  return within;
+  budgets.push(`budget ${name}: ${show(figure)} (limit ${show(limit)}) ${figure <= limit ? 'ok' : 'over'}`);
 }
 
 const ms = (value) => `${value.toFixed(3).padStart(9)} ms`;
@@ -38,7 +38,7 @@ if (runs('calculators')) {
 
   // A calculator's median is the larger of the one over all its inputs and the one over those it
   // answers with a result, so that quickly refused inputs cannot hide slow results.
-  const medianOf = (c) => Math.max(c.medianMs, c.acceptedMedianMs);
+  const medianOf = (c) => (Number.isNaN(c.acceptedMedianMs) ? c.medianMs : Math.max(c.medianMs, c.acceptedMedianMs));
   const slowestMedian = calculators.reduce((a, b) => (medianOf(b) > medianOf(a) ? b : a));
   const slowestWorst = calculators.reduce((a, b) => (b.worstMs > a.worstMs ? b : a));
   budget(`calculator median, every calculator (slowest: ${slowestMedian.type})`, medianOf(slowestMedian), 1, ' ms');
@@ -52,7 +52,6 @@ if (runs('web')) {
   const browser = await launchChromium();
   const servers = [];
   try {
-    const { spawnSync } = await import('node:child_process');
     if (spawnSync('node', [join(ROOT, 'scripts/build-icons.mjs')], { stdio: 'inherit' }).status !== 0) throw new Error('icon fonts failed');
     exportWeb(ROOT, appDir);
     exportWeb(blankProject, join(blankProject, 'dist'));
