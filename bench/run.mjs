@@ -47,9 +47,9 @@ if (runs('calculators')) {
 
 if (runs('web')) {
   const appDir = join(ROOT, 'dist-bench');
+  const browser = await launchChromium();
   const blankProject = createBlankApp(ROOT);
   const stackProject = createBlankApp(ROOT, { withStack: true });
-  const browser = await launchChromium();
   const servers = [];
   try {
     if (spawnSync('node', [join(ROOT, 'scripts/build-icons.mjs')], { stdio: 'inherit' }).status !== 0) throw new Error('icon fonts failed');
