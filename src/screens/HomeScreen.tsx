@@ -7,16 +7,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CATEGORY_NAMES } from '../core/catalogue';
 import type { CalculatorRef } from './CategorySection';
 import { Footer } from './components/Footer';
-import { useProgressiveCount } from './components/useProgressiveCount';
 import { Header } from './components/Header';
+import { useProgressiveCount } from './components/useProgressiveCount';
 import { useCurrency } from './CurrencyProvider';
 import { useFavourites, useToggleFavourite } from './FavouritesProvider';
 import type { ScreenProps } from './navigation';
 import { SECTIONS } from './sections';
 import { colors, MAX_CONTENT_WIDTH } from './theme';
 
-// The sections a phone's first screenful shows are drawn at once; the rest follow in the next frame,
-// so that the first screen is up and answers touches sooner.
+// The first section is drawn at once and the rest in the next frame, so that the first screen is up
+// and answers touches sooner; a frame later the lower part of it fills in.
 const FIRST_SECTIONS = 1;
 const ALL_SECTIONS = CATEGORY_NAMES.length;
 
