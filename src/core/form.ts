@@ -1,6 +1,7 @@
 // What a calculator is: form elements that edit texts under keys, and an evaluation that turns those
 // texts into one error message or a composition of result blocks.
 import { formatCurrency, parseLeadingNumber, trimWhiteSpace } from './numbers';
+import type { Chart } from './chart';
 
 /** The texts of the open calculator's fields, by field key. An absent key reads as an empty field. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -170,6 +171,11 @@ export interface ScheduleTable {
   readonly title: string;
   readonly columns: readonly string[];
   readonly rows: readonly (readonly string[])[];
+  /**
+   * The same cells as numbers, for export: the first column counts periods, the others are amounts;
+   * null where a cell shows no number (an opening row's "-").
+   */
+  readonly values: readonly (readonly (number | null)[])[];
   readonly maxHeight: ScheduleHeight;
   /** Width of the first (period) column relative to each other column; narrower than 1. */
   readonly firstColumnWidth?: number;
@@ -180,7 +186,12 @@ export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorL
 
 export type Outcome =
   | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'blocks'; readonly blocks: readonly ResultBlock[] };
+  | {
+      readonly kind: 'blocks';
+      readonly blocks: readonly ResultBlock[];
+      /** Pictures of the same figures, shown after the blocks. */
+      readonly charts?: readonly Chart[];
+    };
 
 export function errorOutcome(message: string): Outcome {
   return { kind: 'error', message };
@@ -188,6 +199,11 @@ export function errorOutcome(message: string): Outcome {
 
 export function blocksOutcome(...blocks: ResultBlock[]): Outcome {
   return { kind: 'blocks', blocks };
+}
+
+/** The outcome with charts to show after its blocks; an error stays as it is. */
+export function withCharts(outcome: Outcome, ...charts: Chart[]): Outcome {
+  return outcome.kind === 'blocks' ? { ...outcome, charts: [...(outcome.charts ?? []), ...charts] } : outcome;
 }
 
 export function sheet(title: string | undefined, items: readonly ResultItem[], note?: string): ResultSheet {

@@ -1,7 +1,7 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
-import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, sampleScheduleTable } from '../shared/sample-schedule';
+import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
 
 export const businessLoan: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -35,7 +35,8 @@ export const businessLoan: CalculatorModule = {
         ? `Showing first ${numberText(shown)} of ${numberText(n)} total monthly payments.`
         : undefined;
 
-    return blocksOutcome(
+    const rows = buildSampleSchedule(A, a, n, pmt);
+    const outcome = blocksOutcome(
       sheet('Business Loan Summary', [
         row('Loan Amount', fc(A)),
         row('Monthly Payment', fc(pmt)),
@@ -43,7 +44,8 @@ export const businessLoan: CalculatorModule = {
         row('Total Interest Paid', fc(Math.max(0, interest))),
         row('Total Cost of Loan', fc(Math.max(A, totalPaid))),
       ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', buildSampleSchedule(A, a, n, pmt), fc, note),
+      sampleScheduleTable('Amortization Schedule (Sample)', rows, fc, note),
     );
+    return withCharts(outcome, ...scheduleCharts(A, rows));
   },
 };

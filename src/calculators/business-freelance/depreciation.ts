@@ -7,8 +7,10 @@ import {
   row,
   sheet,
   type CalculatorModule,
+  withCharts,
   type ResultItem,
 } from '../../core/form';
+import { lineChart, type Chart } from '../../core/chart';
 import { formatPercent, numberText } from '../../core/numbers';
 
 /** The longest useful life accepted: one schedule row per year (after the opening row) must stay drawable. */
@@ -20,8 +22,14 @@ const METHODS = [
   { label: 'Double Declining Balance', value: 'double-declining' },
 ] as const;
 
-/** One schedule row's cells: year, expense, accumulated depreciation, book value. */
-type ScheduleRow = readonly [string, string, string, string];
+/** One year of the schedule; year 0 is the opening row, before any depreciation. */
+export interface DepreciationYear {
+  readonly year: number;
+  readonly expense: number;
+  readonly accumulated: number;
+  /** Book value after the year, never shown below salvage. */
+  readonly bookValue: number;
+}
 
 /**
  * The opening row and the yearly rows, with the bookkeeping every method shares: `planFor` gives the
@@ -33,12 +41,11 @@ function walkYears(
   C: number,
   S: number,
   L: number,
-  fc: (x: number) => string,
   planFor: (year: number, acc: number, book: number) => number,
   stopAfter: (shownBook: number, acc: number) => boolean,
-): ScheduleRow[] {
+): DepreciationYear[] {
   const base = C - S;
-  const rows: ScheduleRow[] = [['0', '-', '-', fc(C)]];
+  const years: DepreciationYear[] = [{ year: 0, expense: 0, accumulated: 0, bookValue: C }];
   let acc = 0;
   let book = C;
   for (let year = 1; year <= L; year++) {
@@ -48,10 +55,35 @@ function walkYears(
     book = C - acc;
     const shownBook = book < S ? S : book;
     if (acc > base) acc = base;
-    rows.push([numberText(year), fc(expense), fc(acc), fc(shownBook)]);
+    years.push({ year, expense, accumulated: acc, bookValue: shownBook });
     if (stopAfter(shownBook, acc)) break;
   }
-  return rows;
+  return years;
+}
+
+/** The schedule's cells: the opening row shows only the cost as its book value. */
+function scheduleCells(years: readonly DepreciationYear[], fc: (x: number) => string): string[][] {
+  return years.map((y) =>
+    y.year === 0
+      ? ['0', '-', '-', fc(y.bookValue)]
+      : [numberText(y.year), fc(y.expense), fc(y.accumulated), fc(y.bookValue)],
+  );
+}
+
+function scheduleNumbers(years: readonly DepreciationYear[]): (number | null)[][] {
+  return years.map((y) =>
+    y.year === 0 ? [0, null, null, y.bookValue] : [y.year, y.expense, y.accumulated, y.bookValue],
+  );
+}
+
+/** Book value at the end of each year of the schedule, from the cost at year 0. */
+export function bookValueChart(years: readonly DepreciationYear[]): Chart {
+  return lineChart(
+    'Book Value by Year',
+    'Year',
+    years.map((y) => y.year),
+    [{ name: 'Book Value', tone: 'blue', values: years.map((y) => y.bookValue) }],
+  );
 }
 
 export const depreciation: CalculatorModule = {
@@ -81,16 +113,15 @@ export const depreciation: CalculatorModule = {
       row('Depreciable Base', fc(base)),
     ];
     const never = () => false;
-    let rows: ScheduleRow[];
+    let years: DepreciationYear[];
     switch (method) {
       case 'sum-of-years': {
         const D = (L * (L + 1)) / 2;
         items.push(row('Method', "Sum-of-Years' Digits"));
-        rows = walkYears(
+        years = walkYears(
           C,
           S,
           L,
-          fc,
           (year) => base * ((L - year + 1) / D),
           (shownBook, acc) => shownBook <= S && acc >= base,
         );
@@ -99,11 +130,10 @@ export const depreciation: CalculatorModule = {
       case 'double-declining': {
         const rate = (1 / L) * 2;
         items.push(row('Method', 'Double Declining Balance'), row('Declining Rate', formatPercent(rate)));
-        rows = walkYears(
+        years = walkYears(
           C,
           S,
           L,
-          fc,
           (year, acc, book) => {
             const declining = book * rate;
             // From the second year, switch to straight-line over the years left once that is larger.
@@ -118,16 +148,18 @@ export const depreciation: CalculatorModule = {
         const annual = base / L;
         items.push(row('Method', 'Straight-Line'), row('Annual Depreciation', fc(annual)));
         // The last year takes the exact remainder, so rounding never leaves a sliver undepreciated.
-        rows = walkYears(C, S, L, fc, (year, acc) => (year === L ? Math.max(0, C - S - acc) : annual), never);
+        years = walkYears(C, S, L, (year, acc) => (year === L ? Math.max(0, C - S - acc) : annual), never);
       }
     }
 
-    return blocksOutcome(sheet('Depreciation Summary', items), {
+    const outcome = blocksOutcome(sheet('Depreciation Summary', items), {
       kind: 'schedule',
       title: 'Depreciation Schedule',
       columns: ['Year', 'Dep. Exp.', 'Acc. Dep.', 'Book Val.'],
-      rows,
+      rows: scheduleCells(years, fc),
+      values: scheduleNumbers(years),
       maxHeight: 250,
     });
+    return withCharts(outcome, bookValueChart(years));
   },
 };

@@ -1,7 +1,7 @@
 import { calculatePMT } from '../../core/finance';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
 import { numberText } from '../../core/numbers';
-import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, sampleScheduleTable } from '../shared/sample-schedule';
+import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
 
 export const loanPayment: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -27,14 +27,16 @@ export const loanPayment: CalculatorModule = {
       n > SAMPLE_SCHEDULE_MONTHS
         ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(n)} total months.`
         : undefined;
-    return blocksOutcome(
+    const rows = buildSampleSchedule(P, a, n, pmt);
+    const outcome = blocksOutcome(
       sheet('Loan Payment Summary', [
         row('Monthly Payment', fc(pmt)),
         row('Total Principal Paid', fc(P)),
         row('Total Interest Paid', fc(Math.max(0, totalPaid - P))),
         row('Total Cost of Loan', fc(Math.max(P, totalPaid))),
       ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', buildSampleSchedule(P, a, n, pmt), fc, note),
+      sampleScheduleTable('Amortization Schedule (Sample)', rows, fc, note),
     );
+    return withCharts(outcome, ...scheduleCharts(P, rows));
   },
 };

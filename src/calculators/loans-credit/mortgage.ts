@@ -1,7 +1,7 @@
 import { calculatePMT } from '../../core/finance';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
 import { numberText } from '../../core/numbers';
-import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, sampleScheduleTable } from '../shared/sample-schedule';
+import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
 
 export const mortgage: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -31,7 +31,8 @@ export const mortgage: CalculatorModule = {
       n > SAMPLE_SCHEDULE_MONTHS
         ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(n)} total P&I payments.`
         : undefined;
-    return blocksOutcome(
+    const rows = buildSampleSchedule(L, a, n, pmt);
+    const outcome = blocksOutcome(
       sheet(
         'Mortgage Summary',
         [
@@ -45,7 +46,8 @@ export const mortgage: CalculatorModule = {
         ],
         'Note: This calculation is for Principal & Interest (P&I) only. It does not include property taxes, homeowners insurance (T&I), or PMI.',
       ),
-      sampleScheduleTable('Amortization Schedule (Sample P&I)', buildSampleSchedule(L, a, n, pmt), fc, note),
+      sampleScheduleTable('Amortization Schedule (Sample P&I)', rows, fc, note),
     );
+    return withCharts(outcome, ...scheduleCharts(L, rows));
   },
 };

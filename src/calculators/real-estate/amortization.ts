@@ -1,21 +1,13 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
+import { scheduleCharts, scheduleValues, type ScheduleRow } from '../shared/sample-schedule';
 
 /**
  * The schedule has one row per month, each formatted four times, so the term is capped to keep
  * Calculate quick: 50 years (600 rows) covers the longest mortgages offered.
  */
 export const MAX_TERM_YEARS = 50;
-
-export interface AmortizationRow {
-  readonly month: number;
-  readonly payment: number;
-  readonly interestPaid: number;
-  readonly principalPaid: number;
-  /** Principal still owed after this payment. */
-  readonly balance: number;
-}
 
 /**
  * The month-by-month schedule of a loan of P at the monthly rate r with the level payment PM, over
@@ -27,8 +19,8 @@ export function amortizationSchedule(
   monthlyRate: number,
   months: number,
   payment: number,
-): { rows: AmortizationRow[]; totalInterest: number } {
-  const rows: AmortizationRow[] = [];
+): { rows: ScheduleRow[]; totalInterest: number } {
+  const rows: ScheduleRow[] = [];
   let balance = principal;
   let totalInterest = 0;
   for (let month = 1; month <= months; month++) {
@@ -78,7 +70,7 @@ export const amortization: CalculatorModule = {
     // Every row but a final clearing one pays the regular amount: format it once.
     const paymentText = fc(payment);
 
-    return blocksOutcome(
+    const outcome = blocksOutcome(
       sheet('Loan Amortization Summary', [
         row('Loan Amount', fc(P)),
         row('Monthly Payment', fc(payment)),
@@ -96,9 +88,11 @@ export const amortization: CalculatorModule = {
           fc(r.principalPaid),
           fc(r.balance),
         ]),
+        values: scheduleValues(rows),
         maxHeight: 300,
         firstColumnWidth: 0.4,
       },
     );
+    return withCharts(outcome, ...scheduleCharts(P, rows));
   },
 };

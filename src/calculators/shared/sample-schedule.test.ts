@@ -67,6 +67,7 @@ describe('sampleScheduleTable', () => {
       title: 'Amortization Schedule (Sample)',
       columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
       rows: [['1', '$1,234.50', '$0.13', '$1,234.38', '$0.00']],
+      values: [[1, 1234.5, 0.125, 1234.375, 0]],
       maxHeight: 200,
     });
   });

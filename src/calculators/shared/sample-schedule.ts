@@ -1,5 +1,6 @@
 // The sample amortisation schedule that the loan calculators show under their summaries: the first
 // months of a level-payment loan, and the table block that displays them.
+import { lineChart, type Chart } from '../../core/chart';
 import type { ScheduleTable } from '../../core/form';
 import { numberText } from '../../core/numbers';
 
@@ -71,7 +72,37 @@ export function sampleScheduleTable(
       formatCurrency(r.principalPaid),
       formatCurrency(r.balance),
     ]),
+    values: scheduleValues(rows),
     maxHeight: 200,
     ...(note !== undefined ? { note } : {}),
   };
+}
+
+/** A schedule's cells as numbers, in the order of its columns: month, payment, interest, principal, balance. */
+export function scheduleValues(rows: readonly ScheduleRow[]): number[][] {
+  return rows.map((r) => [r.month, r.payment, r.interestPaid, r.principalPaid, r.balance]);
+}
+
+/**
+ * The charts under a loan's schedule, over the months it shows: the balance owed (from the principal
+ * before the first payment), and each payment split into its interest and principal parts.
+ */
+export function scheduleCharts(principal: number, rows: readonly ScheduleRow[]): Chart[] {
+  if (rows.length === 0) return [];
+  const months = rows.map((r) => r.month);
+  return [
+    lineChart('Balance Over Time', 'Month', [0, ...months], [
+      { name: 'Balance', tone: 'blue', values: [principal, ...rows.map((r) => r.balance)] },
+    ]),
+    lineChart(
+      'Interest and Principal per Payment',
+      'Month',
+      months,
+      [
+        { name: 'Interest', tone: 'red', values: rows.map((r) => r.interestPaid) },
+        { name: 'Principal', tone: 'green', values: rows.map((r) => r.principalPaid) },
+      ],
+      { stacked: true },
+    ),
+  ];
 }

@@ -50,7 +50,7 @@ describe('announcementOf', () => {
         { kind: 'separator' },
         { kind: 'heading', text: 'Year by year' },
         sheet(undefined, [row('Balance', '$0.00')]),
-        { kind: 'schedule', title: 'Amortization Schedule', columns: ['#'], rows: [['1'], ['2']], maxHeight: 300 },
+        { kind: 'schedule', title: 'Amortization Schedule', columns: ['#'], rows: [['1'], ['2']], values: [[1], [2]], maxHeight: 300 },
       ),
       'Buying costs more.\nYear by year\nBalance: $0.00\nAmortization Schedule',
     ],

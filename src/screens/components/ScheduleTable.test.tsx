@@ -25,6 +25,10 @@ const SCHEDULE: Schedule = {
     ['1', '$100.00', '$1,000.00'],
     ['12', '$99.50', '$10.00'],
   ],
+  values: [
+    [1, 100, 1000],
+    [12, 99.5, 10],
+  ],
   maxHeight: 300,
   firstColumnWidth: 0.4,
 };

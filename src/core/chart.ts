@@ -1,0 +1,72 @@
+// Charts that accompany a result: plain numbers, drawn by the screens. A chart never changes what the
+// result blocks say; it shows the same figures as a picture.
+
+/** The colour role of a series: growth and principal green, interest and costs red, balances blue. */
+export type ChartTone = 'green' | 'red' | 'blue';
+
+export interface ChartSeries {
+  readonly name: string;
+  readonly tone: ChartTone;
+  /** One amount per point of the chart's x values. */
+  readonly values: readonly number[];
+}
+
+/**
+ * Amounts over periods. `stacked` draws the series as areas on top of each other (parts of one whole,
+ * such as a payment's interest and principal); otherwise each series is its own line.
+ */
+export interface LineChart {
+  readonly kind: 'line';
+  readonly title: string;
+  /** What the x values count: "Month", "Year". */
+  readonly xTitle: string;
+  readonly x: readonly number[];
+  readonly series: readonly ChartSeries[];
+  readonly stacked: boolean;
+}
+
+export interface SharePart {
+  readonly label: string;
+  readonly tone: ChartTone;
+  readonly value: number;
+}
+
+/** Parts of one whole, drawn as bars side by side (the shares of a budget). */
+export interface SharesChart {
+  readonly kind: 'shares';
+  readonly title: string;
+  readonly parts: readonly SharePart[];
+}
+
+export type Chart = LineChart | SharesChart;
+
+export function lineChart(
+  title: string,
+  xTitle: string,
+  x: readonly number[],
+  series: readonly ChartSeries[],
+  options: { stacked?: boolean } = {},
+): LineChart {
+  return { kind: 'line', title, xTitle, x, series, stacked: options.stacked ?? false };
+}
+
+export function sharesChart(title: string, parts: readonly SharePart[]): SharesChart {
+  return { kind: 'shares', title, parts };
+}
+
+/** The start and end of every series, for a screen reader: "Balance from $250,000.00 at Month 0 to $0.00 at Month 360". */
+export function chartSummary(chart: Chart, formatAmount: (x: number) => string): string {
+  if (chart.kind === 'shares') {
+    return `${chart.title}: ${chart.parts.map((part) => `${part.label} ${formatAmount(part.value)}`).join(', ')}`;
+  }
+  const first = chart.x[0];
+  const last = chart.x[chart.x.length - 1];
+  const lines = chart.series.map((series) => {
+    const start = series.values[0];
+    const end = series.values[series.values.length - 1];
+    if (start === undefined || end === undefined || first === undefined || last === undefined) return `${series.name}: no data`;
+    if (chart.x.length === 1) return `${series.name} ${formatAmount(start)} at ${chart.xTitle} ${first}`;
+    return `${series.name} from ${formatAmount(start)} at ${chart.xTitle} ${first} to ${formatAmount(end)} at ${chart.xTitle} ${last}`;
+  });
+  return `${chart.title}: ${lines.join('; ')}`;
+}
