@@ -197,6 +197,7 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
           elements={elements}
           values={values}
           outcome={outcome}
+          currencySymbol={currencySymbol}
           starred={starred}
           onEdit={edit}
           onChoose={choose}

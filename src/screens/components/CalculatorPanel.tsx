@@ -25,6 +25,8 @@ export interface CalculatorPanelProps {
   elements: readonly FormElement[];
   values: FormValues;
   outcome: Outcome | null;
+  /** The section's currency, in which the outcome was computed. */
+  currencySymbol: string;
   starred: boolean;
   onEdit(key: string, text: string): void;
   onChoose(key: string, value: string): void;
@@ -35,7 +37,7 @@ export interface CalculatorPanelProps {
 }
 
 export function CalculatorPanel(props: CalculatorPanelProps) {
-  const { card, layout, elements, values, outcome, starred } = props;
+  const { card, layout, elements, values, outcome, currencySymbol, starred } = props;
   const { size } = useScale();
 
   const header = (
@@ -67,7 +69,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   const fields = (
     <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} />
   );
-  const result = <ResultArea outcome={outcome} />;
+  const result = <ResultArea outcome={outcome} title={card?.title ?? ''} currencySymbol={currencySymbol} />;
   const buttons = (
     <View style={[styles.buttons, layout.fixedHeader && styles.buttonsGap]}>
       <Button testID="calculate" label="Calculate" onPress={props.onCalculate} style={[styles.button, styles.calculate]}>

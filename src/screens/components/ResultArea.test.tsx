@@ -16,13 +16,13 @@ describe('the result area as a live region', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('is in place, polite and empty before there is an outcome, and holds the outcome once there is one', () => {
-    const { rerender } = render(<ResultArea outcome={null} />);
+    const { rerender } = render(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={null} />);
     const region = screen.getByTestId('result-live');
     expect(region.props['aria-live']).toBe('polite');
     expect(region.props.accessibilityLiveRegion).toBe('polite');
     expect(screen.queryByTestId('result')).toBeNull();
 
-    rerender(<ResultArea outcome={errorOutcome('Please enter a valid positive monthly income.')} />);
+    rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={errorOutcome('Please enter a valid positive monthly income.')} />);
     expect(screen.getByTestId('result-live')).toContainElement(screen.getByTestId('result-error'));
   });
 
@@ -31,9 +31,9 @@ describe('the result area as a live region', () => {
     ['android', 0],
   ])('on %s, announces each outcome that appears %i time(s) (Android reads its live region itself)', (os, times) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const { rerender } = render(<ResultArea outcome={null} />);
-    rerender(<ResultArea outcome={BUDGET} />);
-    rerender(<ResultArea outcome={BUDGET} />);
+    const { rerender } = render(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={null} />);
+    rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={BUDGET} />);
+    rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={BUDGET} />);
     expect(announce).toHaveBeenCalledTimes(times);
     if (times > 0) expect(announce).toHaveBeenCalledWith(announcementOf(BUDGET));
   });

@@ -1,10 +1,13 @@
-// The result area of a calculator panel: the error line, or every block of a composition in order.
-// It is a live region, so a screen reader reads a result or an error when one appears.
+// The result area of a calculator panel: the error line, or every block of a composition in order,
+// then its charts and the actions on it (share, export). It is a live region, so a screen reader
+// reads a result or an error when one appears.
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome, ResultBlock } from '../../core/form';
 import { colors, useScale } from '../theme';
+import { ResultActions } from './ResultActions';
+import { ResultChart } from './ResultChart';
 import { ResultDisplay } from './ResultDisplay';
 import { ScheduleTable } from './ScheduleTable';
 
@@ -62,7 +65,15 @@ export function announcementOf(outcome: Outcome): string {
     .join('\n');
 }
 
-export function ResultArea({ outcome }: { outcome: Outcome | null }) {
+export interface ResultAreaProps {
+  outcome: Outcome | null;
+  /** The calculator's title, which heads a shared result and names an exported file. */
+  title: string;
+  /** The currency the outcome was computed in, for the charts' axes. */
+  currencySymbol: string;
+}
+
+export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) {
   const { size } = useScale();
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
@@ -79,7 +90,15 @@ export function ResultArea({ outcome }: { outcome: Outcome | null }) {
               {outcome.message}
             </Text>
           ) : (
-            outcome.blocks.map((block, index) => <Block key={index} block={block} size={size} />)
+            <>
+              {outcome.blocks.map((block, index) => (
+                <Block key={index} block={block} size={size} />
+              ))}
+              {outcome.charts?.map((chart, index) => (
+                <ResultChart key={`chart-${index}`} chart={chart} currencySymbol={currencySymbol} />
+              ))}
+              <ResultActions outcome={outcome} title={title} currencySymbol={currencySymbol} />
+            </>
           )}
         </View>
       ) : null}
