@@ -70,3 +70,28 @@ export function chartSummary(chart: Chart, formatAmount: (x: number) => string):
   });
   return `${chart.title}: ${lines.join('; ')}`;
 }
+
+/** The most points a chart's x axis takes: more would not show on any screen, and would cost time. */
+export const MAX_CHART_POINTS = 601;
+
+/**
+ * The x positions of a projection over `periods` (a count of years or months, possibly fractional):
+ * 0, 1, 2, ... and the end itself when it is not whole. Over more than MAX_CHART_POINTS periods the
+ * whole steps are thinned evenly, keeping the first and the last. None for a non-positive or
+ * non-finite count.
+ */
+export function periodPoints(periods: number): number[] {
+  if (!(periods > 0) || !Number.isFinite(periods)) return [];
+  const whole = Math.floor(periods);
+  const step = Math.max(1, Math.ceil(whole / (MAX_CHART_POINTS - 2)));
+  const points: number[] = [];
+  for (let k = 0; k <= whole; k += step) points.push(k);
+  if (points[points.length - 1] !== periods) points.push(periods);
+  return points;
+}
+
+/** The chart, or undefined when any figure in it is not a finite number (nothing sensible to draw). */
+export function drawable<T extends Chart>(chart: T): T | undefined {
+  const figures = chart.kind === 'line' ? chart.series.flatMap((s) => s.values) : chart.parts.map((p) => p.value);
+  return figures.every(Number.isFinite) ? chart : undefined;
+}

@@ -1,7 +1,7 @@
 // What a calculator is: form elements that edit texts under keys, and an evaluation that turns those
 // texts into one error message or a composition of result blocks.
 import { formatCurrency, parseLeadingNumber, trimWhiteSpace } from './numbers';
-import type { Chart } from './chart';
+import { drawable, type Chart } from './chart';
 
 /** The texts of the open calculator's fields, by field key. An absent key reads as an empty field. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -201,9 +201,14 @@ export function blocksOutcome(...blocks: ResultBlock[]): Outcome {
   return { kind: 'blocks', blocks };
 }
 
-/** The outcome with charts to show after its blocks; an error stays as it is. */
-export function withCharts(outcome: Outcome, ...charts: Chart[]): Outcome {
-  return outcome.kind === 'blocks' ? { ...outcome, charts: [...(outcome.charts ?? []), ...charts] } : outcome;
+/**
+ * The outcome with charts to show after its blocks; an error stays as it is. A chart with a figure
+ * that is not finite (or none at all) is left out: there is nothing truthful to draw.
+ */
+export function withCharts(outcome: Outcome, ...charts: (Chart | undefined)[]): Outcome {
+  if (outcome.kind !== 'blocks') return outcome;
+  const shown = charts.filter((chart): chart is Chart => chart !== undefined && drawable(chart) !== undefined);
+  return shown.length === 0 ? outcome : { ...outcome, charts: [...(outcome.charts ?? []), ...shown] };
 }
 
 export function sheet(title: string | undefined, items: readonly ResultItem[], note?: string): ResultSheet {
