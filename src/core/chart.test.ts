@@ -37,8 +37,11 @@ describe('chartSummary and drawable', () => {
     ).toBe('Budget: Needs $50.00, Wants $30.00');
   });
 
-  it('refuses a chart with a figure that is not finite', () => {
+  it('refuses a chart with no points, a mismatched series or a figure that is not finite', () => {
     expect(drawable(balance)).toBe(balance);
     expect(drawable(lineChart('T', 'Year', [0, 1], [{ name: 'B', tone: 'blue', values: [1, Infinity] }]))).toBeUndefined();
+    expect(drawable(lineChart('T', 'Year', [0, 1], [{ name: 'B', tone: 'blue', values: [1] }]))).toBeUndefined();
+    expect(drawable(lineChart('T', 'Year', [], [{ name: 'B', tone: 'blue', values: [] }]))).toBeUndefined();
+    expect(drawable(sharesChart('T', []))).toBeUndefined();
   });
 });

@@ -90,8 +90,14 @@ export function periodPoints(periods: number): number[] {
   return points;
 }
 
-/** The chart, or undefined when any figure in it is not a finite number (nothing sensible to draw). */
+/**
+ * The chart, or undefined when there is nothing truthful to draw: no points, a series that does not
+ * match the x values point for point, or a figure that is not a finite number.
+ */
 export function drawable<T extends Chart>(chart: T): T | undefined {
-  const figures = chart.kind === 'line' ? chart.series.flatMap((s) => s.values) : chart.parts.map((p) => p.value);
-  return figures.every(Number.isFinite) ? chart : undefined;
+  if (chart.kind === 'line') {
+    const matching = chart.x.length > 0 && chart.series.length > 0 && chart.series.every((s) => s.values.length === chart.x.length);
+    return matching && chart.series.every((s) => s.values.every(Number.isFinite)) ? chart : undefined;
+  }
+  return chart.parts.length > 0 && chart.parts.every((p) => Number.isFinite(p.value)) ? chart : undefined;
 }
