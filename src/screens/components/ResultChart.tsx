@@ -4,7 +4,7 @@
 import { scaleBand, scaleLinear, type ScaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { chartSummary, type Chart, type ChartTone, type LineChart, type SharesChart } from '../../core/chart';
@@ -16,6 +16,9 @@ const TONES: Readonly<Record<ChartTone, string>> = {
   red: colors.red,
   blue: colors.heading,
 };
+
+// SVG text on the web would fall back to the browser's serif face; match the page's sans-serif.
+const SVG_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
 
 /** The panel's padding and the result area's, which a chart sits inside before it is first laid out. */
 const PANEL_INSET = 64;
@@ -55,7 +58,7 @@ function AmountAxis({ ticks, y, left, right, frame }: {
       {ticks.map((tick) => (
         <G key={tick}>
           <Line x1={left} x2={right} y1={y(tick)} y2={y(tick)} stroke={colors.rule} strokeWidth={1} />
-          <SvgText x={left - 6} y={y(tick) + frame.font * 0.35} fill={colors.textMuted} fontSize={frame.font} textAnchor="end">
+          <SvgText x={left - 6} y={y(tick) + frame.font * 0.35} fill={colors.textMuted} fontFamily={SVG_FONT} fontSize={frame.font} textAnchor="end">
             {frame.axisLabel(tick)}
           </SvgText>
         </G>
@@ -101,11 +104,11 @@ function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
     <Svg width={width} height={height}>
       <AmountAxis ticks={ticks} y={y} left={left} right={right} frame={frame} />
       {periodTicks.map((tick) => (
-        <SvgText key={tick} x={x(tick)} y={bottom + font * 1.4} fill={colors.textMuted} fontSize={font} textAnchor="middle">
+        <SvgText key={tick} x={x(tick)} y={bottom + font * 1.4} fill={colors.textMuted} fontFamily={SVG_FONT} fontSize={font} textAnchor="middle">
           {numberText(tick)}
         </SvgText>
       ))}
-      <SvgText x={(left + right) / 2} y={height - font * 0.4} fill={colors.textMuted} fontSize={font} textAnchor="middle">
+      <SvgText x={(left + right) / 2} y={height - font * 0.4} fill={colors.textMuted} fontFamily={SVG_FONT} fontSize={font} textAnchor="middle">
         {chart.xTitle}
       </SvgText>
       {chart.series.map((s, k) => {
@@ -169,6 +172,7 @@ function SharesPlot({ chart, frame }: { chart: SharesChart; frame: Frame }) {
               x={start + x.bandwidth() / 2}
               y={barTop - font * 0.4}
               fill={colors.textSoft}
+              fontFamily={SVG_FONT}
               fontSize={font}
               textAnchor="middle"
             >
