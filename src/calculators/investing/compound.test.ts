@@ -1,5 +1,8 @@
+import { MAX_CHART_POINTS, type LineChart } from '../../core/chart';
 import { CATEGORY_INVESTING } from '../../core/catalogue';
-import { errorOf, fieldSummary, rowsOf, run } from '../../testing/outcomes';
+import type { Outcome } from '../../core/form';
+import { formatCurrency } from '../../core/numbers';
+import { errorOf, fieldSummary, rowsOf, run, valueOf } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>, currencySymbol = '$') =>
   run(CATEGORY_INVESTING, 'compound', values, { currencySymbol }).outcome;
@@ -65,5 +68,59 @@ describe('compound interest', () => {
 
   it('accepts a zero principal', () => {
     expect(rowsOf(calc({ ...base, principal: '0', contribution: '100' }))[0]).toEqual(['Future Value', '$15,528.23']);
+  });
+});
+
+describe('compound interest growth chart', () => {
+  const growthChartOf = (outcome: Outcome): LineChart => {
+    const chart = outcome.kind === 'blocks' ? outcome.charts?.[0] : undefined;
+    if (chart?.kind !== 'line') throw new Error('no growth chart');
+    return chart;
+  };
+  const shown = (chart: LineChart, series: string) =>
+    chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
+
+  it.each([
+    ['ten years of monthly contributions', { contribution: '100' }, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], '$13,000.00'],
+    ['a zero rate', { rate: '0', contribution: '100' }, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], '$13,000.00'],
+    ['one year', { years: '1', contribution: '100' }, [0, 1], '$2,200.00'],
+    ['a fractional horizon', { years: '2.5', contribution: '100' }, [0, 1, 2, 2.5], '$4,000.00'],
+  ])('%s: runs from the principal to the future value', (_name, changes, years, paidIn) => {
+    const outcome = calc({ ...base, ...changes });
+    const chart = growthChartOf(outcome);
+    expect(chart).toMatchObject({ title: 'Growth by Year', xTitle: 'Year', x: years, stacked: false });
+    expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
+      ['Balance', 'green'],
+      ['Paid In', 'blue'],
+    ]);
+    const balance = shown(chart, 'Balance');
+    expect([balance?.[0], balance?.at(-1)]).toEqual([valueOf(outcome, 'Initial Principal'), valueOf(outcome, 'Future Value')]);
+    expect(shown(chart, 'Paid In')?.at(-1)).toBe(paidIn);
+  });
+
+  it('grows each year from the last, with contributions at the end of their periods', () => {
+    const yearly = { principal: '1000', rate: '10', years: '3', compFreq: '1', contribution: '100', contribFreq: '1' };
+    const chart = growthChartOf(calc(yearly));
+    expect(shown(chart, 'Balance')).toEqual(['$1,000.00', '$1,200.00', '$1,420.00', '$1,662.00']);
+    expect(shown(chart, 'Paid In')).toEqual(['$1,000.00', '$1,100.00', '$1,200.00', '$1,300.00']);
+  });
+
+  it('at a zero rate shows a balance equal to what was paid in at every point', () => {
+    const chart = growthChartOf(calc({ ...base, rate: '0', years: '2.5', contribution: '100' }));
+    expect(chart.series[0]?.values).toEqual(chart.series[1]?.values);
+  });
+
+  it('thins a horizon of a billion years and still ends on the future value', () => {
+    const outcome = calc({ ...base, rate: '0', years: '1e9', contribution: '100' });
+    const chart = growthChartOf(outcome);
+    expect(chart.x.length).toBeLessThanOrEqual(MAX_CHART_POINTS);
+    expect(shown(chart, 'Balance')?.at(-1)).toBe(valueOf(outcome, 'Future Value'));
+  });
+
+  it.each([
+    ['a refused form', {}],
+    ['a future value too large to show', { ...base, rate: '100', years: '100000' }],
+  ])('is not drawn after %s', (_name, values) => {
+    expect(calc(values)).not.toHaveProperty('charts');
   });
 });

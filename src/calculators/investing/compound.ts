@@ -1,4 +1,41 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { LineChart } from '../../core/chart';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
+
+/** A sum growing under compound interest, with optional level contributions. */
+export interface CompoundPlan {
+  /** The initial principal. */
+  readonly P: number;
+  /** Annual rate as a fraction. */
+  readonly r: number;
+  /** Times compounded per year. */
+  readonly m: number;
+  /** Contribution at the end of each contribution period. */
+  readonly C: number;
+  /** Contributions per year. */
+  readonly f: number;
+}
+
+/** The balance after t years (need not be whole), and the contributions made by then. */
+function compoundGrowth({ P, r, m, C, f }: CompoundPlan, t: number): { FV: number; contributed: number } {
+  const principalValue = P * (1 + r / m) ** (m * t);
+  // Contributions grow at the effective rate of their own period, so compounding and contribution
+  // frequencies may differ; N is not rounded, a fractional count is used as the exponent too.
+  const i = (1 + r / m) ** (m / f) - 1;
+  const N = t * f;
+  const contributionsValue = i === 0 ? C * N : (C * ((1 + i) ** N - 1)) / i;
+  return { FV: principalValue + contributionsValue, contributed: C * N };
+}
+
+/** The balance from the principal at year 0 to the future value after `years`. */
+export function compoundGrowthChart(plan: CompoundPlan, years: number): LineChart {
+  return growthChart(
+    GROWTH_CHART_TITLE,
+    years,
+    (t) => compoundGrowth(plan, t).FV,
+    (t) => plan.P + compoundGrowth(plan, t).contributed,
+  );
+}
 
 export const compound: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -22,17 +59,10 @@ export const compound: CalculatorModule = {
       return errorOutcome('Please enter valid positive values for all fields (Years, Compounding Freq, Contrib Freq > 0).');
     }
 
-    const r = rate / 100;
-    const principalValue = P * (1 + r / m) ** (m * t);
-    // Contributions grow at the effective rate of their own period, so compounding and contribution
-    // frequencies may differ; N is not rounded, a fractional count is used as the exponent too.
-    const i = (1 + r / m) ** (m / f) - 1;
-    const N = t * f;
-    const contributionsValue = i === 0 ? C * N : (C * ((1 + i) ** N - 1)) / i;
-    const FV = principalValue + contributionsValue;
-    const totalContributions = C * N;
+    const plan: CompoundPlan = { P, r: rate / 100, m, C, f };
+    const { FV, contributed: totalContributions } = compoundGrowth(plan, t);
 
-    return blocksOutcome(
+    const outcome = blocksOutcome(
       sheet(
         'Compound Interest Summary',
         [
@@ -44,5 +74,6 @@ export const compound: CalculatorModule = {
         'This is the projected amount based on compound interest with contributions.',
       ),
     );
+    return withCharts(outcome, compoundGrowthChart(plan, t));
   },
 };

@@ -1,5 +1,28 @@
+import type { LineChart } from '../../core/chart';
 import { calculateFVAnnuityInvesting } from '../../core/finance';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
+
+/** A regular investment: amount p each period, f periods a year, at annual rate r (a fraction). */
+export interface SipPlan {
+  readonly p: number;
+  readonly r: number;
+  readonly f: number;
+}
+
+// Compounded at the investment frequency; neither the frequency nor t × f is rounded.
+const maturityValue = ({ p, r, f }: SipPlan, t: number) => calculateFVAnnuityInvesting(p, r, t, f);
+const amountInvested = ({ p, f }: SipPlan, t: number) => p * t * f;
+
+/** The value of the investments from nothing at year 0 to the maturity amount after `years`. */
+export function sipGrowthChart(plan: SipPlan, years: number): LineChart {
+  return growthChart(
+    GROWTH_CHART_TITLE,
+    years,
+    (t) => maturityValue(plan, t),
+    (t) => amountInvested(plan, t),
+  );
+}
 
 export const sip: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -18,14 +41,14 @@ export const sip: CalculatorModule = {
       return errorOutcome('Please enter positive Investment Amount, Years, and Frequency (Rate ≥ 0).');
     }
 
-    // Compounded at the investment frequency; neither the frequency nor t × f is rounded.
-    const FV = calculateFVAnnuityInvesting(p, rate / 100, t, f);
+    const plan: SipPlan = { p, r: rate / 100, f };
+    const FV = maturityValue(plan, t);
     if (!Number.isFinite(FV)) {
       return errorOutcome('Calculation resulted in an invalid number. Check inputs for extreme values.');
     }
-    const invested = p * t * f;
+    const invested = amountInvested(plan, t);
 
-    return blocksOutcome(
+    const outcome = blocksOutcome(
       sheet(
         'SIP Summary',
         [
@@ -36,5 +59,6 @@ export const sip: CalculatorModule = {
         'This calculation assumes investments are made at regular intervals.',
       ),
     );
+    return withCharts(outcome, sipGrowthChart(plan, t));
   },
 };

@@ -1,9 +1,20 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
-import { calculateFVAnnuityRetirement } from '../../core/finance';
+import type { LineChart } from '../../core/chart';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
 import { numberText } from '../../core/numbers';
-import { calculateFVLumpSum } from './formulas';
+import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
+import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
 
 const isPercent = (x: number) => x >= 0 && x <= 100;
+
+/** Today's balance compounds yearly; own and employer contributions go in together at the end of each year. */
+function growthPlan(balance: number, yearlyContribution: number, r: number): SavingsPlan {
+  return { start: balance, startCompounding: 1, contribution: yearlyContribution, contributionsPerYear: 1, r };
+}
+
+/** The 401(k) balance year by year, from today's balance to the projection after `years`; r a fraction. */
+export function plan401kGrowthChart(balance: number, yearlyContribution: number, r: number, years: number): LineChart {
+  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(balance, yearlyContribution, r), years);
+}
 
 export const plan401k: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -41,24 +52,23 @@ export const plan401k: CalculatorModule = {
     const match = salary * (Math.min(contribPercent, matchLimitPercent) / 100) * (matchPercent / 100);
     const yearly = own + match;
     const r = ratePercent / 100;
-    const balanceValue = calculateFVLumpSum(balance, r, years, 1);
-    const contributionsValue = calculateFVAnnuityRetirement(yearly, r, years, 1);
-    const total = balanceValue + contributionsValue;
+    const { startValue, contributionsValue, total } = projectSavings(growthPlan(balance, yearly, r), years);
     if (!Number.isFinite(total)) return errorOutcome('Calculation resulted in an invalid number. Check inputs.');
 
-    return blocksOutcome(
+    const outcome = blocksOutcome(
       sheet(
         '401(k) Growth Projection',
         [
           row('Your Annual Contribution', `${fc(own)} (${numberText(contribPercent)}%)`),
           row('Employer Annual Match', fc(match)),
           row('Total Annual Contribution', fc(yearly)),
-          row('Future Value of Current Balance', fc(balanceValue)),
+          row('Future Value of Current Balance', fc(startValue)),
           row('Future Value of Contributions', fc(contributionsValue)),
           row(`Est. 401(k) Balance in ${numberText(years)} years`, fc(total)),
         ],
         'Note: Assumes constant salary, contribution rates, and growth rate, with annual contributions and compounding for growth. Ignores fees and taxes.',
       ),
     );
+    return withCharts(outcome, plan401kGrowthChart(balance, yearly, r, years));
   },
 };

@@ -1,5 +1,7 @@
+import type { LineChart } from '../../core/chart';
 import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
-import type { FormValues, PickerInput, TextInputField } from '../../core/form';
+import type { FormValues, Outcome, PickerInput, TextInputField } from '../../core/form';
+import { formatCurrency } from '../../core/numbers';
 import { fieldsFor, seedsFor } from '../index';
 import { errorOf, fieldSummary, rowsOf, run, toneOfRow, valueOf } from '../../testing/outcomes';
 
@@ -154,5 +156,54 @@ describe('education-savings checks', () => {
       expect(errorOf(result)).toBe('Enter positive Goal/Years, Current Savings ≥ 0, and Rate ≥ 0.');
       expect(writes).toEqual({});
     }
+  });
+});
+
+describe('education-savings growth chart', () => {
+  const growthChartOf = (result: Outcome): LineChart => {
+    const chart = result.kind === 'blocks' ? result.charts?.[0] : undefined;
+    if (chart?.kind !== 'line') throw new Error('no growth chart');
+    return chart;
+  };
+  const shown = (chart: LineChart, series: string) =>
+    chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
+  const projection = { ...plan, eduCalcType: 'solveForFV', eduContrib: '200' };
+
+  it.each([
+    ['18 years', {}, Array.from({ length: 19 }, (_, k) => k), '$48,200.00'],
+    ['a zero rate', { eduRate: '0' }, Array.from({ length: 19 }, (_, k) => k), '$48,200.00'],
+    ['one year', { eduYears: '1' }, [0, 1], '$7,400.00'],
+    ['a fractional horizon', { eduYears: '2.5' }, [0, 1, 2, 2.5], '$11,000.00'],
+  ])('over %s runs from the current savings to the projected total', (_name, change, years, paidIn) => {
+    const result = outcome({ ...projection, ...change });
+    const chart = growthChartOf(result);
+    expect(chart).toMatchObject({ title: 'Growth by Year', xTitle: 'Year', x: years, stacked: false });
+    expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
+      ['Balance', 'green'],
+      ['Paid In', 'blue'],
+    ]);
+    const balance = shown(chart, 'Balance');
+    expect([balance?.[0], balance?.at(-1)]).toEqual(['$5,000.00', valueOf(result, 'Total Projected Savings')]);
+    expect(shown(chart, 'Paid In')?.at(-1)).toBe(paidIn);
+  });
+
+  it('compounds savings and contributions monthly, year after year', () => {
+    const chart = growthChartOf(outcome({ ...projection, eduYears: '2.5' }));
+    expect(shown(chart, 'Balance')).toEqual(['$5,000.00', '$7,775.50', '$10,722.19', '$12,263.00']);
+  });
+
+  it('at a zero rate shows a balance equal to what was paid in at every point', () => {
+    const chart = growthChartOf(outcome({ ...projection, eduRate: '0', eduYears: '2.5' }));
+    expect(chart.series[0]?.values).toEqual(chart.series[1]?.values);
+  });
+
+  it.each([
+    ['when solving for the contribution', { eduCalcType: CONTRIBUTION }],
+    ['when savings alone reach the goal, solving for the contribution', { eduCalcType: CONTRIBUTION, eduCurrent: '50000' }],
+    ['after a refused form', { eduGoal: '' }],
+    ['after a refused contribution', { eduContrib: '-1' }],
+    ['after an overflowing projection', { eduContrib: '1e308' }],
+  ])('is not drawn %s', (_name, change) => {
+    expect(outcome({ ...projection, ...change })).not.toHaveProperty('charts');
   });
 });

@@ -1,3 +1,4 @@
+import type { LineChart } from '../../core/chart';
 import {
   blocksOutcome,
   choice,
@@ -8,14 +9,15 @@ import {
   sheet,
   styledRow,
   toneOf,
+  withCharts,
   type CalculatorModule,
   type EvaluationContext,
   type FormValues,
   type Outcome,
 } from '../../core/form';
-import { calculateFVAnnuityRetirement } from '../../core/finance';
 import { fixedText } from '../../core/numbers';
-import { calculateFVLumpSum } from './formulas';
+import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
+import { calculateFVLumpSum, projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
 
 const SOLVE_FOR_FV = 'solveForFV';
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
@@ -26,10 +28,22 @@ const MONTHLY_NOTE = 'Assumes monthly contributions and compounding.';
 interface Plan {
   readonly goal: number;
   readonly years: number;
+  /** Savings today. */
+  readonly current: number;
   /** Annual rate as a fraction. */
   readonly r: number;
   /** Value of today's savings at the goal date, compounded monthly. */
   readonly savingsValue: number;
+}
+
+/** Today's savings and the contributions both grow monthly; each contribution goes in at the end of a month. */
+function growthPlan(current: number, monthlyContribution: number, r: number): SavingsPlan {
+  return { start: current, startCompounding: 12, contribution: monthlyContribution, contributionsPerYear: 12, r };
+}
+
+/** Savings year by year, from today's savings to the projected total `years` from now; r a fraction. */
+export function educationGrowthChart(current: number, monthlyContribution: number, r: number, years: number): LineChart {
+  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(current, monthlyContribution, r), years);
 }
 
 export const educationSavings: CalculatorModule = {
@@ -75,7 +89,7 @@ export const educationSavings: CalculatorModule = {
     }
 
     const r = ratePercent / 100;
-    const plan: Plan = { goal, years, r, savingsValue: calculateFVLumpSum(current, r, years, 12) };
+    const plan: Plan = { goal, years, current, r, savingsValue: calculateFVLumpSum(current, r, years, 12) };
     return choice(values, 'eduCalcType', SOLVE_FOR_FV) === SOLVE_FOR_CONTRIBUTION
       ? solveForContribution(context, plan)
       : projectFutureValue(context, plan);
@@ -140,13 +154,12 @@ function solveForContribution(
 
 function projectFutureValue(
   { getVal, formatCurrency: fc }: EvaluationContext,
-  { goal, years, r, savingsValue }: Plan,
+  { goal, years, current, r }: Plan,
 ): Outcome {
   const contribution = getVal(CONTRIBUTION_KEY);
   if (contribution < 0) return errorOutcome('Monthly Contribution must be non-negative.');
 
-  const contributionsValue = calculateFVAnnuityRetirement(contribution, r, years, 12);
-  const total = savingsValue + contributionsValue;
+  const { startValue, contributionsValue, total } = projectSavings(growthPlan(current, contribution, r), years);
   const surplus = total - goal;
   if (!Number.isFinite(total)) {
     return errorOutcome(
@@ -154,11 +167,11 @@ function projectFutureValue(
     );
   }
 
-  return blocksOutcome(
+  const outcome = blocksOutcome(
     sheet(
       'Education Savings Projection',
       [
-        row('Future Value of Current Savings', fc(savingsValue)),
+        row('Future Value of Current Savings', fc(startValue)),
         row(`Future Value of Contributions (${fc(contribution)}/mo)`, fc(contributionsValue)),
         row('Total Projected Savings', fc(total)),
         row('Savings Goal', fc(goal)),
@@ -167,4 +180,5 @@ function projectFutureValue(
       MONTHLY_NOTE,
     ),
   );
+  return withCharts(outcome, educationGrowthChart(current, contribution, r, years));
 }

@@ -1,4 +1,7 @@
-// Growth formulas of the retirement calculators.
+// Growth formulas of the retirement calculators, and the chart of their projections.
+import type { LineChart } from '../../core/chart';
+import { calculateFVAnnuityRetirement } from '../../core/finance';
+import { growthChart } from '../shared/growth-chart';
 
 /**
  * Value of a single sum A after t years at annual rate r (a fraction) compounded k times a year:
@@ -7,4 +10,45 @@
 export function calculateFVLumpSum(A: number, r: number, t: number, k: number): number {
   if (A < 0 || r < 0 || t < 0 || k <= 0) return A;
   return A * (1 + r / k) ** (t * k);
+}
+
+/** Savings that grow from today's balance, with a level contribution at the end of every period. */
+export interface SavingsPlan {
+  /** Balance today. */
+  readonly start: number;
+  /** Times a year today's balance compounds. */
+  readonly startCompounding: number;
+  readonly contribution: number;
+  /** Contributions a year; each grows at the annual rate over this many periods. */
+  readonly contributionsPerYear: number;
+  /** Annual growth rate as a fraction. */
+  readonly r: number;
+}
+
+export interface SavingsProjection {
+  readonly startValue: number;
+  readonly contributionsValue: number;
+  readonly total: number;
+}
+
+/** The plan's balance after t years (need not be whole): today's balance grown, plus the contributions grown. */
+export function projectSavings(plan: SavingsPlan, t: number): SavingsProjection {
+  const startValue = calculateFVLumpSum(plan.start, plan.r, t, plan.startCompounding);
+  const contributionsValue = calculateFVAnnuityRetirement(plan.contribution, plan.r, t, plan.contributionsPerYear);
+  return { startValue, contributionsValue, total: startValue + contributionsValue };
+}
+
+/** Today's balance plus the contributions of t years, without growth. */
+function paidIn(plan: SavingsPlan, t: number): number {
+  return plan.start + plan.contribution * (t * plan.contributionsPerYear);
+}
+
+/** The plan's total year by year, from today's balance at year 0 to its total after `years`. */
+export function savingsGrowthChart(title: string, plan: SavingsPlan, years: number): LineChart {
+  return growthChart(
+    title,
+    years,
+    (t) => projectSavings(plan, t).total,
+    (t) => paidIn(plan, t),
+  );
 }

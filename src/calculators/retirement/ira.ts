@@ -1,7 +1,18 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
-import { calculateFVAnnuityRetirement } from '../../core/finance';
+import type { LineChart } from '../../core/chart';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
 import { numberText } from '../../core/numbers';
-import { calculateFVLumpSum } from './formulas';
+import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
+import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
+
+/** Today's balance compounds yearly; the contribution goes in at the end of each year. */
+function growthPlan(balance: number, annualContribution: number, r: number): SavingsPlan {
+  return { start: balance, startCompounding: 1, contribution: annualContribution, contributionsPerYear: 1, r };
+}
+
+/** The IRA balance year by year, from today's balance to the projection after `years`; r a fraction. */
+export function iraGrowthChart(balance: number, annualContribution: number, r: number, years: number): LineChart {
+  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(balance, annualContribution, r), years);
+}
 
 export const ira: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -21,22 +32,21 @@ export const ira: CalculatorModule = {
     }
 
     const r = ratePercent / 100;
-    const balanceValue = calculateFVLumpSum(balance, r, years, 1);
-    const contributionsValue = calculateFVAnnuityRetirement(contribution, r, years, 1);
-    const total = balanceValue + contributionsValue;
+    const { startValue, contributionsValue, total } = projectSavings(growthPlan(balance, contribution, r), years);
     if (!Number.isFinite(total)) return errorOutcome('Calculation resulted in an invalid number. Check inputs.');
 
-    return blocksOutcome(
+    const outcome = blocksOutcome(
       sheet(
         'IRA Growth Projection',
         [
           row('Annual Contribution', fc(contribution)),
-          row('Future Value of Current Balance', fc(balanceValue)),
+          row('Future Value of Current Balance', fc(startValue)),
           row('Future Value of Contributions', fc(contributionsValue)),
           row(`Est. IRA Balance in ${numberText(years)} years`, fc(total)),
         ],
         'Simplified growth projection. Ignores contribution limits, income phase-outs, tax deductibility, and tax treatment of withdrawals. Consult a tax advisor.',
       ),
     );
+    return withCharts(outcome, iraGrowthChart(balance, contribution, r, years));
   },
 };

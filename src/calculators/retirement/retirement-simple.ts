@@ -1,7 +1,20 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
-import { calculateFVAnnuityRetirement } from '../../core/finance';
+import type { LineChart } from '../../core/chart';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
 import { numberText } from '../../core/numbers';
-import { calculateFVLumpSum } from './formulas';
+import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
+
+/** Today's savings compound yearly; the contributions go in at the end of each month. */
+function growthPlan(savings: number, monthlyContribution: number, r: number): SavingsPlan {
+  return { start: savings, startCompounding: 1, contribution: monthlyContribution, contributionsPerYear: 12, r };
+}
+
+/**
+ * Savings year by year from today (year 0, today's savings) to retirement `years` from now, at the
+ * annual rate r (a fraction).
+ */
+export function retirementGrowthChart(savings: number, monthlyContribution: number, r: number, years: number): LineChart {
+  return savingsGrowthChart('Growth by Year Until Retirement', growthPlan(savings, monthlyContribution, r), years);
+}
 
 export const retirementSimple: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -24,25 +37,23 @@ export const retirementSimple: CalculatorModule = {
 
     const years = retireAge - age;
     const r = ratePercent / 100;
-    // Today's savings compound yearly; the contributions go in at the end of each month.
-    const savingsValue = calculateFVLumpSum(savings, r, years, 1);
-    const contributionsValue = calculateFVAnnuityRetirement(contribution, r, years, 12);
-    const total = savingsValue + contributionsValue;
+    const { startValue, contributionsValue, total } = projectSavings(growthPlan(savings, contribution, r), years);
     if (!Number.isFinite(total)) {
       return errorOutcome('Calculation resulted in an invalid number. Check inputs (e.g., very high rate or long term).');
     }
 
-    return blocksOutcome(
+    const outcome = blocksOutcome(
       sheet(
         'Retirement Savings Projection',
         [
           row('Years Until Retirement', `${numberText(years)} years`),
-          row('Future Value of Current Savings', fc(savingsValue)),
+          row('Future Value of Current Savings', fc(startValue)),
           row('Future Value of Contributions', fc(contributionsValue)),
           row('Est. Total Savings at Retirement', fc(total)),
         ],
         'Disclaimer: Simplified estimate. Ignores taxes, inflation, fees, changing returns, actual retirement income needs, and how savings might be drawn down in retirement.',
       ),
     );
+    return withCharts(outcome, retirementGrowthChart(savings, contribution, r, years));
   },
 };

@@ -1,5 +1,7 @@
+import type { LineChart } from '../../core/chart';
 import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
-import type { FormValues } from '../../core/form';
+import type { FormValues, Outcome } from '../../core/form';
+import { formatCurrency } from '../../core/numbers';
 import { errorOf, rowsOf, run, valueOf } from '../../testing/outcomes';
 import { calculateFVLumpSum } from './formulas';
 
@@ -171,6 +173,128 @@ describe('ira', () => {
     expect(errorOf(outcome('ira', { ...typical, iraYears: '1e6' }))).toBe(
       'Calculation resulted in an invalid number. Check inputs.',
     );
+  });
+});
+
+describe('growth charts of the projections', () => {
+  const growthChartOf = (result: Outcome): LineChart => {
+    const chart = result.kind === 'blocks' ? result.charts?.[0] : undefined;
+    if (chart?.kind !== 'line') throw new Error('no growth chart');
+    return chart;
+  };
+  const shown = (chart: LineChart, series: string) =>
+    chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
+  const upTo = (n: number) => Array.from({ length: n + 1 }, (_, k) => k);
+
+  const retirement = {
+    retCurrentAge: '30',
+    retRetireAge: '65',
+    retCurrentSavings: '50000',
+    retMonthlyContrib: '500',
+    retRate: '7',
+  };
+  const plan401k = {
+    f401kSalary: '80000',
+    f401kContribPercent: '6',
+    f401kMatchPercent: '50',
+    f401kMatchLimitPercent: '6',
+    f401kCurrentBalance: '25000',
+    f401kRate: '7',
+    f401kYears: '20',
+  };
+  const ira = { iraCurrentBalance: '10000', iraAnnualContrib: '6500', iraRate: '7', iraYears: '25' };
+
+  /** The chart of the outcome, checked to run from today's balance to the sheet's total. */
+  const expectGrowth = (result: Outcome, title: string, years: number[], start: string, totalLabel: string) => {
+    const chart = growthChartOf(result);
+    expect(chart).toMatchObject({ title, xTitle: 'Year', x: years, stacked: false });
+    expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
+      ['Balance', 'green'],
+      ['Paid In', 'blue'],
+    ]);
+    const balance = shown(chart, 'Balance');
+    expect([balance?.[0], balance?.at(-1)]).toEqual([start, valueOf(result, totalLabel)]);
+    expect(shown(chart, 'Paid In')?.[0]).toBe(start);
+  };
+
+  it.each([
+    ['over 35 years', {}, upTo(35)],
+    ['at a zero rate', { retRate: '0' }, upTo(35)],
+    ['over one year', { retRetireAge: '31' }, [0, 1]],
+    ['between fractional ages', { retCurrentAge: '30.1', retRetireAge: '65.3' }, [...upTo(35), 65.3 - 30.1]],
+  ])('retirement-simple %s: from today to retirement', (_name, change, years) => {
+    const result = outcome('retirement-simple', { ...retirement, ...change });
+    expectGrowth(result, 'Growth by Year Until Retirement', years, '$50,000.00', 'Est. Total Savings at Retirement');
+  });
+
+  it.each([
+    ['over 20 years', {}, upTo(20), '20'],
+    ['at a zero rate', { f401kRate: '0' }, upTo(20), '20'],
+    ['over one year', { f401kYears: '1' }, [0, 1], '1'],
+    ['over a fractional horizon', { f401kYears: '2.5' }, [0, 1, 2, 2.5], '2.5'],
+  ])('401k %s: from today\'s balance to the projected balance', (_name, change, years, shownYears) => {
+    const result = outcome('401k', { ...plan401k, ...change });
+    expectGrowth(result, 'Growth by Year', years, '$25,000.00', `Est. 401(k) Balance in ${shownYears} years`);
+  });
+
+  it.each([
+    ['over 25 years', {}, upTo(25), '25'],
+    ['at a zero rate', { iraRate: '0' }, upTo(25), '25'],
+    ['over one year', { iraYears: '1' }, [0, 1], '1'],
+    ['over a fractional horizon', { iraYears: '2.5' }, [0, 1, 2, 2.5], '2.5'],
+  ])('ira %s: from today\'s balance to the projected balance', (_name, change, years, shownYears) => {
+    const result = outcome('ira', { ...ira, ...change });
+    expectGrowth(result, 'Growth by Year', years, '$10,000.00', `Est. IRA Balance in ${shownYears} years`);
+  });
+
+  it.each([
+    // Today's savings grow yearly, the monthly contributions monthly: 100 × (1.01^12 − 1) / 0.01 in the first year.
+    [
+      'retirement-simple',
+      { retCurrentAge: '30', retRetireAge: '32', retCurrentSavings: '1000', retMonthlyContrib: '100', retRate: '12' },
+      ['$1,000.00', '$2,388.25', '$3,951.75'],
+    ],
+    [
+      '401k',
+      {
+        ...plan401k,
+        f401kSalary: '1000',
+        f401kContribPercent: '10',
+        f401kMatchPercent: '0',
+        f401kCurrentBalance: '1000',
+        f401kRate: '10',
+        f401kYears: '3',
+      },
+      ['$1,000.00', '$1,200.00', '$1,420.00', '$1,662.00'],
+    ],
+    [
+      'ira',
+      { iraCurrentBalance: '1000', iraAnnualContrib: '100', iraRate: '10', iraYears: '3' },
+      ['$1,000.00', '$1,200.00', '$1,420.00', '$1,662.00'],
+    ],
+  ])('%s grows each year from the last', (type, values, balances) => {
+    expect(shown(growthChartOf(outcome(type, values)), 'Balance')).toEqual(balances);
+  });
+
+  it.each([
+    ['retirement-simple', { ...retirement, retRate: '0', retRetireAge: '62.5' }, ['$50,000.00', '$56,000.00']],
+    ['401k', { ...plan401k, f401kRate: '0', f401kYears: '2.5' }, ['$25,000.00', '$32,200.00']],
+    ['ira', { ...ira, iraRate: '0', iraYears: '2.5' }, ['$10,000.00', '$16,500.00']],
+  ])('%s at a zero rate shows a balance equal to what was paid in at every point', (type, values, firstYears) => {
+    const chart = growthChartOf(outcome(type, values));
+    expect(chart.series[0]?.values).toEqual(chart.series[1]?.values);
+    expect(shown(chart, 'Paid In')?.slice(0, 2)).toEqual(firstYears);
+  });
+
+  it.each([
+    ['retirement-simple', 'refused ages', { ...retirement, retRetireAge: '30' }],
+    ['retirement-simple', 'an invalid number', { ...retirement, retRate: '1e308' }],
+    ['401k', 'a refused form', {}],
+    ['401k', 'an invalid number', { ...plan401k, f401kRate: '1e308' }],
+    ['ira', 'a refused form', {}],
+    ['ira', 'an invalid number', { ...ira, iraYears: '1e6' }],
+  ])('%s draws no chart after %s', (type, _case, values) => {
+    expect(outcome(type, values)).not.toHaveProperty('charts');
   });
 });
 
