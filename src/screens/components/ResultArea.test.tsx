@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { blocksOutcome, errorOutcome, row, sheet, type Outcome } from '../../core/form';
+import { lineChart } from '../../core/chart';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts, type Outcome } from '../../core/form';
 import { announcementOf, ResultArea } from './ResultArea';
+import type { TestNode } from '../../testing/test-node';
 
 const BUDGET = blocksOutcome(sheet('50/30/20 Budget Guideline', [row('Needs (50%)', '$1,500.00'), row('Wants (30%)', '$900.00')]));
 
@@ -36,6 +38,20 @@ describe('the result area as a live region', () => {
     rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={BUDGET} />);
     expect(announce).toHaveBeenCalledTimes(times);
     if (times > 0) expect(announce).toHaveBeenCalledWith(announcementOf(BUDGET));
+  });
+});
+
+describe('charts in the result area', () => {
+  it('come after every block of the result, drawn once their code has loaded', async () => {
+    const growth = lineChart('Growth by Year', 'Year', [0, 1], [{ name: 'Balance', tone: 'green', values: [100, 105] }]);
+    render(<ResultArea title="Compound Interest" currencySymbol="$" outcome={withCharts(BUDGET, growth)} />);
+    const chart = await screen.findByTestId('result-chart');
+    const area: TestNode = screen.getByTestId('result');
+    const order = area.findAll(
+      (node) => typeof node.type === 'string' && ['result-sheet', 'result-chart'].includes(String(node.props.testID)),
+    );
+    expect(order.map((node) => node.props.testID)).toEqual(['result-sheet', 'result-chart']);
+    expect(chart).toHaveTextContent(/Growth by Year/);
   });
 });
 

@@ -1,15 +1,17 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
 // then its charts and the actions on it (share, export). It is a live region, so a screen reader
 // reads a result or an error when one appears.
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome, ResultBlock } from '../../core/form';
 import { colors, useScale } from '../theme';
 import { ResultActions } from './ResultActions';
-import { ResultChart } from './ResultChart';
 import { ResultDisplay } from './ResultDisplay';
 import { ScheduleTable } from './ScheduleTable';
+
+// The drawing code (SVG and scales) loads with the first chart, not with the app's first screen.
+const ResultChart = lazy(() => import('./ResultChart').then((module) => ({ default: module.ResultChart })));
 
 function Block({ block, size }: { block: ResultBlock; size: (n: number) => number }) {
   switch (block.kind) {
@@ -94,9 +96,13 @@ export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) 
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} size={size} />
               ))}
-              {outcome.charts?.map((chart, index) => (
-                <ResultChart key={`chart-${index}`} chart={chart} currencySymbol={currencySymbol} />
-              ))}
+              {outcome.charts ? (
+                <Suspense fallback={null}>
+                  {outcome.charts.map((chart, index) => (
+                    <ResultChart key={`chart-${index}`} chart={chart} currencySymbol={currencySymbol} />
+                  ))}
+                </Suspense>
+              ) : null}
               <ResultActions outcome={outcome} title={title} currencySymbol={currencySymbol} />
             </>
           )}

@@ -2,11 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { lineChart, sharesChart, type Chart } from '../../core/chart';
 import { ResultChart } from './ResultChart';
+import type { TestNode } from '../../testing/test-node';
+
+const plot = (): TestNode => screen.getByTestId('result-chart-plot');
 
 /** The texts drawn inside the plot's SVG, in order (an SVG text keeps its string in a span's content). */
 function svgTexts(): string[] {
-  const plot = screen.getByTestId('result-chart-plot');
-  return plot
+  return plot()
     .findAll((node) => node.type === 'RNSVGText')
     .map((node) =>
       node
@@ -16,8 +18,7 @@ function svgTexts(): string[] {
     );
 }
 
-const countOf = (type: string) =>
-  screen.getByTestId('result-chart-plot').findAll((node) => node.type === type).length;
+const countOf = (type: string) => plot().findAll((node) => node.type === type).length;
 
 const BALANCE = lineChart(
   'Balance Over Time',
