@@ -2,7 +2,7 @@
 // fitting the panel and named for a screen reader.
 import type { Page } from 'playwright-core';
 
-import { browserTests, DESKTOP, PHONE, typeInto } from './harness';
+import { browserTests, DESKTOP, PHONE, resultRows, typeInto } from './harness';
 
 const browser = browserTests();
 
@@ -65,5 +65,24 @@ describe('charts under results', () => {
     // The amount axis is in whole units of the section's currency.
     const labels = await page.getByTestId('result-chart-plot').first().locator('text').allTextContents();
     expect(labels).toEqual(expect.arrayContaining(['$0', '$250,000', 'Month']));
+  });
+
+  it('draw the growth year by year under a compound-interest result, ending on its future value', async () => {
+    const { page } = await browser.open();
+    await calculate(page, 'card-investing_compound', {
+      principal: '10000',
+      rate: '7',
+      years: '20',
+      compFreq: '12',
+      contribution: '200',
+      contribFreq: '12',
+    });
+    await page.getByTestId('result-chart').waitFor();
+    const futureValue = Object.fromEntries(await resultRows(page))['Future Value:'];
+    expect(futureValue).toMatch(/^\$\d{1,3}(,\d{3})*\.\d\d$/);
+    const [chart, ...others] = await chartsOf(page);
+    expect(others).toEqual([]);
+    expect(chart).toMatchObject({ title: 'Growth by Year', role: 'img', paths: 2, fits: true, afterBlocks: true });
+    expect(chart?.summary).toContain(`Balance from $10,000.00 at Year 0 to ${futureValue} at Year 20`);
   });
 });

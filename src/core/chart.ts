@@ -1,7 +1,7 @@
 // Charts that accompany a result: plain numbers, drawn by the screens. A chart never changes what the
 // result blocks say; it shows the same figures as a picture.
 
-/** The colour role of a series: growth and principal green, interest and costs red, balances blue. */
+/** The colour role of a series: growth and principal green, interest and costs red, balances owed and sums paid in blue. */
 export type ChartTone = 'green' | 'red' | 'blue';
 
 export interface ChartSeries {
