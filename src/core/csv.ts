@@ -1,0 +1,60 @@
+// A schedule as a CSV file (RFC 4180) that spreadsheets read as numbers.
+import type { ScheduleTable } from './form';
+import { fixedText, numberText } from './numbers';
+
+const LINE_END = '\r\n';
+const NEEDS_QUOTES = /[",\r\n]/;
+const FALLBACK_NAME = 'results';
+const MAX_NAME_LENGTH = 80;
+
+/** One field, quoted (its quotes doubled) when it holds a comma, a double quote, CR or LF. */
+export function csvField(text: string): string {
+  return NEEDS_QUOTES.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+/**
+ * An amount as a plain number with a point and two decimals ("-1234.50"); empty where the table shows
+ * no number (null, or a figure that is not finite, which the table shows as "--").
+ */
+function amountField(x: number | null): string {
+  return x === null || !Number.isFinite(x) ? '' : fixedText(x, 2);
+}
+
+function periodField(x: number | null): string {
+  return x === null || !Number.isFinite(x) ? '' : numberText(x);
+}
+
+function csvLine(fields: readonly string[]): string {
+  return fields.map(csvField).join(',') + LINE_END;
+}
+
+/**
+ * The schedule as CSV: its column headings, then one line per row from its numeric cells (the period
+ * count as written, amounts with two decimals, no currency symbol or grouping), each line ended by CRLF.
+ */
+export function scheduleCsv(schedule: ScheduleTable): string {
+  const rows = schedule.values.map((cells) =>
+    csvLine(cells.map((x, column) => (column === 0 ? periodField(x) : amountField(x)))),
+  );
+  return csvLine(schedule.columns) + rows.join('');
+}
+
+/** A file name made by csvFileName: safe to put in a folder as it is. */
+export type CsvFileName = string & { readonly __brand: 'CsvFileName' };
+
+/**
+ * A file name for a CSV named after a title: lower-case letters, digits and single hyphens, then
+ * ".csv" ("Amortization Calculator" gives "amortization-calculator.csv"). Accents are dropped and
+ * everything else becomes a hyphen, so no title can name a folder or a hidden file; a title with no
+ * letters or digits gives "results.csv".
+ */
+export function csvFileName(title: string): CsvFileName {
+  const stem = title
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .slice(0, MAX_NAME_LENGTH)
+    .replace(/^-+|-+$/g, '');
+  return `${stem || FALLBACK_NAME}.csv` as CsvFileName;
+}

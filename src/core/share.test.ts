@@ -1,0 +1,72 @@
+import { row, sheet, styledRow, type ScheduleTable } from './form';
+import { scheduleLines, shareText } from './share';
+
+const SCHEDULE: ScheduleTable = {
+  kind: 'schedule',
+  title: 'Amortization Schedule',
+  columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
+  rows: [
+    ['1', '$1,122.61', '$729.17', '$393.44', '$249,606.56'],
+    ['10', '$1,122.61', '$718.04', '$404.57', '$246,064.34'],
+  ],
+  values: [
+    [1, 1122.61, 729.17, 393.44, 249606.56],
+    [10, 1122.61, 718.04, 404.57, 246064.34],
+  ],
+  maxHeight: 300,
+  note: 'Showing the first 10 months.',
+};
+
+describe('shareText', () => {
+  it('gives the title, then every block as shown, in order', () => {
+    const blocks = [
+      { kind: 'heading', text: 'Buying' },
+      sheet('Summary', [row('Monthly Payment', '$1,122.61'), styledRow('Difference', '$12.00 lower', 'positive'), row('--- RENTING ---', '')], 'Estimates only.'),
+      { kind: 'warning', text: 'Renting costs $3,000.00 more.' },
+      { kind: 'separator' },
+      sheet(undefined, [row('Total', '$5.00')]),
+      SCHEDULE,
+    ] as const;
+    expect(shareText('Amortization Calculator', { kind: 'blocks', blocks }).split('\n')).toEqual([
+      'Amortization Calculator',
+      'Buying',
+      'Summary',
+      'Monthly Payment: $1,122.61',
+      'Difference: $12.00 lower',
+      '--- RENTING ---:',
+      'Estimates only.',
+      'Renting costs $3,000.00 more.',
+      '',
+      'Total: $5.00',
+      'Amortization Schedule',
+      '#     Payment  Interest  Principal      Balance',
+      '1   $1,122.61   $729.17    $393.44  $249,606.56',
+      '10  $1,122.61   $718.04    $404.57  $246,064.34',
+      'Showing the first 10 months.',
+    ]);
+  });
+});
+
+describe('scheduleLines', () => {
+  it('keeps the opening row of a depreciation table aligned, its missing figures blank', () => {
+    const depreciation: ScheduleTable = {
+      kind: 'schedule',
+      title: 'Depreciation Schedule',
+      columns: ['Year', 'Expense', 'Book Value'],
+      rows: [
+        ['0', '-', '€10,000.00'],
+        ['1', '€2,000.00', '€8,000.00'],
+      ],
+      values: [
+        [0, null, 10000],
+        [1, 2000, 8000],
+      ],
+      maxHeight: 250,
+    };
+    expect(scheduleLines(depreciation)).toEqual([
+      'Year    Expense  Book Value',
+      '0             -  €10,000.00',
+      '1     €2,000.00   €8,000.00',
+    ]);
+  });
+});
