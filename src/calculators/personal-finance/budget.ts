@@ -1,4 +1,22 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import { sharesChart, type SharePart, type SharesChart } from '../../core/chart';
+import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+
+// One home for each share's label, so the sheet's rows and the chart's bars cannot drift apart.
+const SHARES = [
+  { label: 'Needs (50%)', fraction: 0.5, tone: 'blue' },
+  { label: 'Wants (30%)', fraction: 0.3, tone: 'red' },
+  { label: 'Savings/Debt (20%)', fraction: 0.2, tone: 'green' },
+] as const;
+
+/** A monthly income split by the 50/30/20 rule: needs, wants, then savings and debt. */
+export function budgetShares(income: number): SharePart[] {
+  return SHARES.map(({ label, fraction, tone }) => ({ label, tone, value: income * fraction }));
+}
+
+/** The shares as bars side by side, under the sheet's own labels. */
+export function budgetSharesChart(shares: readonly SharePart[]): SharesChart {
+  return sharesChart('Shares of Income', shares);
+}
 
 export const budget: CalculatorModule = {
   fields: (_values, symbol) => [numericField('budgetIncome', 'Monthly After-Tax Income', `e.g., ${symbol}3000`)],
@@ -7,17 +25,14 @@ export const budget: CalculatorModule = {
     const income = getVal('budgetIncome');
     if (income <= 0) return errorOutcome('Please enter a valid positive monthly income.');
 
-    return blocksOutcome(
+    const shares = budgetShares(income);
+    const outcome = blocksOutcome(
       sheet(
         '50/30/20 Budget Guideline',
-        [
-          row('Needs (50%)', fc(income * 0.5)),
-          row('Wants (30%)', fc(income * 0.3)),
-          row('Savings/Debt (20%)', fc(income * 0.2)),
-          row('Total Income', fc(income)),
-        ],
+        [...shares.map((share) => row(share.label, fc(share.value))), row('Total Income', fc(income))],
         'This is a general guideline (the 50/30/20 rule). Adjust percentages based on your personal financial situation and goals.',
       ),
     );
+    return withCharts(outcome, budgetSharesChart(shares));
   },
 };

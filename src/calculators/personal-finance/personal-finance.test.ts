@@ -1,4 +1,5 @@
 import { CATEGORY_PERSONAL_FINANCE } from '../../core/catalogue';
+import { formatCurrency } from '../../core/numbers';
 import { errorOf, fieldSummary, rowsOf, run, sheetsOf, toneOfRow, valueOf } from '../../testing/outcomes';
 
 const calc = (type: string, values: Record<string, string>, currencySymbol = '$') =>
@@ -31,6 +32,22 @@ describe('budget', () => {
     expect(fieldSummary(CATEGORY_PERSONAL_FINANCE, 'budget', {}, '₹')).toEqual([
       ['budgetIncome', 'Monthly After-Tax Income', 'e.g., ₹3000'],
     ]);
+  });
+
+  it('charts the three shares with the labels and amounts of the sheet', () => {
+    const outcome = calc('budget', { budgetIncome: '2,345.67' });
+    const chart = outcome.kind === 'blocks' ? outcome.charts?.[0] : undefined;
+    if (chart?.kind !== 'shares') throw new Error('expected a shares chart');
+    expect(chart.title).toBe('Shares of Income');
+    expect(chart.parts.map((part) => [part.label, part.tone, formatCurrency(part.value, 2, '$')])).toEqual([
+      ['Needs (50%)', 'blue', valueOf(outcome, 'Needs (50%)')],
+      ['Wants (30%)', 'red', valueOf(outcome, 'Wants (30%)')],
+      ['Savings/Debt (20%)', 'green', valueOf(outcome, 'Savings/Debt (20%)')],
+    ]);
+  });
+
+  it('draws no chart for a refused income', () => {
+    expect(calc('budget', { budgetIncome: '0' })).toEqual({ kind: 'error', message: 'Please enter a valid positive monthly income.' });
   });
 });
 

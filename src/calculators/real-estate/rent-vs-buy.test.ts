@@ -1,4 +1,7 @@
+import type { LineChart } from '../../core/chart';
 import { CATEGORY_REAL_ESTATE } from '../../core/catalogue';
+import type { Outcome } from '../../core/form';
+import { formatCurrency } from '../../core/numbers';
 import { RENT_VS_BUY_PLACEHOLDERS as PLACEHOLDERS } from './rent-vs-buy.fixture';
 import { blocksOf, errorOf, rowsOf, run, toneOfRow, valueOf } from '../../testing/outcomes';
 
@@ -100,5 +103,65 @@ describe('rent-vs-buy', () => {
     ['an endless horizon', { rvbHorizon: 'Infinity' }, HORIZON],
   ])('refuses %s', (_case, change, message) => {
     expect(errorOf(calc({ ...PLACEHOLDERS, ...change }))).toBe(message);
+  });
+});
+
+describe('rent-vs-buy chart', () => {
+  const RENTING = 'Effective Net Cost of Renting';
+  const BUYING = 'Effective Net Cost of Buying';
+  const money = (x: number | undefined) => formatCurrency(x ?? NaN, 2, '$');
+
+  function chartOf(outcome: Outcome): LineChart {
+    const chart = outcome.kind === 'blocks' ? outcome.charts?.[0] : undefined;
+    if (chart?.kind !== 'line') throw new Error('expected a line chart');
+    return chart;
+  }
+
+  it('charts both net costs by year, from buying and selling at once to the sheet totals', () => {
+    const outcome = calc(PLACEHOLDERS);
+    const chart = chartOf(outcome);
+    expect(chart).toMatchObject({ title: 'Net Cost by Year', xTitle: 'Year', x: [0, 1, 2, 3, 4, 5, 6, 7], stacked: false });
+    expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
+      [RENTING, 'red'],
+      [BUYING, 'blue'],
+    ]);
+    // At year 0 the renter has paid nothing; the buyer has lost the closing costs (3% of 300,000) and
+    // the selling costs (6%) of a sale straight away.
+    expect(chart.series.map((s) => [money(s.values[0]), money(s.values[7])])).toEqual([
+      ['$0.00', valueOf(outcome, RENTING)],
+      ['$27,000.00', valueOf(outcome, BUYING)],
+    ]);
+  });
+
+  it.each([1, 3, 6])('puts at year %i what the sheet shows over that many years', (year) => {
+    const chart = chartOf(calc(PLACEHOLDERS));
+    const shorter = calc({ ...PLACEHOLDERS, rvbHorizon: String(year) });
+    expect(chart.series.map((s) => money(s.values[year]))).toEqual([valueOf(shorter, RENTING), valueOf(shorter, BUYING)]);
+  });
+
+  it.each([
+    ['1', [0, 1]],
+    ['7.5', [0, 1, 2, 3, 4, 5, 6, 7, 7.5]],
+    ['100', Array.from({ length: 101 }, (_, year) => year)],
+  ])('ends a horizon of %s years on the sheet totals', (horizon, years) => {
+    const outcome = calc({ ...PLACEHOLDERS, rvbHorizon: horizon });
+    const chart = chartOf(outcome);
+    expect(chart.x).toEqual(years);
+    expect(chart.series.map((s) => money(s.values[s.values.length - 1]))).toEqual([valueOf(outcome, RENTING), valueOf(outcome, BUYING)]);
+  });
+
+  it('charts the rent paid alone when nothing grows', () => {
+    const chart = chartOf(calc({ ...PLACEHOLDERS, rvbRentInc: '0', rvbInvRate: '0', rvbHorizon: '3' }));
+    expect(chart.series[0]?.values.map(money)).toEqual(['$0.00', '$18,240.00', '$36,480.00', '$54,720.00']);
+  });
+
+  it('draws no chart for an error or for figures that overflow', () => {
+    expect(calc({ ...PLACEHOLDERS, rvbRent: '' })).toEqual({
+      kind: 'error',
+      message: 'Please enter valid, positive inputs for primary fields and reasonable percentages/rates.',
+    });
+    const overflowing = calc({ ...PLACEHOLDERS, rvbBuyPrice: '1.7e308' });
+    expect(valueOf(overflowing, BUYING)).toBe('$--');
+    expect(overflowing.kind === 'blocks' && overflowing.charts).toBeUndefined();
   });
 });
