@@ -59,7 +59,7 @@ const TEXT = [
 ].join('\n');
 
 function renderActions(outcome = OUTCOME) {
-  return render(<ResultActions outcome={outcome} title="Amortization Calculator" currencySymbol="$" />);
+  return render(<ResultActions outcome={outcome} title="Amortization Calculator" />);
 }
 
 /** Presses a button and lets the promise it starts settle. */
@@ -193,11 +193,7 @@ describe('the buttons', () => {
     expect(screen.getByTestId('result-export-csv').props.accessibilityLabel).toBe('Export Amortization Schedule as CSV');
     expect(screen.getByTestId('result-share').props.accessibilityLabel).toBe('Share result');
     rerender(
-      <ResultActions
-        outcome={{ kind: 'blocks', blocks: [sheet(undefined, [row('Total', '$5.00')])] }}
-        title="Budget Calculator"
-        currencySymbol="$"
-      />,
+      <ResultActions outcome={{ kind: 'blocks', blocks: [sheet(undefined, [row('Total', '$5.00')])] }} title="Budget Calculator" />,
     );
     expect(screen.queryByTestId('result-export-csv')).toBeNull();
     expect(screen.getByText('Share')).toBeTruthy();

@@ -13,7 +13,6 @@ import { Button } from './Button';
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
   title: string;
-  currencySymbol: string;
 }
 
 /** How long a notice stays, in milliseconds. */

@@ -1,5 +1,5 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
-// then its charts and the actions on it (share, export). It is a live region, so a screen reader
+// then the actions on it (share, export) and its charts. It is a live region, so a screen reader
 // reads a result or an error when one appears.
 import { lazy, Suspense, useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import type { Outcome, ResultBlock } from '../../core/form';
 import { colors, useScale } from '../theme';
 import { ResultActions } from './ResultActions';
 import { ResultDisplay } from './ResultDisplay';
+import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
 
 // The drawing code (SVG and scales) loads with the first chart, not with the app's first screen.
@@ -77,6 +78,10 @@ export interface ResultAreaProps {
 
 export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) {
   const { size } = useScale();
+  // The figures come first; the charts below them follow one per frame, so they never hold the
+  // result back. The actions sit above the charts, where the charts' arrival does not move them.
+  const charts = outcome?.kind === 'blocks' ? (outcome.charts ?? []) : [];
+  const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(announcementOf(outcome));
@@ -96,14 +101,14 @@ export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) 
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} size={size} />
               ))}
-              {outcome.charts ? (
+              <ResultActions outcome={outcome} title={title} />
+              {charts.length > 0 ? (
                 <Suspense fallback={null}>
-                  {outcome.charts.map((chart, index) => (
+                  {charts.slice(0, chartsDrawn).map((chart, index) => (
                     <ResultChart key={`chart-${index}`} chart={chart} currencySymbol={currencySymbol} />
                   ))}
                 </Suspense>
               ) : null}
-              <ResultActions outcome={outcome} title={title} currencySymbol={currencySymbol} />
             </>
           )}
         </View>
