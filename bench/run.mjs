@@ -90,7 +90,8 @@ if (runs('web')) {
     line('first screen, to the blank app', (appStart.medianMs / blankStart.medianMs).toFixed(2), '1.00', (stackStart.medianMs / blankStart.medianMs).toFixed(2));
     console.log(
       `\nCalculate to result on screen, median of 15: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms` +
-        ` (all 360 rows in the page: ${calculate.allRowsMs.toFixed(1)} ms), one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
+        ` (all 360 rows in the page: ${calculate.allRowsMs.toFixed(1)} ms, its charts drawn: ${calculate.chartsMs.toFixed(1)} ms),` +
+        ` one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
     );
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');

@@ -174,7 +174,8 @@ async function timeCalculate(page, fields, { selector, count, fills }, runs) {
 
 /**
  * Calculate to result on screen: the 360-row amortization schedule (its bounded box filled with rows)
- * and a one-row result; and, for the record, until all 360 rows are in the page.
+ * and a one-row result; and, for the record, until all 360 rows are in the page and until the
+ * schedule's two charts are drawn.
  */
 export async function timeCalculateToResult(browser, url, runs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -191,6 +192,8 @@ export async function timeCalculateToResult(browser, url, runs) {
   const rows = '[data-testid="schedule-row"]';
   const scheduleMs = await timeCalculate(page, amortization, { selector: rows, count: 1, fills: '[data-testid="schedule-rows"]' }, runs);
   const allRowsMs = await timeCalculate(page, amortization, { selector: rows, count: 360 }, runs);
+  // The balance line and the payment's two stacked areas.
+  const chartsMs = await timeCalculate(page, amortization, { selector: '[data-testid="result-chart-plot"] path', count: 3 }, runs);
   await page.keyboard.press('Escape');
   await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
 
@@ -198,7 +201,7 @@ export async function timeCalculateToResult(browser, url, runs) {
   await page.getByTestId('chip-pvfvType-fv').click();
   const oneRowMs = await timeCalculate(page, { value: '1000', rate: '5', years: '10' }, { selector: '[data-testid="result-row"]', count: 1 }, runs);
   await context.close();
-  return { scheduleMs, allRowsMs, oneRowMs };
+  return { scheduleMs, allRowsMs, chartsMs, oneRowMs };
 }
 
 export async function serve(root) {
