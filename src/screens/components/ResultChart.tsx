@@ -234,7 +234,7 @@ export function ResultChart({ chart, currencySymbol }: { chart: Chart; currencyS
 const styles = StyleSheet.create({
   chart: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   title: { color: colors.text, fontWeight: 'bold', textAlign: 'center' },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14, marginVertical: 8 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 14, rowGap: 4, marginVertical: 8 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 12, height: 12, borderRadius: 2 },
   legendText: { color: colors.textSoft },
