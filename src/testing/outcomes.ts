@@ -1,5 +1,6 @@
 // Helpers for tests: run a calculator as the panel would and read its outcome as the user sees it.
 import type { CategoryName } from '../core/catalogue';
+import type { Chart } from '../core/chart';
 import type { FormValues, Outcome, ResultBlock, ResultSheet, ScheduleTable } from '../core/form';
 import { evaluate, fieldsFor } from '../calculators';
 
@@ -60,6 +61,11 @@ export function scheduleOf(outcome: Outcome): ScheduleTable {
   const table = blocksOf(outcome).find((b): b is ScheduleTable => b.kind === 'schedule');
   if (!table) throw new Error('no schedule');
   return table;
+}
+
+/** The charts shown after the blocks (none for an error). */
+export function chartsOf(outcome: Outcome): readonly Chart[] {
+  return outcome.kind === 'blocks' ? (outcome.charts ?? []) : [];
 }
 
 /** Labels and placeholders of the text fields, keys of the pickers, in display order. */

@@ -1,5 +1,6 @@
 import { CATEGORY_BUSINESS_FREELANCE } from '../../core/catalogue';
-import { blocksOf, errorOf, fieldSummary, rowsOf, run, scheduleOf } from '../../testing/outcomes';
+import { blocksOf, chartsOf, errorOf, fieldSummary, rowsOf, run, scheduleOf } from '../../testing/outcomes';
+import { formatCurrency } from '../../core/numbers';
 
 const calc = (cost: string, salvage: string, life: string, method?: string) =>
   run(CATEGORY_BUSINESS_FREELANCE, 'depreciation', {
@@ -124,5 +125,32 @@ describe('depreciation', () => {
     for (const life of ['1201', '1e300']) {
       expect(errorOf(calc('1000000', '0', life))).toBe('Enter a Useful Life of at most 1,200 years.');
     }
+  });
+});
+
+describe('the book value chart', () => {
+  const bookValues = (outcome: ReturnType<typeof calc>) => {
+    const [chart, ...others] = chartsOf(outcome);
+    expect(others).toEqual([]);
+    if (chart?.kind !== 'line') throw new Error('no line chart');
+    return { x: chart.x, values: chart.series[0]?.values.map((v) => formatCurrency(v, 2, '$')) };
+  };
+
+  it.each([
+    ['straight-line', '25000', '5000', '5'],
+    ['sum-of-years', '25000', '5000', '5'],
+    ['double-declining', '10000', '1000', '7'],
+    ['straight-line', '1000', '0', '1'],
+  ])('follows the schedule year by year under %s, from the cost to the last book value', (method, cost, salvage, life) => {
+    const outcome = calc(cost, salvage, life, method);
+    const table = scheduleOf(outcome);
+    expect(bookValues(outcome)).toEqual({
+      x: table.rows.map((cells) => Number(cells[0])),
+      values: table.rows.map((cells) => cells[3]),
+    });
+  });
+
+  it('is not drawn for a refused form', () => {
+    expect(chartsOf(calc('1000', '2000', '5'))).toEqual([]);
   });
 });

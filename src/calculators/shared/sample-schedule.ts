@@ -1,6 +1,6 @@
 // The sample amortisation schedule that the loan calculators show under their summaries: the first
 // months of a level-payment loan, and the table block that displays them.
-import { lineChart, type Chart } from '../../core/chart';
+import { lineChart, type LineChart } from '../../core/chart';
 import type { ScheduleTable } from '../../core/form';
 import { numberText } from '../../core/numbers';
 
@@ -87,7 +87,7 @@ export function scheduleValues(rows: readonly ScheduleRow[]): number[][] {
  * The charts under a loan's schedule, over the months it shows: the balance owed (from the principal
  * before the first payment), and each payment split into its interest and principal parts.
  */
-export function scheduleCharts(principal: number, rows: readonly ScheduleRow[]): Chart[] {
+export function scheduleCharts(principal: number, rows: readonly ScheduleRow[]): LineChart[] {
   if (rows.length === 0) return [];
   const months = rows.map((r) => r.month);
   return [
