@@ -42,6 +42,9 @@ describe('the result area as a live region', () => {
 });
 
 describe('charts in the result area', () => {
+  // A cold first load of the drawing code can outlast a query's wait on a busy machine.
+  beforeAll(() => import('./ResultChart'));
+
   it('come after every block of the result, drawn once their code has loaded', async () => {
     const growth = lineChart('Growth by Year', 'Year', [0, 1], [{ name: 'Balance', tone: 'green', values: [100, 105] }]);
     render(<ResultArea title="Compound Interest" currencySymbol="$" outcome={withCharts(BUDGET, growth)} />);
