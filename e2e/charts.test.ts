@@ -39,7 +39,8 @@ describe('charts under results', () => {
     ['a phone', PHONE],
     ['a desktop', DESKTOP],
   ])('draw the balance and the payment split under a 360-row amortization schedule on %s', async (_, viewport) => {
-    const { page } = await browser.open({ viewport });
+    const scenario = await browser.open({ viewport });
+    const { page } = scenario;
     await calculate(page, 'card-real_estate_amortization', { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' });
     await page.getByTestId('result-chart').first().waitFor();
     expect(await chartsOf(page)).toEqual([
@@ -65,6 +66,7 @@ describe('charts under results', () => {
     // The amount axis is in whole units of the section's currency.
     const labels = await page.getByTestId('result-chart-plot').first().locator('text').allTextContents();
     expect(labels).toEqual(expect.arrayContaining(['$0', '$250,000', 'Month']));
+    expect(scenario.logs.filter((line) => line.startsWith('error') || line.startsWith('warning') || line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('draw the growth year by year under a compound-interest result, ending on its future value', async () => {
