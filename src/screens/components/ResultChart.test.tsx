@@ -76,6 +76,12 @@ describe('ResultChart', () => {
     }
   });
 
+  it('labels a horizon that ends between whole periods at its end', () => {
+    const x = [0, 1, 2, 3, 4, 5, 6, 7, 7.5];
+    render(<ResultChart chart={lineChart('Growth by Year', 'Year', x, [{ name: 'Balance', tone: 'green', values: x.map((t) => 100 * t) }])} currencySymbol="$" />);
+    expect(svgTexts()).toContain('7.5');
+  });
+
   it('draws a bar per share, each labelled with its amount', () => {
     render(
       <ResultChart

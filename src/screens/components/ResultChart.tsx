@@ -97,6 +97,9 @@ function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
     .domain(points > 1 ? [first, last] : [first - 1, first + 1])
     .range([left, right]);
   const periodTicks = points > 1 ? x.ticks(Math.max(2, Math.floor((right - left) / 60))).filter(Number.isInteger) : [first];
+  // A horizon that ends between whole ticks (7.5 years) is labelled at its end too, where there is room.
+  const lastTick = periodTicks[periodTicks.length - 1];
+  if (lastTick !== last && (lastTick === undefined || x(last) - x(lastTick) > font * 2)) periodTicks.push(last);
 
   const index = chart.x.map((_, i) => i);
   const at = (i: number) => x(chart.x[i] ?? 0);
