@@ -6,13 +6,15 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import type { Outcome, ResultBlock } from '../../core/form';
 import { colors, useScale } from '../theme';
-import { ResultActions } from './ResultActions';
 import { ResultDisplay } from './ResultDisplay';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
 
-// The drawing code (SVG and scales) loads with the first chart, not with the app's first screen.
+// What follows a result's figures loads with the first result, not with the app's first screen: the
+// drawing code (SVG and scales) and the sharing code (share sheet, clipboard, files) are chunks of
+// their own on the web.
 const ResultChart = lazy(() => import('./ResultChart').then((module) => ({ default: module.ResultChart })));
+const ResultActions = lazy(() => import('./ResultActions').then((module) => ({ default: module.ResultActions })));
 
 function Block({ block, size }: { block: ResultBlock; size: (n: number) => number }) {
   switch (block.kind) {
@@ -101,7 +103,9 @@ export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) 
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} size={size} />
               ))}
-              <ResultActions outcome={outcome} title={title} />
+              <Suspense fallback={null}>
+                <ResultActions outcome={outcome} title={title} />
+              </Suspense>
               {charts.length > 0 ? (
                 <Suspense fallback={null}>
                   {charts.slice(0, chartsDrawn).map((chart, index) => (
