@@ -1,7 +1,8 @@
 // Helpers for tests: run a calculator as the panel would and read its outcome as the user sees it.
 import type { CategoryName } from '../core/catalogue';
-import type { Chart } from '../core/chart';
+import type { Chart, LineChart } from '../core/chart';
 import type { FormValues, Outcome, ResultBlock, ResultSheet, ScheduleTable } from '../core/form';
+import { formatCurrency } from '../core/numbers';
 import { evaluate, fieldsFor } from '../calculators';
 
 export const TEST_TODAY = new Date(Date.UTC(2026, 11, 30));
@@ -66,6 +67,23 @@ export function scheduleOf(outcome: Outcome): ScheduleTable {
 /** The charts shown after the blocks (none for an error). */
 export function chartsOf(outcome: Outcome): readonly Chart[] {
   return outcome.kind === 'blocks' ? (outcome.charts ?? []) : [];
+}
+
+/** The line charts among them, in order. */
+export function lineChartsOf(outcome: Outcome): LineChart[] {
+  return chartsOf(outcome).filter((chart): chart is LineChart => chart.kind === 'line');
+}
+
+/** The first chart, which must be a line chart. */
+export function lineChartOf(outcome: Outcome): LineChart {
+  const [chart] = lineChartsOf(outcome);
+  if (!chart) throw new Error('no line chart');
+  return chart;
+}
+
+/** A series' points as the sheet would show them, in dollars. */
+export function seriesTexts(chart: LineChart, series: string): string[] | undefined {
+  return chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
 }
 
 /** Labels and placeholders of the text fields, keys of the pickers, in display order. */

@@ -1,8 +1,6 @@
-import { MAX_CHART_POINTS, type LineChart } from '../../core/chart';
+import { MAX_CHART_POINTS } from '../../core/chart';
 import { CATEGORY_INVESTING } from '../../core/catalogue';
-import type { Outcome } from '../../core/form';
-import { formatCurrency } from '../../core/numbers';
-import { errorOf, fieldSummary, rowsOf, run, valueOf } from '../../testing/outcomes';
+import { errorOf, fieldSummary, rowsOf, run, valueOf, lineChartOf, seriesTexts } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>, currencySymbol = '$') =>
   run(CATEGORY_INVESTING, 'compound', values, { currencySymbol }).outcome;
@@ -72,13 +70,6 @@ describe('compound interest', () => {
 });
 
 describe('compound interest growth chart', () => {
-  const growthChartOf = (outcome: Outcome): LineChart => {
-    const chart = outcome.kind === 'blocks' ? outcome.charts?.[0] : undefined;
-    if (chart?.kind !== 'line') throw new Error('no growth chart');
-    return chart;
-  };
-  const shown = (chart: LineChart, series: string) =>
-    chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
 
   it.each([
     ['ten years of monthly contributions', { contribution: '100' }, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], '$13,000.00'],
@@ -87,34 +78,34 @@ describe('compound interest growth chart', () => {
     ['a fractional horizon', { years: '2.5', contribution: '100' }, [0, 1, 2, 2.5], '$4,000.00'],
   ])('%s: runs from the principal to the future value', (_name, changes, years, paidIn) => {
     const outcome = calc({ ...base, ...changes });
-    const chart = growthChartOf(outcome);
+    const chart = lineChartOf(outcome);
     expect(chart).toMatchObject({ title: 'Growth by Year', xTitle: 'Year', x: years, stacked: false });
     expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
       ['Balance', 'green'],
       ['Paid In', 'blue'],
     ]);
-    const balance = shown(chart, 'Balance');
+    const balance = seriesTexts(chart, 'Balance');
     expect([balance?.[0], balance?.at(-1)]).toEqual([valueOf(outcome, 'Initial Principal'), valueOf(outcome, 'Future Value')]);
-    expect(shown(chart, 'Paid In')?.at(-1)).toBe(paidIn);
+    expect(seriesTexts(chart, 'Paid In')?.at(-1)).toBe(paidIn);
   });
 
   it('grows each year from the last, with contributions at the end of their periods', () => {
     const yearly = { principal: '1000', rate: '10', years: '3', compFreq: '1', contribution: '100', contribFreq: '1' };
-    const chart = growthChartOf(calc(yearly));
-    expect(shown(chart, 'Balance')).toEqual(['$1,000.00', '$1,200.00', '$1,420.00', '$1,662.00']);
-    expect(shown(chart, 'Paid In')).toEqual(['$1,000.00', '$1,100.00', '$1,200.00', '$1,300.00']);
+    const chart = lineChartOf(calc(yearly));
+    expect(seriesTexts(chart, 'Balance')).toEqual(['$1,000.00', '$1,200.00', '$1,420.00', '$1,662.00']);
+    expect(seriesTexts(chart, 'Paid In')).toEqual(['$1,000.00', '$1,100.00', '$1,200.00', '$1,300.00']);
   });
 
   it('at a zero rate shows a balance equal to what was paid in at every point', () => {
-    const chart = growthChartOf(calc({ ...base, rate: '0', years: '2.5', contribution: '100' }));
+    const chart = lineChartOf(calc({ ...base, rate: '0', years: '2.5', contribution: '100' }));
     expect(chart.series[0]?.values).toEqual(chart.series[1]?.values);
   });
 
   it('thins a horizon of a billion years and still ends on the future value', () => {
     const outcome = calc({ ...base, rate: '0', years: '1e9', contribution: '100' });
-    const chart = growthChartOf(outcome);
+    const chart = lineChartOf(outcome);
     expect(chart.x.length).toBeLessThanOrEqual(MAX_CHART_POINTS);
-    expect(shown(chart, 'Balance')?.at(-1)).toBe(valueOf(outcome, 'Future Value'));
+    expect(seriesTexts(chart, 'Balance')?.at(-1)).toBe(valueOf(outcome, 'Future Value'));
   });
 
   it.each([

@@ -1,8 +1,5 @@
-import type { LineChart } from '../../core/chart';
 import { CATEGORY_INVESTING } from '../../core/catalogue';
-import type { Outcome } from '../../core/form';
-import { formatCurrency } from '../../core/numbers';
-import { errorOf, fieldSummary, rowsOf, run, sheetsOf, valueOf } from '../../testing/outcomes';
+import { errorOf, fieldSummary, rowsOf, run, sheetsOf, valueOf, lineChartOf, seriesTexts } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>) => run(CATEGORY_INVESTING, 'sip', values).outcome;
 
@@ -54,13 +51,6 @@ describe('SIP', () => {
 });
 
 describe('SIP growth chart', () => {
-  const growthChartOf = (outcome: Outcome): LineChart => {
-    const chart = outcome.kind === 'blocks' ? outcome.charts?.[0] : undefined;
-    if (chart?.kind !== 'line') throw new Error('no growth chart');
-    return chart;
-  };
-  const shown = (chart: LineChart, series: string) =>
-    chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
 
   it.each([
     ['ten years', {}, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
@@ -69,24 +59,24 @@ describe('SIP growth chart', () => {
     ['a fractional horizon', { sipYears: '2.5' }, [0, 1, 2, 2.5]],
   ])('%s: runs from nothing to the maturity amount, beside the amount invested', (_name, changes, years) => {
     const outcome = calc({ ...base, ...changes });
-    const chart = growthChartOf(outcome);
+    const chart = lineChartOf(outcome);
     expect(chart).toMatchObject({ title: 'Growth by Year', xTitle: 'Year', x: years });
     expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
       ['Balance', 'green'],
       ['Paid In', 'blue'],
     ]);
-    const [balance, paidIn] = [shown(chart, 'Balance'), shown(chart, 'Paid In')];
+    const [balance, paidIn] = [seriesTexts(chart, 'Balance'), seriesTexts(chart, 'Paid In')];
     expect([balance?.[0], balance?.at(-1)]).toEqual(['$0.00', valueOf(outcome, 'Future Value (Maturity Amount)')]);
     expect([paidIn?.[0], paidIn?.at(-1)]).toEqual(['$0.00', valueOf(outcome, 'Total Amount Invested')]);
   });
 
   it('grows each year from the last, with each investment made at the end of its period', () => {
-    const chart = growthChartOf(calc({ sipAmount: '1000', sipRate: '10', sipYears: '3', sipFreq: '1' }));
-    expect(shown(chart, 'Balance')).toEqual(['$0.00', '$1,000.00', '$2,100.00', '$3,310.00']);
+    const chart = lineChartOf(calc({ sipAmount: '1000', sipRate: '10', sipYears: '3', sipFreq: '1' }));
+    expect(seriesTexts(chart, 'Balance')).toEqual(['$0.00', '$1,000.00', '$2,100.00', '$3,310.00']);
   });
 
   it('at a zero rate shows a balance equal to what was invested at every point', () => {
-    const chart = growthChartOf(calc({ ...base, sipRate: '0', sipYears: '2.5' }));
+    const chart = lineChartOf(calc({ ...base, sipRate: '0', sipYears: '2.5' }));
     expect(chart.series[0]?.values).toEqual(chart.series[1]?.values);
   });
 

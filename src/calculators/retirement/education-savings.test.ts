@@ -1,9 +1,7 @@
-import type { LineChart } from '../../core/chart';
 import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
-import type { FormValues, Outcome, PickerInput, TextInputField } from '../../core/form';
-import { formatCurrency } from '../../core/numbers';
+import type { FormValues, PickerInput, TextInputField } from '../../core/form';
 import { fieldsFor, seedsFor } from '../index';
-import { errorOf, fieldSummary, rowsOf, run, toneOfRow, valueOf } from '../../testing/outcomes';
+import { errorOf, fieldSummary, rowsOf, run, toneOfRow, valueOf, lineChartOf, seriesTexts } from '../../testing/outcomes';
 
 const CONTRIBUTION = 'solveForContribution';
 const plan = { eduGoal: '50000', eduYears: '18', eduCurrent: '5000', eduRate: '6' };
@@ -160,13 +158,6 @@ describe('education-savings checks', () => {
 });
 
 describe('education-savings growth chart', () => {
-  const growthChartOf = (result: Outcome): LineChart => {
-    const chart = result.kind === 'blocks' ? result.charts?.[0] : undefined;
-    if (chart?.kind !== 'line') throw new Error('no growth chart');
-    return chart;
-  };
-  const shown = (chart: LineChart, series: string) =>
-    chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
   const projection = { ...plan, eduCalcType: 'solveForFV', eduContrib: '200' };
 
   it.each([
@@ -176,24 +167,24 @@ describe('education-savings growth chart', () => {
     ['a fractional horizon', { eduYears: '2.5' }, [0, 1, 2, 2.5], '$11,000.00'],
   ])('over %s runs from the current savings to the projected total', (_name, change, years, paidIn) => {
     const result = outcome({ ...projection, ...change });
-    const chart = growthChartOf(result);
+    const chart = lineChartOf(result);
     expect(chart).toMatchObject({ title: 'Growth by Year', xTitle: 'Year', x: years, stacked: false });
     expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
       ['Balance', 'green'],
       ['Paid In', 'blue'],
     ]);
-    const balance = shown(chart, 'Balance');
+    const balance = seriesTexts(chart, 'Balance');
     expect([balance?.[0], balance?.at(-1)]).toEqual(['$5,000.00', valueOf(result, 'Total Projected Savings')]);
-    expect(shown(chart, 'Paid In')?.at(-1)).toBe(paidIn);
+    expect(seriesTexts(chart, 'Paid In')?.at(-1)).toBe(paidIn);
   });
 
   it('compounds savings and contributions monthly, year after year', () => {
-    const chart = growthChartOf(outcome({ ...projection, eduYears: '2.5' }));
-    expect(shown(chart, 'Balance')).toEqual(['$5,000.00', '$7,775.50', '$10,722.19', '$12,263.00']);
+    const chart = lineChartOf(outcome({ ...projection, eduYears: '2.5' }));
+    expect(seriesTexts(chart, 'Balance')).toEqual(['$5,000.00', '$7,775.50', '$10,722.19', '$12,263.00']);
   });
 
   it('at a zero rate shows a balance equal to what was paid in at every point', () => {
-    const chart = growthChartOf(outcome({ ...projection, eduRate: '0', eduYears: '2.5' }));
+    const chart = lineChartOf(outcome({ ...projection, eduRate: '0', eduYears: '2.5' }));
     expect(chart.series[0]?.values).toEqual(chart.series[1]?.values);
   });
 

@@ -1,8 +1,6 @@
-import type { LineChart } from '../../core/chart';
 import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
 import type { FormValues, Outcome } from '../../core/form';
-import { formatCurrency } from '../../core/numbers';
-import { errorOf, rowsOf, run, valueOf } from '../../testing/outcomes';
+import { errorOf, rowsOf, run, valueOf, lineChartOf, seriesTexts } from '../../testing/outcomes';
 import { calculateFVLumpSum } from './formulas';
 
 const outcome = (type: string, values: FormValues) => run(RETIREMENT, type, values).outcome;
@@ -177,13 +175,6 @@ describe('ira', () => {
 });
 
 describe('growth charts of the projections', () => {
-  const growthChartOf = (result: Outcome): LineChart => {
-    const chart = result.kind === 'blocks' ? result.charts?.[0] : undefined;
-    if (chart?.kind !== 'line') throw new Error('no growth chart');
-    return chart;
-  };
-  const shown = (chart: LineChart, series: string) =>
-    chart.series.find((s) => s.name === series)?.values.map((x) => formatCurrency(x, 2, '$'));
   const upTo = (n: number) => Array.from({ length: n + 1 }, (_, k) => k);
 
   const retirement = {
@@ -206,15 +197,15 @@ describe('growth charts of the projections', () => {
 
   /** The chart of the outcome, checked to run from today's balance to the sheet's total. */
   const expectGrowth = (result: Outcome, title: string, years: number[], start: string, totalLabel: string) => {
-    const chart = growthChartOf(result);
+    const chart = lineChartOf(result);
     expect(chart).toMatchObject({ title, xTitle: 'Year', x: years, stacked: false });
     expect(chart.series.map((s) => [s.name, s.tone])).toEqual([
       ['Balance', 'green'],
       ['Paid In', 'blue'],
     ]);
-    const balance = shown(chart, 'Balance');
+    const balance = seriesTexts(chart, 'Balance');
     expect([balance?.[0], balance?.at(-1)]).toEqual([start, valueOf(result, totalLabel)]);
-    expect(shown(chart, 'Paid In')?.[0]).toBe(start);
+    expect(seriesTexts(chart, 'Paid In')?.[0]).toBe(start);
   };
 
   it.each([
@@ -273,7 +264,7 @@ describe('growth charts of the projections', () => {
       ['$1,000.00', '$1,200.00', '$1,420.00', '$1,662.00'],
     ],
   ])('%s grows each year from the last', (type, values, balances) => {
-    expect(shown(growthChartOf(outcome(type, values)), 'Balance')).toEqual(balances);
+    expect(seriesTexts(lineChartOf(outcome(type, values)), 'Balance')).toEqual(balances);
   });
 
   it.each([
@@ -281,9 +272,9 @@ describe('growth charts of the projections', () => {
     ['401k', { ...plan401k, f401kRate: '0', f401kYears: '2.5' }, ['$25,000.00', '$32,200.00']],
     ['ira', { ...ira, iraRate: '0', iraYears: '2.5' }, ['$10,000.00', '$16,500.00']],
   ])('%s at a zero rate shows a balance equal to what was paid in at every point', (type, values, firstYears) => {
-    const chart = growthChartOf(outcome(type, values));
+    const chart = lineChartOf(outcome(type, values));
     expect(chart.series[0]?.values).toEqual(chart.series[1]?.values);
-    expect(shown(chart, 'Paid In')?.slice(0, 2)).toEqual(firstYears);
+    expect(seriesTexts(chart, 'Paid In')?.slice(0, 2)).toEqual(firstYears);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 // The charts under the loan schedules: the balance from the principal to the last row shown, and each
 // payment's interest and principal, from the same rows as the table.
-import type { LineChart } from '../../core/chart';
 import {
   CATEGORY_BUSINESS_FREELANCE,
   CATEGORY_LOANS_CREDIT,
@@ -9,14 +8,10 @@ import {
 } from '../../core/catalogue';
 import type { FormValues } from '../../core/form';
 import { formatCurrency } from '../../core/numbers';
-import { chartsOf, run, scheduleOf, valueOf } from '../../testing/outcomes';
+import { chartsOf, lineChartsOf, run, scheduleOf, valueOf } from '../../testing/outcomes';
 import { scheduleCharts } from './sample-schedule';
 
 const fc = (x: number) => formatCurrency(x, 2, '$');
-
-function lineCharts(outcome: Parameters<typeof chartsOf>[0]): LineChart[] {
-  return chartsOf(outcome).filter((chart): chart is LineChart => chart.kind === 'line');
-}
 
 describe.each<[string, CategoryName, string, FormValues, string, number]>([
   ['loan payment', CATEGORY_LOANS_CREDIT, 'loan-payment', { loanAmount: '20000', loanRate: '5.5', loanTerm: '5' }, 'Total Principal Paid', 60],
@@ -33,7 +28,7 @@ describe.each<[string, CategoryName, string, FormValues, string, number]>([
 ])('the charts under the %s schedule', (_, category, type, values, principalLabel, rowCount) => {
   const { outcome } = run(category, type, values);
   const table = scheduleOf(outcome);
-  const [balance, parts, ...others] = lineCharts(outcome);
+  const [balance, parts, ...others] = lineChartsOf(outcome);
 
   it('chart the balance from the principal to the last row the table shows', () => {
     expect(others).toEqual([]);
@@ -60,7 +55,7 @@ describe.each<[string, CategoryName, string, FormValues, string, number]>([
 describe('scheduleCharts', () => {
   it('charts a zero-rate loan with no interest at all', () => {
     const { outcome } = run(CATEGORY_LOANS_CREDIT, 'loan-payment', { loanAmount: '1200', loanRate: '0', loanTerm: '1' });
-    const [balance, parts] = lineCharts(outcome);
+    const [balance, parts] = lineChartsOf(outcome);
     expect(balance?.series[0]?.values.map(fc)).toEqual(Array.from({ length: 13 }, (__, k) => fc(1200 - 100 * k)));
     expect(new Set(parts?.series[0]?.values)).toEqual(new Set([0]));
   });
