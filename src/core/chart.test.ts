@@ -1,4 +1,4 @@
-import { chartSummary, drawable, lineChart, MAX_CHART_POINTS, periodPoints, sharesChart } from './chart';
+import { chartSummary, isDrawable, lineChart, MAX_CHART_POINTS, periodPoints, sharesChart } from './chart';
 
 describe('periodPoints', () => {
   it.each<[number, number[]]>([
@@ -23,7 +23,7 @@ describe('periodPoints', () => {
   });
 });
 
-describe('chartSummary and drawable', () => {
+describe('chartSummary and isDrawable', () => {
   const fc = (x: number) => `$${x.toFixed(2)}`;
   const balance = lineChart('Balance Over Time', 'Month', [0, 1, 2], [{ name: 'Balance', tone: 'blue', values: [200, 100, 0] }]);
 
@@ -38,10 +38,10 @@ describe('chartSummary and drawable', () => {
   });
 
   it('refuses a chart with no points, a mismatched series or a figure that is not finite', () => {
-    expect(drawable(balance)).toBe(balance);
-    expect(drawable(lineChart('T', 'Year', [0, 1], [{ name: 'B', tone: 'blue', values: [1, Infinity] }]))).toBeUndefined();
-    expect(drawable(lineChart('T', 'Year', [0, 1], [{ name: 'B', tone: 'blue', values: [1] }]))).toBeUndefined();
-    expect(drawable(lineChart('T', 'Year', [], [{ name: 'B', tone: 'blue', values: [] }]))).toBeUndefined();
-    expect(drawable(sharesChart('T', []))).toBeUndefined();
+    expect(isDrawable(balance)).toBe(true);
+    expect(isDrawable(lineChart('T', 'Year', [0, 1], [{ name: 'B', tone: 'blue', values: [1, Infinity] }]))).toBe(false);
+    expect(isDrawable(lineChart('T', 'Year', [0, 1], [{ name: 'B', tone: 'blue', values: [1] }]))).toBe(false);
+    expect(isDrawable(lineChart('T', 'Year', [], [{ name: 'B', tone: 'blue', values: [] }]))).toBe(false);
+    expect(isDrawable(sharesChart('T', []))).toBe(false);
   });
 });

@@ -91,13 +91,13 @@ export function periodPoints(periods: number): number[] {
 }
 
 /**
- * The chart, or undefined when there is nothing truthful to draw: no points, a series that does not
- * match the x values point for point, or a figure that is not a finite number.
+ * Whether there is something truthful to draw: at least one point, every series matching the x values
+ * point for point, and every figure a finite number.
  */
-export function drawable<T extends Chart>(chart: T): T | undefined {
+export function isDrawable(chart: Chart): boolean {
   if (chart.kind === 'line') {
     const matching = chart.x.length > 0 && chart.series.length > 0 && chart.series.every((s) => s.values.length === chart.x.length);
-    return matching && chart.series.every((s) => s.values.every(Number.isFinite)) ? chart : undefined;
+    return matching && chart.series.every((s) => s.values.every(Number.isFinite));
   }
-  return chart.parts.length > 0 && chart.parts.every((p) => Number.isFinite(p.value)) ? chart : undefined;
+  return chart.parts.length > 0 && chart.parts.every((p) => Number.isFinite(p.value));
 }

@@ -1,7 +1,7 @@
 // What a calculator is: form elements that edit texts under keys, and an evaluation that turns those
 // texts into one error message or a composition of result blocks.
 import { formatCurrency, parseLeadingNumber, trimWhiteSpace } from './numbers';
-import { drawable, type Chart } from './chart';
+import { isDrawable, type Chart } from './chart';
 
 /** The texts of the open calculator's fields, by field key. An absent key reads as an empty field. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -207,7 +207,7 @@ export function blocksOutcome(...blocks: ResultBlock[]): Outcome {
  */
 export function withCharts(outcome: Outcome, ...charts: (Chart | undefined)[]): Outcome {
   if (outcome.kind !== 'blocks') return outcome;
-  const shown = charts.filter((chart): chart is Chart => chart !== undefined && drawable(chart) !== undefined);
+  const shown = charts.filter((chart): chart is Chart => chart !== undefined && isDrawable(chart));
   return shown.length === 0 ? outcome : { ...outcome, charts: [...(outcome.charts ?? []), ...shown] };
 }
 

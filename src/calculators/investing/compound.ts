@@ -29,12 +29,10 @@ function compoundGrowth({ P, r, m, C, f }: CompoundPlan, t: number): { FV: numbe
 
 /** The balance from the principal at year 0 to the future value after `years`. */
 export function compoundGrowthChart(plan: CompoundPlan, years: number): LineChart {
-  return growthChart(
-    GROWTH_CHART_TITLE,
-    years,
-    (t) => compoundGrowth(plan, t).FV,
-    (t) => plan.P + compoundGrowth(plan, t).contributed,
-  );
+  return growthChart(GROWTH_CHART_TITLE, years, (t) => {
+    const { FV, contributed } = compoundGrowth(plan, t);
+    return { balance: FV, paidIn: plan.P + contributed };
+  });
 }
 
 export const compound: CalculatorModule = {

@@ -16,12 +16,10 @@ const amountInvested = ({ p, f }: SipPlan, t: number) => p * t * f;
 
 /** The value of the investments from nothing at year 0 to the maturity amount after `years`. */
 export function sipGrowthChart(plan: SipPlan, years: number): LineChart {
-  return growthChart(
-    GROWTH_CHART_TITLE,
-    years,
-    (t) => maturityValue(plan, t),
-    (t) => amountInvested(plan, t),
-  );
+  return growthChart(GROWTH_CHART_TITLE, years, (t) => ({
+    balance: maturityValue(plan, t),
+    paidIn: amountInvested(plan, t),
+  }));
 }
 
 export const sip: CalculatorModule = {

@@ -45,10 +45,5 @@ function paidIn(plan: SavingsPlan, t: number): number {
 
 /** The plan's total year by year, from today's balance at year 0 to its total after `years`. */
 export function savingsGrowthChart(title: string, plan: SavingsPlan, years: number): LineChart {
-  return growthChart(
-    title,
-    years,
-    (t) => projectSavings(plan, t).total,
-    (t) => paidIn(plan, t),
-  );
+  return growthChart(title, years, (t) => ({ balance: projectSavings(plan, t).total, paidIn: paidIn(plan, t) }));
 }
