@@ -1,7 +1,7 @@
 import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
 import type { FormValues } from '../../core/form';
 import { errorOf, fieldSummary, rowsOf, run, valueOf } from '../../testing/outcomes';
-import { birthYear } from './rmd';
+import { parseDateOfBirth } from './rmd';
 
 // Any time in 2026, in UTC.
 const TODAY = new Date(Date.UTC(2026, 5, 15, 12));
@@ -39,10 +39,11 @@ describe('rmd', () => {
   });
 
   it.each([
-    [1954, '72'],
-    [2030, '-4'],
-  ])('born in %i: age %s needs no distribution yet', (year, age) => {
-    const result = outcome(bornIn(year));
+    ['1954-06-15', '72'],
+    // Born today, in UTC.
+    ['2026-06-15', '0'],
+  ])('born %s: age %s needs no distribution yet', (rmdDob, age) => {
+    const result = outcome({ rmdBalance: '500000', rmdDob });
     expect(rowsOf(result)).toEqual([
       ['Age Attained This Year', age],
       ['Estimated RMD', 'Generally not required before age 73'],
@@ -82,6 +83,35 @@ describe('rmd', () => {
     expect(errorOf(outcome(values))).toBe('Enter Account Balance ≥ 0 and Date of Birth (YYYY-MM-DD).');
   });
 
+  it.each([
+    ['1950-13-01'],
+    ['1950-00-15'],
+    ['1950-01-00'],
+    ['1950-04-31'],
+    ['1950-02-30'],
+    ['2023-02-29'],
+    ['1900-02-29'],
+    // Read as 1900-02-29.
+    ['0000-02-29'],
+    ['1950-99-99'],
+    // The day after today, and a later year.
+    ['2026-06-16'],
+    ['2030-01-01'],
+  ])('refuses the date of birth %s', (rmdDob) => {
+    expect(errorOf(outcome({ rmdBalance: '500000', rmdDob }))).toBe(
+      'Enter Account Balance ≥ 0 and Date of Birth (YYYY-MM-DD).',
+    );
+  });
+
+  it('compares the date of birth with the day of today in UTC', () => {
+    const values = { rmdBalance: '500000', rmdDob: '2026-06-16' };
+    // Already the 16th east of UTC, still the 15th in UTC.
+    expect(errorOf(outcome(values, new Date(Date.UTC(2026, 5, 15, 23, 59))))).toBe(
+      'Enter Account Balance ≥ 0 and Date of Birth (YYYY-MM-DD).',
+    );
+    expect(valueOf(outcome(values, new Date(Date.UTC(2026, 5, 16, 0, 0))), 'Age Attained This Year')).toBe('0');
+  });
+
   it('reports a distribution that cannot be computed', () => {
     expect(errorOf(outcome({ rmdBalance: 'Infinity', rmdDob: '1950-01-01' }))).toBe(
       'Could not calculate RMD. Check balance and age. RMD cannot be negative.',
@@ -89,18 +119,26 @@ describe('rmd', () => {
   });
 });
 
-describe('birthYear', () => {
+describe('parseDateOfBirth', () => {
   it.each([
-    ['1950-06-15', 1950],
-    ['1950-13-01', 1951],
-    ['1950-00-15', 1949],
-    ['1950-01-00', 1949],
-    ['1950-12-32', 1951],
-    ['1950-99-99', 1958],
-    ['0050-06-15', 1950],
-    ['0000-01-01', 1900],
-    ['0100-01-01', 100],
-  ])('%s is in %i', (text, year) => {
-    expect(birthYear(text)).toBe(year);
+    ['1950-06-15', { year: 1950, month: 6, day: 15 }],
+    ['1950-12-31', { year: 1950, month: 12, day: 31 }],
+    ['2024-02-29', { year: 2024, month: 2, day: 29 }],
+    ['2000-02-29', { year: 2000, month: 2, day: 29 }],
+    // The years 0000 to 0099 stand for 1900 to 1999, leap days included.
+    ['0050-06-15', { year: 1950, month: 6, day: 15 }],
+    ['0000-01-01', { year: 1900, month: 1, day: 1 }],
+    ['0004-02-29', { year: 1904, month: 2, day: 29 }],
+    ['0099-12-31', { year: 1999, month: 12, day: 31 }],
+    ['0100-01-01', { year: 100, month: 1, day: 1 }],
+  ])('%s', (text, date) => {
+    expect(parseDateOfBirth(text)).toEqual(date);
   });
+
+  it.each(['1950-13-01', '1950-00-01', '1950-06-00', '1950-06-31', '1950-02-29', '0000-02-29', '0100-02-29', '1950-6-15'])(
+    '%s names no day',
+    (text) => {
+      expect(parseDateOfBirth(text)).toBeUndefined();
+    },
+  );
 });

@@ -13,17 +13,50 @@ const FIRST_RMD_AGE = 73;
 const LAST_TABLE_AGE = 120;
 const DATE_OF_BIRTH = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
 
+/** A day of the Gregorian calendar. */
+export interface CalendarDate {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  /** 1 to the length of the month. */
+  readonly day: number;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 /**
- * The calendar year of a YYYY-MM-DD text, or undefined when the text has another form. A month or day
- * out of range rolls over into the next or previous month (as UTC date arithmetic does), and the
- * years 0000 to 0099 stand for 1900 to 1999.
+ * The day a YYYY-MM-DD text names, or undefined when the text has another form or names no day
+ * ("1950-13-01", "1950-02-30"). The years 0000 to 0099 stand for 1900 to 1999, and leap days
+ * follow the year they stand for: "0000-02-29" would be 1900-02-29, which does not exist.
  */
-export function birthYear(text: string): number | undefined {
+export function parseDateOfBirth(text: string): CalendarDate | undefined {
   const match = DATE_OF_BIRTH.exec(text);
   if (!match) return undefined;
-  const [, year = '', month = '', day = ''] = match;
-  // Date.UTC maps the years 0 to 99 onto 1900 to 1999 and rolls months and days over.
-  return new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).getUTCFullYear();
+  const [, yearText = '', monthText = '', dayText = ''] = match;
+  const written = Number(yearText);
+  const year = written < 100 ? written + 1900 : written;
+  const month = Number(monthText);
+  const day = Number(dayText);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return { year, month, day };
+}
+
+/** The calendar day of an instant, in UTC. */
+function utcDateOf(instant: Date): CalendarDate {
+  return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
+}
+
+function isAfter(a: CalendarDate, b: CalendarDate): boolean {
+  if (a.year !== b.year) return a.year > b.year;
+  if (a.month !== b.month) return a.month > b.month;
+  return a.day > b.day;
 }
 
 export const rmd: CalculatorModule = {
@@ -34,13 +67,15 @@ export const rmd: CalculatorModule = {
 
   evaluate: ({ values, today, getVal, formatCurrency: fc }) => {
     const balance = getVal('rmdBalance');
-    const born = birthYear(values.rmdDob ?? '');
-    if (balance < 0 || born === undefined) {
+    const born = parseDateOfBirth(values.rmdDob ?? '');
+    const thisDay = utcDateOf(today);
+    // A birth date after today is a typing mistake, not an age below zero.
+    if (balance < 0 || born === undefined || isAfter(born, thisDay)) {
       return errorOutcome('Enter Account Balance ≥ 0 and Date of Birth (YYYY-MM-DD).');
     }
 
     // A difference of calendar years: the birthday itself does not matter.
-    const age = today.getUTCFullYear() - born;
+    const age = thisDay.year - born.year;
     if (age < FIRST_RMD_AGE) {
       return blocksOutcome(
         sheet(
