@@ -249,6 +249,8 @@ export interface EvaluationContext {
   readonly card: CardIdentity;
   /** Today's date, read by calculators that depend on the calendar. */
   readonly today: Date;
+  /** The section's currency symbol, for calculators that read it in typed text. */
+  readonly currencySymbol: string;
   getVal(key: string, fallback?: string): number;
   /** formatCurrency under the section's currency symbol, 2 decimals unless given. */
   formatCurrency(x: number, decimals?: number): string;
@@ -276,6 +278,7 @@ export function runEvaluation(
     values,
     card,
     today: options.today,
+    currencySymbol: options.currencySymbol,
     getVal: (key, fallback) => getVal(values, key, fallback),
     formatCurrency: (x, decimals = 2) => formatCurrency(x, decimals, options.currencySymbol),
     setFieldValue: (key, text) => {

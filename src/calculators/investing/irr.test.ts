@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { CATEGORY_INVESTING } from '../../core/catalogue';
 import { fieldsFor } from '..';
 import { errorOf, rowsOf, run, sheetsOf, valueOf } from '../../testing/outcomes';
@@ -38,6 +39,42 @@ describe('solveIRR', () => {
     expect(solveIRR(flows)).toBe(rate);
   });
 
+  it.each([
+    // The derivative overflows at 10% while the NPV does not: the step is 0 and would look converged.
+    ['flows near the largest double', [-1e308, 1e308, 1e308]],
+    ['a derivative that overflows alone', [-1, 0, 1e308, 1e308]],
+    ['an infinite flow', [-1000, Infinity]],
+    ['an NPV that overflows', [-1000, 1.7e308, 1.7e308]],
+  ])('gives no result when a sum overflows: %s', (_name, flows) => {
+    expect(solveIRR(flows)).toBeUndefined();
+  });
+
+  it('returns only a rate at which the NPV vanishes', () => {
+    const npvAt = (flows: readonly number[], r: number) => {
+      let npv = 0;
+      let scale = 0;
+      flows.forEach((x, t) => {
+        npv += x / (1 + r) ** t;
+        scale += Math.abs(x / (1 + r) ** t);
+      });
+      return { npv, scale };
+    };
+    const flow = fc.oneof(
+      fc.integer({ min: -1_000_000, max: 1_000_000 }),
+      fc.double({ min: -1.7e308, max: 1.7e308, noNaN: true }),
+      fc.constantFrom(1e308, -1e308, 1e-300, -1e-300),
+    );
+    fc.assert(
+      fc.property(fc.array(flow, { minLength: 2, maxLength: 12 }), (flows) => {
+        const rate = solveIRR(flows);
+        if (rate === undefined || !Number.isFinite(rate)) return;
+        const { npv, scale } = npvAt(flows, rate);
+        expect(Math.abs(npv)).toBeLessThanOrEqual(1e-6 * scale);
+      }),
+      { seed: 20261230, numRuns: 2000 },
+    );
+  });
+
   it('starts from the rate it is given', () => {
     expect(solveIRR([-100, 50], -0.4)).toBeCloseTo(-0.5, 9);
   });
@@ -49,15 +86,32 @@ describe('parseCashFlows', () => {
     // Commas always separate: no grouping, no decimal comma.
     ['-1,000,2,5', [-1, 0, 2, 5]],
     [' -100 , 3000abc ,\t20 ', [-100, 3000, 20]],
-    ['-100,,$50,abc,110,', [-100, 110]],
+    ['-100,,€50,abc,110,', [-100, 110]],
     ['-1e3,5E2,.5', [-1000, 500, 0.5]],
   ])('reads %j', (text, flows) => {
-    expect(parseCashFlows(text, MAX_CASH_FLOWS)).toEqual(flows);
+    expect(parseCashFlows(text, '$', MAX_CASH_FLOWS)).toEqual(flows);
+  });
+
+  it.each([
+    ['$', '-10000,$3000,$4000,$5000', [-10000, 3000, 4000, 5000]],
+    ['$', '-10000,$3000,4000', [-10000, 3000, 4000]],
+    ['$', '-$50, $ 60 ,$-70,$.5', [-50, 60, -70, 0.5]],
+    // The symbol stands in front of the number, not between the minus sign and a blank.
+    ['$', '-100,- $50,- 50,$$5,$,-$,+$5,7', [-100, 7]],
+    // Only the chosen symbol: another one still drops its piece.
+    ['$', '-100,€3000,HK$5', [-100]],
+    ['€', '-100,€3000,$5', [-100, 3000]],
+    ['HK$', '-HK$100,HK$3000,$5', [-100, 3000]],
+    ['रु', '-रु100,रु3000', [-100, 3000]],
+    // A comma still separates, after the symbol too.
+    ['$', '-$1,000,$2,500', [-1, 0, 2, 500]],
+  ])('reads the pieces that begin with %s: %j', (symbol, text, flows) => {
+    expect(parseCashFlows(text, symbol, MAX_CASH_FLOWS)).toEqual(flows);
   });
 
   it('gives up past the most pieces, dropped ones included', () => {
-    expect(parseCashFlows(',,,1', 4)).toEqual([1]);
-    expect(parseCashFlows(',,,,1', 4)).toBeUndefined();
+    expect(parseCashFlows(',,,1', '$', 4)).toEqual([1]);
+    expect(parseCashFlows(',,,,1', '$', 4)).toBeUndefined();
   });
 });
 
@@ -86,6 +140,9 @@ describe('IRR calculator', () => {
   });
 
   it.each([
+    // The placeholder's example, typed as shown.
+    ['-10000,$3000,$4000,$5000', '$-10,000.00, $3,000.00, $4,000.00, $5,000.00', '8.90%'],
+    ['-$10000,$3000,4000,$5000', '$-10,000.00, $3,000.00, $4,000.00, $5,000.00', '8.90%'],
     ['-100,60', '$-100.00, $60.00', '-40.00%'],
     // A dropped piece takes no period.
     ['-100,,110', '$-100.00, $110.00', '10.00%'],
@@ -98,6 +155,22 @@ describe('IRR calculator', () => {
     ]);
   });
 
+  it.each([
+    ['€', '-10000,€3000,€4000,€5000', '€-10,000.00, €3,000.00, €4,000.00, €5,000.00'],
+    ['रु', '-10000,रु3000,रु4000,रु5000', 'रु-10,000.00, रु3,000.00, रु4,000.00, रु5,000.00'],
+  ])('reads the amounts written with the chosen symbol %s', (symbol, text, flowsText) => {
+    expect(rowsOf(calc(text, symbol))).toEqual([
+      ['Cash Flows', flowsText],
+      ['Internal Rate of Return (IRR)', '8.90%'],
+    ]);
+  });
+
+  it('shows the message, not a rate, when the sums overflow', () => {
+    expect(errorOf(calc('-1e308,1e308,1e308'))).toBe(
+      'Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.',
+    );
+  });
+
   it('takes as many flows as it allows', () => {
     const text = ['-1000', ...Array<string>(MAX_CASH_FLOWS - 1).fill('10')].join(',');
     const outcome = calc(text);
@@ -108,8 +181,7 @@ describe('IRR calculator', () => {
   it.each([
     [undefined, 'Please enter the cash flows (comma-separated).'],
     [' \t ', 'Please enter the cash flows (comma-separated).'],
-    // The placeholder's example typed with its currency symbols keeps only the first flow.
-    ['-10000,$3000,$4000,$5000', 'Provide at least two cash flows, starting with a negative initial investment.'],
+    ['-10000,€3000,€4000,€5000', 'Provide at least two cash flows, starting with a negative initial investment.'],
     ['0,100', 'Provide at least two cash flows, starting with a negative initial investment.'],
     ['-100', 'Provide at least two cash flows, starting with a negative initial investment.'],
     ['-100,0,0', 'You must have at least one positive cash flow after the initial investment.'],

@@ -32,6 +32,8 @@ export function solveIRR(flows: readonly number[], guess = 0.1): number | undefi
       discount = nextDiscount;
       t++;
     }
+    // An overflowing sum says nothing about the root: a step from it is no step towards one.
+    if (!Number.isFinite(npv) || !Number.isFinite(derivative)) return undefined;
     if (Math.abs(derivative) < 1e-10) return undefined;
     const next = r - npv / derivative;
     if (!Number.isFinite(next)) return undefined;
@@ -48,18 +50,33 @@ export function solveIRR(flows: readonly number[], guess = 0.1): number | undefi
 export const MAX_CASH_FLOWS = 300;
 
 /**
- * The flows of a comma-separated text, in order: each piece's leading number, pieces that do not begin
- * with one dropped (they take no period). A comma always separates, so "1,000" is the flows 1 and 0.
+ * The number a piece of the list stands for: its leading number, read past the currency symbol when
+ * the piece begins with one, after an optional minus sign ("$3000" is 3000, "-$50" is -50). Not a
+ * number when it does not begin with one.
+ */
+function readFlow(piece: string, currencySymbol: string): number {
+  const text = piece.trim();
+  const sign = text.startsWith('-') ? '-' : '';
+  const unsigned = text.slice(sign.length);
+  if (currencySymbol !== '' && unsigned.startsWith(currencySymbol)) {
+    return parseLeadingNumber(sign + unsigned.slice(currencySymbol.length));
+  }
+  return parseLeadingNumber(text);
+}
+
+/**
+ * The flows of a comma-separated text, in order: each piece's number (`readFlow`), pieces without
+ * one dropped (they take no period). A comma always separates, so "1,000" is the flows 1 and 0.
  * Undefined when the text has more than `maxPieces` pieces; reading stops there.
  */
-export function parseCashFlows(text: string, maxPieces: number): number[] | undefined {
+export function parseCashFlows(text: string, currencySymbol: string, maxPieces: number): number[] | undefined {
   const flows: number[] = [];
   let start = 0;
   for (let pieces = 1; ; pieces++) {
     if (pieces > maxPieces) return undefined;
     const comma = text.indexOf(',', start);
     const end = comma === -1 ? text.length : comma;
-    const x = parseLeadingNumber(text.slice(start, end).trim());
+    const x = readFlow(text.slice(start, end), currencySymbol);
     if (!Number.isNaN(x)) flows.push(x);
     if (comma === -1) return flows;
     start = comma + 1;
@@ -72,11 +89,11 @@ export const irr: CalculatorModule = {
     textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
   ],
 
-  evaluate: ({ values, formatCurrency: fc }) => {
+  evaluate: ({ values, currencySymbol, formatCurrency: fc }) => {
     const text = values.cashFlows ?? '';
     if (text.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
 
-    const flows = parseCashFlows(text, MAX_CASH_FLOWS);
+    const flows = parseCashFlows(text, currencySymbol, MAX_CASH_FLOWS);
     if (flows === undefined) {
       return errorOutcome(`Provide at most ${numberText(MAX_CASH_FLOWS)} cash flows.`);
     }
