@@ -54,6 +54,17 @@ describe('amortization', () => {
     expect(rows[9]).toEqual(['10', '$0.01', '$0.00', '$0.01', '$0.00']);
   });
 
+  it.each([
+    // One month exactly: the single payment clears the loan.
+    ['0.08333333333333333', '$250,729.17', [['1', '$250,729.17', '$729.17', '$250,000.00', '$0.00']]],
+    // 1.2 months: one regular payment, the rest still owed for the fraction of a month.
+    ['0.1', '$209,001.80', [['1', '$209,001.80', '$729.17', '$208,272.63', '$41,727.37']]],
+  ])('walks a term of %s years from one month on', (years, payment, rows) => {
+    const outcome = calc('250000', '3.5', years);
+    expect(rowsOf(outcome)[1]).toEqual(['Monthly Payment', payment]);
+    expect(scheduleOf(outcome).rows).toEqual(rows);
+  });
+
   it('builds the longest schedule allowed', () => {
     const { rows } = scheduleOf(calc('250000', '3.5', '50'));
     expect(rows).toHaveLength(600);
@@ -67,6 +78,10 @@ describe('amortization', () => {
     ['no loan', ['', '3.5', '30'], INPUTS],
     ['a negative rate', ['250000', '-1', '30'], INPUTS],
     ['no term', ['250000', '3.5', '0'], INPUTS],
+    ['a term of a few days', ['250000', '3.5', '0.01'], INPUTS],
+    ['a term just under one month', ['250000', '3.5', '0.0833333333333333'], INPUTS],
+    ['a term of almost nothing', ['250000', '3.5', '1e-300'], INPUTS],
+    ['a term under one month at 0%', ['12000', '0', '0.05'], INPUTS],
     ['a term just over 50 years', ['250000', '3.5', '50.01'], TERM],
     ['an endless term', ['250000', '0', 'Infinity'], TERM],
     ['an infinite loan', ['Infinity', '3.5', '30'], PAYMENT],

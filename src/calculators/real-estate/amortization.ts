@@ -50,7 +50,8 @@ export const amortization: CalculatorModule = {
     const rate = getVal('amortRate');
     const years = getVal('amortTerm');
 
-    if (P <= 0 || rate < 0 || years <= 0) {
+    // Under one month no payment falls due: the schedule would be empty and the payment meaningless.
+    if (P <= 0 || rate < 0 || years <= 0 || years * 12 < 1) {
       return errorOutcome('Please enter positive Loan Amount, Term, and Rate ≥ 0.');
     }
     if (years > MAX_TERM_YEARS) {
