@@ -96,8 +96,8 @@ describe('parseCashFlows', () => {
     ['$', '-10000,$3000,$4000,$5000', [-10000, 3000, 4000, 5000]],
     ['$', '-10000,$3000,4000', [-10000, 3000, 4000]],
     ['$', '-$50, $ 60 ,$-70,$.5', [-50, 60, -70, 0.5]],
-    // The symbol stands in front of the number, not between the minus sign and a blank.
-    ['$', '-100,- $50,- 50,$$5,$,-$,+$5,7', [-100, 7]],
+    // Blanks may stand between the minus sign and the symbol; without a symbol "- 50" is still dropped.
+    ['$', '-100,- $50,- 50,$$5,$,-$,+$5,7', [-100, -50, 7]],
     // Only the chosen symbol: another one still drops its piece.
     ['$', '-100,€3000,HK$5', [-100]],
     ['€', '-100,€3000,$5', [-100, 3000]],

@@ -51,13 +51,13 @@ export const MAX_CASH_FLOWS = 300;
 
 /**
  * The number a piece of the list stands for: its leading number, read past the currency symbol when
- * the piece begins with one, after an optional minus sign ("$3000" is 3000, "-$50" is -50). Not a
- * number when it does not begin with one.
+ * the piece begins with one, after an optional minus sign and blanks ("$3000" is 3000, "-$50" and
+ * "- $50" are -50). Not a number when it does not begin with one.
  */
 function readFlow(piece: string, currencySymbol: string): number {
   const text = piece.trim();
   const sign = text.startsWith('-') ? '-' : '';
-  const unsigned = text.slice(sign.length);
+  const unsigned = text.slice(sign.length).trimStart();
   if (currencySymbol !== '' && unsigned.startsWith(currencySymbol)) {
     return parseLeadingNumber(sign + unsigned.slice(currencySymbol.length));
   }
