@@ -1,6 +1,6 @@
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { loadable, type Loadable } from './loadable';
@@ -62,6 +62,18 @@ describe('a part whose code does not load', () => {
     expect(await screen.findByTestId('part')).toHaveTextContent('Loaded part');
     expect(screen.queryByTestId('part-failure')).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[typeof Platform.OS, number]>([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s, has its line said aloud %i time(s) (elsewhere the live region around it is read)', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    render(<Drawn code={loadable(network().load)} />);
+    await screen.findByTestId('part-failure');
+    expect(announce.mock.calls).toEqual(Array.from({ length: times }, () => ['The part could not be loaded.']));
   });
 
   it('is loaded again when drawn anew, and only once it has been loaded', async () => {
