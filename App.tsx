@@ -1,5 +1,10 @@
 import { AppShell } from './src/screens/AppShell';
+import { AppErrorBoundary } from './src/screens/components/AppErrorBoundary';
 
 export default function App() {
-  return <AppShell />;
+  return (
+    <AppErrorBoundary>
+      <AppShell />
+    </AppErrorBoundary>
+  );
 }

@@ -1,20 +1,22 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
 // then the actions on it (share, export) and its charts. It is a live region, so a screen reader
 // reads a result or an error when one appears.
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome, ResultBlock } from '../../core/form';
 import { colors, useScale } from '../theme';
+import { loadable } from './loadable';
+import { LoadBoundary } from './LoadBoundary';
 import { ResultDisplay } from './ResultDisplay';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
 
 // What follows a result's figures loads with the first result, not with the app's first screen: the
 // drawing code (SVG and scales) and the sharing code (share sheet, clipboard, files) are chunks of
-// their own on the web.
-const ResultChart = lazy(() => import('./ResultChart').then((module) => ({ default: module.ResultChart })));
-const ResultActions = lazy(() => import('./ResultActions').then((module) => ({ default: module.ResultActions })));
+// their own on the web. Should one not load, the figures stay and a line takes its place.
+const chartCode = loadable(() => import('./ResultChart').then((module) => module.ResultChart));
+const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 
 function Block({ block, size }: { block: ResultBlock; size: (n: number) => number }) {
   switch (block.kind) {
@@ -103,15 +105,31 @@ export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) 
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} size={size} />
               ))}
-              <Suspense fallback={null}>
-                <ResultActions outcome={outcome} title={title} />
-              </Suspense>
+              <LoadBoundary
+                code={actionsCode}
+                testID="result-actions-failure"
+                failure="The share buttons could not be loaded."
+                retryLabel="Retry loading the share buttons"
+                logText="Failed to load the share buttons"
+                fontSize={size(14)}
+              >
+                {(ResultActions) => <ResultActions outcome={outcome} title={title} />}
+              </LoadBoundary>
               {charts.length > 0 ? (
-                <Suspense fallback={null}>
-                  {charts.slice(0, chartsDrawn).map((chart, index) => (
-                    <ResultChart key={`chart-${index}`} chart={chart} currencySymbol={currencySymbol} />
-                  ))}
-                </Suspense>
+                <LoadBoundary
+                  code={chartCode}
+                  testID="result-charts-failure"
+                  failure={charts.length > 1 ? 'The charts could not be loaded.' : 'The chart could not be loaded.'}
+                  retryLabel={charts.length > 1 ? 'Retry loading the charts' : 'Retry loading the chart'}
+                  logText="Failed to load the charts"
+                  fontSize={size(14)}
+                >
+                  {(ResultChart) =>
+                    charts
+                      .slice(0, chartsDrawn)
+                      .map((chart, index) => <ResultChart key={`chart-${index}`} chart={chart} currencySymbol={currencySymbol} />)
+                  }
+                </LoadBoundary>
               ) : null}
             </>
           )}
