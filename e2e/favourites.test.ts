@@ -99,6 +99,45 @@ describe('favourites', () => {
     await page.getByText('No Favourites Yet').waitFor();
   });
 
+  it('draws the favourites screen beside a record whose icon is "__proto__", after a reload too', async () => {
+    const odd = { id: 'investing_sip', title: 'SIP Calculator', icon: '__proto__', iconFamily: 'AntDesign', type: 'sip', category: 'Investing' };
+    const roi = { id: 'investing_roi', title: 'ROI Calculator', icon: 'percentage', iconFamily: 'FontAwesome5', type: 'roi', category: 'Investing' };
+    const scenario = await browser.open({ stored: { [KEY]: JSON.stringify([odd, roi]) }, path: '/favourites' });
+    const { page, logs } = scenario;
+    expect(await favouriteIds(page)).toEqual(['favourite-investing_sip', 'favourite-investing_roi']);
+    await page.reload();
+    expect(await favouriteIds(page)).toEqual(['favourite-investing_sip', 'favourite-investing_roi']);
+    await shown(page, 'favourite-investing_sip').click();
+    await whenOpen(page, 'calculator-panel');
+    expect(await page.locator('[role="dialog"]').getByText('SIP Calculator').count()).toBeGreaterThan(0);
+    expect(logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error'))).toEqual([]);
+  });
+
+  it('says so when a favourite names a calculator the app no longer has', async () => {
+    const gone = { id: 'crypto_coin', title: 'Coin Calculator', icon: 'star', iconFamily: 'FontAwesome', type: 'coin', category: 'Crypto' };
+    const scenario = await browser.open({ stored: { [KEY]: JSON.stringify([gone]) }, path: '/favourites' });
+    const { page, logs } = scenario;
+    await shown(page, 'favourite-crypto_coin').click();
+    await page.getByRole('alert').getByText('Coin Calculator is no longer in this app.').waitFor();
+    expect(page.url()).toBe(`${browser.url}/favourites`);
+    expect(logs).toContain('warning: Favourite "crypto_coin" names no calculator of this app (category "Crypto", type "coin").');
+  });
+
+  it('copies a stored text it cannot read aside before the first star replaces it', async () => {
+    const scenario = await browser.open({ stored: { [KEY]: '[{"id":' } });
+    const { page, logs } = scenario;
+    await star(page, 'card-investing_sip');
+    for (let tries = 0; !logs.some((line) => line.startsWith('warning: Unreadable')) && tries < 100; tries++) await page.waitForTimeout(50);
+    const copies = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('@AppFavourites:key:unreadable'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    );
+    expect(copies.map(([, text]) => text)).toEqual(['[{"id":']);
+    expect(logs).toContain(`warning: Unreadable stored favourites copied to "${copies[0]![0]}"`);
+    expect(JSON.parse((await storedText(page, KEY)) ?? 'null').map((item: { id: string }) => item.id)).toEqual(['investing_sip']);
+  });
+
   it('shows an empty state when nothing was ever stored', async () => {
     const scenario = await browser.open();
     const { page } = scenario;

@@ -1,5 +1,6 @@
 // The web build with the browser's storage refused, as with site data blocked (every use of
-// localStorage throws), and the single-category screen opened at its own address.
+// localStorage throws) or full (every write throws), and the single-category screen opened at its own
+// address.
 import { browserTests, resultRows, type Scenario, shown, typeInto, whenOpen } from './harness';
 
 const browser = browserTests();
@@ -8,6 +9,11 @@ const browser = browserTests();
 const REFUSE_STORAGE =
   "Object.defineProperty(window, 'localStorage', { configurable: true," +
   " get: function () { throw new DOMException('The operation is insecure.', 'SecurityError'); } });";
+
+const FILL_STORAGE =
+  "Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };";
+
+const UNSAVED = 'Favourites could not be saved on this device and may be lost when the app closes.';
 
 const count = (logs: string[], start: string) => logs.filter((line) => line.startsWith(start)).length;
 
@@ -31,17 +37,22 @@ describe('with the browser refusing storage', () => {
     expect((await resultRows(page))[0]).toEqual(['Needs (50%):', '$1,500.00']);
     await page.getByTestId('favourite-toggle').click();
     expect(await page.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
+    // The star is kept for this run only, and the user is told so.
+    await page.getByRole('alert').getByText(UNSAVED).waitFor();
     await page.getByTestId('panel-back').click();
     await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
 
     await shown(page, 'footer-favourites').click();
     await page.getByText('No Favourites Yet').waitFor();
     await whenLogged(scenario, 'error: Failed to load favourites in FavouriteScreen');
+    // A category opens all the same: it travels with the route, not through storage.
     await shown(page, 'footer-categories').click();
     await shown(page, 'category-taxes').click();
+    await shown(page, 'card-taxes_sales-tax').waitFor();
     await whenLogged(scenario, 'error: Error saving category or navigating:');
-    expect(await shown(page, 'category-back').count()).toBe(0);
-    expect(await shown(page, 'category-taxes').count()).toBe(1);
+    expect(page.url()).toBe(`${browser.url}/category/taxes`);
+    await shown(page, 'category-back').click();
+    await shown(page, 'category-taxes').waitFor();
 
     await shown(page, 'footer-home').click();
     await shown(page, 'card-personal_finance_budget').click();
@@ -56,7 +67,62 @@ describe('with the browser refusing storage', () => {
   });
 });
 
+describe('with the browser storage full', () => {
+  it('tells the user once that favourites could not be saved, and keeps the star for the run', async () => {
+    const scenario = await browser.open({ initScript: FILL_STORAGE });
+    const { page, logs } = scenario;
+    await shown(page, 'card-investing_sip').click();
+    await whenOpen(page, 'calculator-panel');
+    await page.getByTestId('favourite-toggle').click();
+    await page.getByRole('alert').getByText(UNSAVED).waitFor();
+    await whenLogged(scenario, 'error: Failed to save favourites to storage');
+    await page.getByTestId('panel-back').click();
+    await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
+
+    await shown(page, 'card-taxes_sales-tax').click();
+    await whenOpen(page, 'calculator-panel');
+    await page.getByTestId('favourite-toggle').click();
+    for (let tries = 0; count(logs, 'error: Failed to save favourites to storage') < 2 && tries < 100; tries++) await page.waitForTimeout(50);
+    expect(count(logs, 'error: Failed to save favourites to storage')).toBe(2);
+    expect(await page.getByText(UNSAVED).count()).toBe(0);
+    await page.getByTestId('panel-back').click();
+    await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
 describe('the single-category screen opened at its own address', () => {
+  it('opens the category its address names, at once and after a reload, whatever name is stored', async () => {
+    const scenario = await browser.open({ path: '/category/real_estate', stored: { categoryName: 'Taxes' } });
+    const { page } = scenario;
+    await shown(page, 'card-real_estate_ltv').waitFor();
+    await page.reload();
+    await shown(page, 'card-real_estate_ltv').waitFor();
+    expect(await page.getByRole('heading', { name: 'Real Estate' }).count()).toBeGreaterThan(0);
+    expect(await shown(page, 'card-taxes_sales-tax').count()).toBe(0);
+  });
+
+  it('keeps the category chosen from the list across a reload of its address', async () => {
+    const scenario = await browser.open();
+    const { page } = scenario;
+    await shown(page, 'footer-categories').click();
+    await shown(page, 'category-loans___credit').click();
+    await shown(page, 'card-loans___credit_apr').waitFor();
+    expect(page.url()).toBe(`${browser.url}/category/loans___credit`);
+    await page.reload();
+    await shown(page, 'card-loans___credit_apr').waitFor();
+    await shown(page, 'category-back').click();
+    await shown(page, 'category-taxes').waitFor();
+  });
+
+  it('with an unknown category in its address, says so', async () => {
+    const scenario = await browser.open({ path: '/category/crypto' });
+    const { page } = scenario;
+    await page.getByText('Unknown category: crypto').waitFor();
+    await shown(page, 'category-back').click();
+    await shown(page, 'category-taxes').waitFor();
+  });
+
   it('with no name stored, logs it and leaves for the categories list', async () => {
     const scenario = await browser.open({ path: '/category' });
     const { page } = scenario;

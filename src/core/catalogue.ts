@@ -56,6 +56,11 @@ export function categorySlug(categoryName: string): string {
   return categoryName.toLowerCase().replace(/[^a-z0-9]/g, '_');
 }
 
+/** The category whose slug that is, if any. */
+export function categoryOfSlug(slug: string): CategoryName | undefined {
+  return CATEGORY_NAMES.find((name) => categorySlug(name) === slug);
+}
+
 /** The favourite ID of a calculator: its category's slug, "_", its type. */
 export function favouriteId(categoryName: string, type: string): string {
   return `${categorySlug(categoryName)}_${type}`;

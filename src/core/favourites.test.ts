@@ -1,5 +1,14 @@
 import { CATEGORY_INVESTING, CATEGORY_LOANS_CREDIT, CATEGORY_PERSONAL_FINANCE, findCard } from './catalogue';
-import { favouriteItemOf, parseFavourites, serialiseFavourites, toggleFavourite, type FavouriteItem } from './favourites';
+import {
+  favouriteItemOf,
+  parseFavourites,
+  serialiseFavourites,
+  serialiseStoredEntries,
+  toggleFavourite,
+  toggleStoredEntry,
+  type FavouriteItem,
+} from './favourites';
+import { jsonArrayItemTexts } from './jsonArrayItems';
 
 function itemOf(category: typeof CATEGORY_INVESTING | typeof CATEGORY_LOANS_CREDIT | typeof CATEGORY_PERSONAL_FINANCE, type: string) {
   const card = findCard(category, type);
@@ -60,13 +69,73 @@ describe('stored form', () => {
     expect(() => parseFavourites(text)).toThrow();
   });
 
-  // The good records are still the user's favourites: only the entries beside them that are not
-  // records are left out, and counted for the log.
-  it('keeps the records of a list and leaves out the entries that are not records', () => {
+  // The good records are still the user's favourites: the entries beside them that are not records
+  // are counted for the log, and kept.
+  it('shows the records of a list and counts the entries that are not records', () => {
     const good = '{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"}';
     const text = `[1,${good},{"id":"a","title":"A","icon":"i","category":"C"},{"id":"a","title":5,"icon":"i","type":"t","category":"C"},null]`;
     const { items, malformed } = parseFavourites(text);
     expect(serialiseFavourites(items)).toBe(`[${good}]`);
     expect(malformed).toBe(4);
+  });
+});
+
+describe('a stored list written back after a change', () => {
+  const SIP = '{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"}';
+  const ROI = '{"id":"investing_roi","title":"ROI Calculator","icon":"percentage","iconFamily":"FontAwesome5","type":"roi","category":"Investing"}';
+  const roi = parseFavourites(`[${ROI}]`).items[0]!;
+  const sip = parseFavourites(`[${SIP}]`).items[0]!;
+
+  // Entries this app cannot read keep their place and their exact text, numbers and spacing included.
+  it.each([
+    ['a number too large for a double', '1e400'],
+    ['an integer beyond double precision', '12345678901234567890'],
+    ['negative zero', '-0'],
+    ['null', 'null'],
+    ['a record missing its type', '{"id":"a","title":"A","icon":"i","category":"C"}'],
+    ['a record with a number for its title, spaced out', '{ "id": "b", "title": 5 }'],
+    ['a string holding brackets, commas and escapes', '"a],[b\\\\\\"c\\u0041"'],
+    ['a nested list', '[[1,{"a":[2]}],"]"]'],
+    ['a record whose icon family is null', '{"id":"c","title":"C","icon":"i","iconFamily":null,"type":"t","category":"C"}'],
+  ])('%s stays where it was through a toggle', (_what, entry) => {
+    const { entries, items, malformed } = parseFavourites(`[${SIP}, ${entry} ,${ROI}]`);
+    expect([items.length, malformed]).toEqual([2, 1]);
+    expect(serialiseStoredEntries(toggleStoredEntry(entries, sip))).toBe(`[${entry},${ROI}]`);
+    expect(serialiseStoredEntries(toggleStoredEntry(toggleStoredEntry(entries, roi), roi))).toBe(`[${SIP},${entry},${ROI}]`);
+  });
+
+  it.each([
+    ['a note', '"note":"mine"', '"note":"mine"'],
+    ['members of every kind', '"n":1.5,"list":[1,{"a":null}],"yes":true', '"n":1.5,"list":[1,{"a":null}],"yes":true'],
+    ['a member named __proto__', '"__proto__":{"x":1}', '"__proto__":{"x":1}'],
+    ['members before the six', null, '"added":"2024"'],
+  ])('a record with %s keeps them, after its six members in order', (_what, stored, written) => {
+    const text =
+      stored === null
+        ? '[{"added":"2024","category":"Investing","type":"sip","iconFamily":"AntDesign","icon":"calendar","title":"SIP Calculator","id":"investing_sip"}]'
+        : `[${SIP.slice(0, -1)},${stored}}]`;
+    const { entries, items } = parseFavourites(text);
+    expect(items).toEqual([sip]);
+    expect(serialiseStoredEntries(toggleStoredEntry(entries, roi))).toBe(`[${SIP.slice(0, -1)},${written}},${ROI}]`);
+  });
+
+  it('toggles the first record of an id, not an unreadable entry carrying the same id', () => {
+    const text = `[{"id":"investing_roi"},${ROI}]`;
+    const { entries } = parseFavourites(text);
+    expect(serialiseStoredEntries(toggleStoredEntry(entries, roi))).toBe('[{"id":"investing_roi"}]');
+  });
+});
+
+describe('the texts of the elements of a JSON array', () => {
+  it.each([
+    ['[]', []],
+    [' [ ] ', []],
+    ['[1]', ['1']],
+    ['[ 1 , "a" ,\n{"b" : [2, 3]} ]', ['1', '"a"', '{"b" : [2, 3]}']],
+    ['["\\"", "]", "\\\\", "{"]', ['"\\""', '"]"', '"\\\\"', '"{"']],
+    ['[[[]],{},[{}]]', ['[[]]', '{}', '[{}]']],
+  ])('%s', (text, expected) => {
+    expect(jsonArrayItemTexts(text)).toEqual(expected);
+    expect(expected.map((item) => JSON.parse(item))).toEqual(JSON.parse(text));
   });
 });

@@ -1,6 +1,6 @@
 // The app's root: the splash screen held until the root view is laid out, the providers of the
 // shared state, and the stack of the four screens.
-import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
@@ -13,7 +13,7 @@ import { CurrencyProvider } from './CurrencyProvider';
 import { FavouriteScreen } from './FavouriteScreen';
 import { FavouritesProvider } from './FavouritesProvider';
 import { HomeScreen } from './HomeScreen';
-import type { RootStackParamList } from './navigation';
+import { linking, type RootStackParamList } from './navigation';
 import { colors } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,14 +21,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: colors.page, card: colors.bar, primary: colors.green },
-};
-
-// In a browser the address follows the screen, so the browser's back button moves through the stack.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: { WelcomePage: '', Category: 'categories', CategoryOpen: 'category', FavouriteScreen: 'favourites' },
-  },
 };
 
 // A browser has no insets to wait for before the first screen: start from none and the window's

@@ -32,14 +32,13 @@ const ROWS = [
 export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
   const { size } = useScale();
 
-  // The single-category screen reads the name the write leaves, so it waits for the write.
-  const choose = async (name: string) => {
-    try {
-      await writeCategoryName(name);
-      navigation.navigate('CategoryOpen');
-    } catch (error) {
+  // The category travels with the route. The stored name is what a later visit without one (the
+  // bare address on the web) shows; storage that refuses it does not keep the user here.
+  const choose = (name: string) => {
+    writeCategoryName(name).catch((error: unknown) => {
       console.error('Error saving category or navigating:', error);
-    }
+    });
+    navigation.navigate('CategoryOpen', { category: name });
   };
 
   return (
@@ -59,7 +58,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
               testID={`category-${categorySlug(row.name)}`}
               accessibilityRole="button"
               accessibilityLabel={row.name}
-              onPress={() => void choose(row.name)}
+              onPress={() => choose(row.name)}
               style={({ pressed }) => [styles.row, { minHeight: size(72) }, pressed && styles.pressed]}
             >
               <Icon family="MaterialCommunityIcons" name={row.glyph} size={size(30)} color={colors.green} />

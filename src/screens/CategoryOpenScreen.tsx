@@ -1,5 +1,5 @@
-// One category's section under a title bar with a back arrow. The category is the name the
-// categories list left in the store.
+// One category's section under a title bar with a back arrow. The category comes with the route; a
+// route without one (the bare address in a browser) shows the name the categories list last stored.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,12 +17,14 @@ import { colors, MAX_CONTENT_WIDTH, TOUCH_TARGET, useScale } from './theme';
 
 const doNothing = () => {};
 
-export function CategoryOpenScreen({ navigation }: ScreenProps<'CategoryOpen'>) {
+export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryOpen'>) {
   const { currency } = useCurrency();
   const favouriteItems = useFavourites();
   const onToggleFavourite = useToggleFavourite();
   const { height, size } = useScale();
-  const [name, setName] = useState('');
+  const routed = route.params?.category ?? '';
+  const [stored, setStored] = useState('');
+  const name = routed !== '' ? routed : stored;
 
   // Back to the categories list. Opened at its own address in a browser, the screen has nothing
   // below it, so the list takes its place.
@@ -31,13 +33,15 @@ export function CategoryOpenScreen({ navigation }: ScreenProps<'CategoryOpen'>) 
     else navigation.replace('Category');
   }, [navigation]);
 
+  const needsStored = routed === '';
   useEffect(() => {
+    if (!needsStored) return;
     let current = true;
     readCategoryName().then(
-      (stored) => {
+      (text) => {
         if (!current) return;
-        if (stored) {
-          setName(stored);
+        if (text) {
+          setStored(text);
           return;
         }
         console.warn('Category name not found in storage for CategoryOpen; going back.');
@@ -52,7 +56,7 @@ export function CategoryOpenScreen({ navigation }: ScreenProps<'CategoryOpen'>) 
     return () => {
       current = false;
     };
-  }, [leave]);
+  }, [leave, needsStored]);
 
   let body;
   if (name === '') {

@@ -13,6 +13,7 @@ import { CalculatorPanel, type PanelLayout } from './components/CalculatorPanel'
 import { Card } from './components/Card';
 import { Icon } from './components/Icon';
 import { useShownOnce } from './components/useShownOnce';
+import { useUnsavedNotice } from './FavouritesProvider';
 import { colors, useScale } from './theme';
 
 /** A request to open one calculator. */
@@ -71,10 +72,14 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
     openCardNow(card);
   };
 
+  // A notice that favourites could not be saved is shown in the open panel until it closes, once a run.
+  const unsaved = useUnsavedNotice();
+  const noticeSeen = unsaved.seen;
   const close = useCallback(() => {
     dismiss();
     setOpenCard(null);
-  }, [dismiss]);
+    noticeSeen();
+  }, [dismiss, noticeSeen]);
 
   // A request is served once: only a new value starts it again. The card opens in this render; the
   // screen hears of it (or the warning is logged) right after.
@@ -199,6 +204,7 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
           outcome={outcome}
           currencySymbol={currencySymbol}
           starred={starred}
+          unsavedNotice={unsaved.due}
           onEdit={edit}
           onChoose={choose}
           onCalculate={calculate}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { findCard, isCategoryName } from '../core/catalogue';
 import { malformedFavouritesError, type FavouriteItem } from '../core/favourites';
 import { Card } from './components/Card';
 import { Footer } from './components/Footer';
@@ -15,11 +16,15 @@ import { colors, MAX_CONTENT_WIDTH, useScale } from './theme';
 
 const doNothing = () => {};
 
+const missingText = (title: string) => `${title} is no longer in this app.`;
+
 export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) {
   const { width, size } = useScale();
   const settled = useFavouritesSettled();
   const [items, setItems] = useState<readonly FavouriteItem[]>([]);
   const [loading, setLoading] = useState(true);
+  // The title of a favourite just pressed that names a calculator the app no longer has.
+  const [missing, setMissing] = useState<string | null>(null);
 
   // Changes made just before arriving are written first, so that the read sees them.
   const read = useCallback(
@@ -44,12 +49,21 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
     void read();
     return navigation.addListener('focus', () => {
       setLoading(true);
+      setMissing(null);
       void read();
     });
   }, [navigation, read]);
 
-  const open = (item: FavouriteItem) =>
+  const open = (item: FavouriteItem) => {
+    // Stored records outlive the catalogue: one it no longer holds would open nothing.
+    if (!isCategoryName(item.category) || !findCard(item.category, item.type)) {
+      console.warn(`Favourite "${item.id}" names no calculator of this app (category "${item.category}", type "${item.type}").`);
+      setMissing(item.title);
+      return;
+    }
+    setMissing(null);
     navigation.popTo('WelcomePage', { openCalculator: { category: item.category, type: item.type } });
+  };
 
   const footer = <Footer navigation={navigation} currentRoute="FavouriteScreen" onFavourites={doNothing} />;
 
@@ -77,6 +91,11 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
             Favourites
           </Text>
         </View>
+        {missing !== null ? (
+          <Text testID="favourite-missing" role="alert" style={[styles.missing, { fontSize: size(14) }]}>
+            {missingText(missing)}
+          </Text>
+        ) : null}
         {items.length === 0 ? (
           <View style={styles.centre}>
             <Icon name="star-o" size={size(64)} color={colors.textFaint} />
@@ -100,7 +119,7 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
                 onPress={() => open(item)}
                 style={[styles.card, { width: cardSize, minHeight: cardSize }]}
               >
-                <Icon family={item.iconFamily} name={item.icon} size={size(34)} color={colors.green} />
+                <Icon family={item.iconFamily} name={item.icon} stored size={size(34)} color={colors.green} />
                 <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.cardTitle, { fontSize: size(14) }]}>
                   {item.title}
                 </Text>
@@ -124,6 +143,15 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontWeight: 'bold' },
   emptyHeading: { color: colors.text, fontWeight: 'bold', marginTop: 16 },
   emptyText: { textAlign: 'center', marginTop: 8, lineHeight: 22 },
+  missing: {
+    color: colors.warningText,
+    backgroundColor: colors.warningGround,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   columnWrapper: { justifyContent: 'space-between', marginBottom: 14 },

@@ -3,12 +3,18 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 
 import type { FavouriteItem } from '../core/favourites';
 import { createFavouritesStore, type FavouritesStore } from './favouritesStore';
-import { readFavouritesText, writeFavourites } from './storage';
+import { keepUnreadableFavourites, readFavouritesText, writeFavouritesText } from './storage';
 
 const FavouritesContext = createContext<FavouritesStore | null>(null);
 
+const deviceBackend = {
+  read: readFavouritesText,
+  write: writeFavouritesText,
+  keepUnreadable: (text: string) => keepUnreadableFavourites(text),
+};
+
 export function FavouritesProvider({ children, store }: { children: ReactNode; store?: FavouritesStore }) {
-  const [own] = useState(() => store ?? createFavouritesStore({ read: readFavouritesText, write: writeFavourites }));
+  const [own] = useState(() => store ?? createFavouritesStore(deviceBackend));
   useEffect(() => {
     void own.load();
   }, [own]);
@@ -34,4 +40,17 @@ export function useToggleFavourite(): (item: FavouriteItem) => void {
 /** Waits for the writes already issued, so that a fresh read of the store sees them. */
 export function useFavouritesSettled(): () => Promise<void> {
   return useStore().settled;
+}
+
+const NOTHING_TO_TELL = { due: false, seen: () => {} } as const;
+const subscribeToNothing = () => () => {};
+
+/**
+ * Whether the user is still to be told that favourites could not be saved, and how to say it was
+ * seen. A section drawn without a provider has nothing to tell.
+ */
+export function useUnsavedNotice(): { readonly due: boolean; seen(): void } {
+  const store = useContext(FavouritesContext);
+  const due = useSyncExternalStore(store?.subscribe ?? subscribeToNothing, () => store?.getSnapshot().unsaved === 'due');
+  return store ? { due, seen: store.unsavedNoticeSeen } : NOTHING_TO_TELL;
 }

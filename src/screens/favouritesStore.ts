@@ -1,20 +1,38 @@
 // The app's one favourites list in memory, over the stored list. It reads the store once; after that
 // every change writes the whole list, in order. It never writes merely because loading finished, so
-// a stored text it failed to read stays as it is until the user changes a favourite. When the store
-// itself could not be read, the stored list may still be whole, so nothing is written until a later
-// read (made at the next change) brings it.
-import { malformedFavouritesError, parseFavourites, toggleFavourite, type FavouriteItem } from '../core/favourites';
+// a stored text it failed to read stays as it is until the user changes a favourite, and even then it
+// is first copied to a key of its own. When the store itself could not be read, the stored list may
+// still be whole, so nothing is written until a later read (made at the next change) brings it.
+import {
+  favouritesIn,
+  malformedFavouritesError,
+  NO_STORED_FAVOURITES,
+  parseFavourites,
+  serialiseStoredEntries,
+  toggleStoredEntry,
+  type FavouriteItem,
+  type StoredEntry,
+} from '../core/favourites';
+
+/**
+ * Whether the user is to hear that a change could not be stored: "due" from the first such failure
+ * until the calculator panel showing the notice closes, then "given" for the rest of the run.
+ */
+export type UnsavedNotice = 'none' | 'due' | 'given';
 
 export interface FavouritesSnapshot {
   readonly items: readonly FavouriteItem[];
   /** True once the first read has finished, whether or not it brought the stored list. */
   readonly loaded: boolean;
+  readonly unsaved: UnsavedNotice;
 }
 
 export interface FavouritesBackend {
   /** The stored text, or null when none is stored; rejects when the store cannot be read. */
   read(): Promise<string | null>;
-  write(items: readonly FavouriteItem[]): Promise<void>;
+  write(text: string): Promise<void>;
+  /** Copies a stored text that could not be read to a key no earlier copy holds; gives that key. */
+  keepUnreadable(text: string): Promise<string>;
 }
 
 export interface FavouritesStore {
@@ -25,13 +43,22 @@ export interface FavouritesStore {
   toggle(item: FavouriteItem): void;
   /** Settles when every write issued so far has finished (a reader of the store waits for it). */
   settled(): Promise<void>;
+  /** The notice that favourites could not be saved has been seen: it is not shown again. */
+  unsavedNoticeSeen(): void;
 }
 
+const LOAD_FAILED = 'Failed to load favourites from storage';
+const SAVE_FAILED = 'Failed to save favourites to storage';
+
 export function createFavouritesStore(backend: FavouritesBackend): FavouritesStore {
-  let snapshot: FavouritesSnapshot = { items: [], loaded: false };
+  let snapshot: FavouritesSnapshot = { items: [], loaded: false, unsaved: 'none' };
+  // The list as stored, entries that are not records included; the snapshot shows its records.
+  let entries: readonly StoredEntry[] = [];
   // Whether the stored text has been read; until then the list in memory may lack stored items, so
   // it is never written.
   let storedKnown = false;
+  // A stored text that could not be read, still to be copied aside before the first write over it.
+  let unreadableText: string | null = null;
   // Stars pressed before the stored text was read, replayed on the list that the read brings.
   let unapplied: FavouriteItem[] = [];
   let writes: Promise<void> = Promise.resolve();
@@ -39,17 +66,34 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
   let rereading = false;
   const listeners = new Set<() => void>();
 
-  const publish = (next: FavouritesSnapshot) => {
-    snapshot = next;
+  const publish = (next: Partial<FavouritesSnapshot>) => {
+    snapshot = { ...snapshot, ...next };
     listeners.forEach((listener) => listener());
   };
+  const setEntries = (next: readonly StoredEntry[]) => {
+    entries = next;
+    publish({ items: favouritesIn(next) });
+  };
+  const changeNotStored = () => {
+    if (snapshot.unsaved === 'none') publish({ unsaved: 'due' });
+  };
 
-  const write = (items: readonly FavouriteItem[]) =>
-    backend.write(items).catch((error: unknown) => {
-      console.error('Failed to save favourites to storage', error);
-    });
-  const save = (items: readonly FavouriteItem[]) => {
-    writes = writes.then(() => write(items));
+  /** Writes the list; a text that could not be read is copied aside first, or nothing is written. */
+  async function write(list: readonly StoredEntry[]): Promise<void> {
+    try {
+      if (unreadableText !== null) {
+        const key = await backend.keepUnreadable(unreadableText);
+        unreadableText = null;
+        console.warn(`Unreadable stored favourites copied to "${key}"`);
+      }
+      await backend.write(serialiseStoredEntries(list));
+    } catch (error) {
+      console.error(SAVE_FAILED, error);
+      changeNotStored();
+    }
+  }
+  const save = (list: readonly StoredEntry[]) => {
+    writes = writes.then(() => write(list));
   };
 
   return {
@@ -59,15 +103,15 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
       return () => listeners.delete(listener);
     },
     load() {
-      loading ??= readStored().then((items) => {
-        if (items) save(items);
+      loading ??= readStored().then((changed) => {
+        if (changed) save(entries);
       });
       return loading;
     },
     toggle(item) {
-      publish({ ...snapshot, items: toggleFavourite(snapshot.items, item) });
+      setEntries(toggleStoredEntry(entries, item));
       if (storedKnown) {
-        save(snapshot.items);
+        save(entries);
         return;
       }
       unapplied.push(item);
@@ -77,8 +121,8 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
         rereading = true;
         writes = writes
           .then(readStored)
-          .then(async (items) => {
-            if (items) await write(items);
+          .then(async (changed) => {
+            if (changed) await write(entries);
           })
           .finally(() => {
             rereading = false;
@@ -86,33 +130,39 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
       }
     },
     settled: () => writes,
+    unsavedNoticeSeen() {
+      if (snapshot.unsaved === 'due') publish({ unsaved: 'given' });
+    },
   };
 
-  /** Reads the stored text; gives the list to write when changes were replayed on it. */
-  async function readStored(): Promise<readonly FavouriteItem[] | null> {
+  /** Reads the stored text; true when changes were replayed on it, so that the list is to be written. */
+  async function readStored(): Promise<boolean> {
     let text: string | null;
     try {
       text = await backend.read();
     } catch (error) {
-      console.error('Failed to load favourites from storage', error);
-      if (!snapshot.loaded) publish({ ...snapshot, loaded: true });
-      return null;
+      console.error(LOAD_FAILED, error);
+      // Stars set meanwhile cannot be stored over a list that was never read.
+      if (unapplied.length > 0) changeNotStored();
+      if (!snapshot.loaded) publish({ loaded: true });
+      return false;
     }
-    let stored: readonly FavouriteItem[] = [];
+    let stored = NO_STORED_FAVOURITES;
     try {
-      const parsed = text === null ? { items: [], malformed: 0 } : parseFavourites(text);
-      stored = parsed.items;
-      // The records beside them are kept, and written back with the next change.
-      if (parsed.malformed > 0) console.error('Failed to load favourites from storage', malformedFavouritesError(parsed.malformed));
+      if (text !== null) stored = parseFavourites(text);
+      // Those entries stay in the list, in their places, and are written back with every change.
+      if (stored.malformed > 0) console.error(LOAD_FAILED, malformedFavouritesError(stored.malformed));
     } catch (error) {
-      // Not a favourites list: nothing in it can be shown or kept, and the next change replaces it.
-      console.error('Failed to load favourites from storage', error);
+      // Not a favourites list: nothing in it can be shown, and it is copied aside before it is replaced.
+      console.error(LOAD_FAILED, error);
+      unreadableText = text;
     }
     storedKnown = true;
-    const items = unapplied.reduce(toggleFavourite, stored);
+    const replayed = unapplied.reduce(toggleStoredEntry, stored.entries);
     const changed = unapplied.length > 0;
     unapplied = [];
-    publish({ items, loaded: true });
-    return changed ? items : null;
+    entries = replayed;
+    publish({ items: favouritesIn(replayed), loaded: true });
+    return changed;
   }
 }

@@ -4,9 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CATEGORY_NAME_KEY,
   FAVOURITES_KEY,
+  NO_STORED_FAVOURITES,
   parseFavourites,
-  serialiseFavourites,
-  type FavouriteItem,
+  UNREADABLE_FAVOURITES_KEY,
   type StoredFavourites,
 } from '../core/favourites';
 
@@ -18,11 +18,23 @@ export async function readFavouritesText(): Promise<string | null> {
 /** The stored favourites: none stored reads as an empty list; unreadable text, or not a list, throws. */
 export async function readFavourites(): Promise<StoredFavourites> {
   const text = await readFavouritesText();
-  return text === null ? { items: [], malformed: 0 } : parseFavourites(text);
+  return text === null ? NO_STORED_FAVOURITES : parseFavourites(text);
 }
 
-export async function writeFavourites(items: readonly FavouriteItem[]): Promise<void> {
-  await AsyncStorage.setItem(FAVOURITES_KEY, serialiseFavourites(items));
+export async function writeFavouritesText(text: string): Promise<void> {
+  await AsyncStorage.setItem(FAVOURITES_KEY, text);
+}
+
+/**
+ * Copies a favourites text that could not be read, unchanged, to a key of its own: the time of the
+ * copy, and a count after it should a copy of that time exist. Gives the key.
+ */
+export async function keepUnreadableFavourites(text: string, now: Date = new Date()): Promise<string> {
+  const base = `${UNREADABLE_FAVOURITES_KEY}:${now.toISOString()}`;
+  let key = base;
+  for (let copy = 2; (await AsyncStorage.getItem(key)) !== null; copy++) key = `${base}:${copy}`;
+  await AsyncStorage.setItem(key, text);
+  return key;
 }
 
 /** The category name the categories list left, or null when there is none. */

@@ -1,10 +1,15 @@
 // The whole app over a key-value store that fails: reads that reject, hang or bring text that is no
 // favourites list, writes that reject, and a missing or unreadable category name.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import App from '../../App';
-import { CATEGORY_NAME_KEY, FAVOURITES_KEY, serialiseFavourites, type FavouriteItem } from '../core/favourites';
+import { CATEGORY_NAME_KEY, FAVOURITES_KEY, serialiseFavourites, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { CategoryOpenScreen } from './CategoryOpenScreen';
+import { UNSAVED_NOTICE } from './components/CalculatorPanel';
+import { CurrencyProvider } from './CurrencyProvider';
+import { FavouritesProvider } from './FavouritesProvider';
+import type { ScreenProps } from './navigation';
 
 const getItem = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
 const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
@@ -162,8 +167,9 @@ describe('when the stored favourites cannot be read', () => {
 });
 
 describe('a stored list holding entries that are not favourite records', () => {
-  it('keeps its records on both screens, logs the rest, and writes the records back with the next star', async () => {
-    const text = `[${JSON.stringify(SIP)},{"id":"investing_roi","title":"ROI Calculator"},42]`;
+  it('shows its records on both screens, logs the rest, and writes them all back in their places with the next star', async () => {
+    const odd = '{"id":"investing_roi","title":"ROI Calculator","extra":1e400}';
+    const text = `[${JSON.stringify(SIP)},${odd},42]`;
     stored.set(FAVOURITES_KEY, text);
     await startApp();
     calculateBudget();
@@ -180,7 +186,53 @@ describe('a stored list holding entries that are not favourite records', () => {
     fireEvent.press(top('footer-home'));
     star('card-personal_finance_budget');
     await settle();
-    expect(favouriteWrites()).toEqual([serialiseFavourites([SIP, BUDGET])]);
+    expect(favouriteWrites()).toEqual([`[${JSON.stringify(SIP)},${odd},42,${JSON.stringify(BUDGET)}]`]);
+  });
+
+  it('keeps the members a record has beyond the six', async () => {
+    const noted = `${JSON.stringify(SIP).slice(0, -1)},"note":"mine","pinned":true}`;
+    stored.set(FAVOURITES_KEY, `[${noted}]`);
+    await startApp();
+    await settle();
+    star('card-personal_finance_budget');
+    await settle();
+    expect(favouriteWrites()).toEqual([`[${noted},${JSON.stringify(BUDGET)}]`]);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('a stored text that is no favourites list', () => {
+  it.each([
+    ['not JSON', '[{"id":'],
+    ['not a list', JSON.stringify(SIP)],
+  ])('(%s) is copied aside, unchanged, before the first star is written over it', async (_what, text) => {
+    stored.set(FAVOURITES_KEY, text);
+    await startApp();
+    await settle();
+    star('card-personal_finance_budget');
+    await settle();
+    star('card-personal_finance_networth');
+    await settle();
+
+    const copies = [...stored].filter(([key]) => key.startsWith(UNREADABLE_FAVOURITES_KEY));
+    expect(copies.map(([, copy]) => copy)).toEqual([text]);
+    expect(warn.mock.calls).toEqual([[`Unreadable stored favourites copied to "${copies[0]![0]}"`]]);
+    expect(favouriteWrites()).toEqual([serialiseFavourites([BUDGET]), serialiseFavourites([BUDGET, NET_WORTH])]);
+  });
+
+  it('is not written over when its copy cannot be made', async () => {
+    stored.set(FAVOURITES_KEY, '[{"id":');
+    const failure = new Error('quota exceeded');
+    await startApp();
+    await settle();
+    setItem.mockImplementation(async (key, value) => {
+      if (key.startsWith(UNREADABLE_FAVOURITES_KEY)) throw failure;
+      stored.set(key, value);
+    });
+    star('card-personal_finance_budget');
+    await settle();
+    expect(stored.get(FAVOURITES_KEY)).toBe('[{"id":');
+    expect(error).toHaveBeenLastCalledWith(SAVE_FAILED, failure);
   });
 });
 
@@ -242,9 +294,73 @@ describe('when a write of the favourites fails', () => {
     await settle();
     expect(stored.get(FAVOURITES_KEY)).toBe(serialiseFavourites([BUDGET, NET_WORTH]));
   });
+
+  it.each([
+    { fault: 'the write fails', read: false },
+    { fault: 'the stored list cannot be read', read: true },
+  ])('tells the user once, in the open panel, when $fault', async ({ read }) => {
+    if (read) readFault[FAVOURITES_KEY] = () => Promise.reject(new Error('SecurityError'));
+    else writeFault[FAVOURITES_KEY] = () => Promise.reject(new Error('quota exceeded'));
+    await startApp();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('card-personal_finance_budget'));
+    expect(screen.queryByTestId('favourites-unsaved')).toBeNull();
+    fireEvent.press(screen.getByTestId('favourite-toggle'));
+    await settle();
+    const notice = screen.getByTestId('favourites-unsaved');
+    expect(notice).toHaveTextContent(UNSAVED_NOTICE);
+    expect(notice.props.role).toBe('alert');
+    expect(screen.getByTestId('favourite-toggle').props.accessibilityLabel).toBe('Remove from favourites');
+    fireEvent.press(screen.getByTestId('panel-back'));
+
+    // Told once a run: the next failure, in another section's panel, says nothing more.
+    fireEvent.press(screen.getByTestId('card-investing_sip'));
+    fireEvent.press(screen.getByTestId('favourite-toggle'));
+    await settle();
+    expect(screen.queryByTestId('favourites-unsaved')).toBeNull();
+  });
 });
 
-describe('the category name on the single-category screen', () => {
+describe('stored favourites naming what the app does not have', () => {
+  const odd = (fields: Partial<FavouriteItem>): FavouriteItem => ({ ...SIP, ...fields });
+
+  // Stored texts are looked up as own entries of the app's tables only.
+  it.each([
+    { what: 'an icon "__proto__"', record: odd({ id: 'x_1', icon: '__proto__' }) },
+    { what: 'an icon "constructor"', record: odd({ id: 'x_2', icon: 'constructor' }) },
+    { what: 'an icon "toString" of family "__proto__"', record: odd({ id: 'x_3', icon: 'toString', iconFamily: '__proto__' }) },
+    { what: 'an icon outside the fonts', record: odd({ id: 'x_4', icon: 'no-such-glyph', iconFamily: 'Feather' }) },
+  ])('draws the favourites screen beside a record with $what', async ({ record }) => {
+    stored.set(FAVOURITES_KEY, serialiseFavourites([record, ROI]));
+    await startApp();
+    await openFavourites();
+    expect(within(screen.getByTestId(`favourite-${record.id}`)).getByText('SIP Calculator')).toBeTruthy();
+    expect(within(screen.getByTestId('favourite-investing_roi')).getByText('ROI Calculator')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { what: 'category', record: odd({ id: 'gone_sip', category: 'Crypto', title: 'Old Calculator' }) },
+    { what: 'type', record: odd({ id: 'investing_gone', type: 'gone', title: 'Old Calculator' }) },
+    { what: 'category "__proto__"', record: odd({ id: 'p_sip', category: '__proto__', title: 'Old Calculator' }) },
+    { what: 'type "constructor"', record: odd({ id: 'c_sip', type: 'constructor', title: 'Old Calculator' }) },
+  ])('says so when a favourite of an unknown $what is pressed, and stays', async ({ record }) => {
+    stored.set(FAVOURITES_KEY, serialiseFavourites([record]));
+    await startApp();
+    await openFavourites();
+    fireEvent.press(screen.getByTestId(`favourite-${record.id}`));
+    await settle();
+    expect(screen.getByTestId('favourite-missing')).toHaveTextContent('Old Calculator is no longer in this app.');
+    expect(warn.mock.calls).toEqual([
+      [`Favourite "${record.id}" names no calculator of this app (category "${record.category}", type "${record.type}").`],
+    ]);
+    expect(top('footer-favourites').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByTestId('calculator-panel')).toBeNull();
+  });
+});
+
+describe('the single-category screen', () => {
   async function openTaxes() {
     await startApp();
     fireEvent.press(top('footer-categories'));
@@ -252,34 +368,22 @@ describe('the category name on the single-category screen', () => {
     await settle();
   }
 
+  // The category travels with the route: storage that refuses the name does not keep the list from
+  // opening it, and is not asked for it.
   it.each([
-    { fault: 'cannot be read', read: () => Promise.reject(new Error('database is locked')), level: 'error' },
-    { fault: 'is missing', read: () => Promise.resolve(null), level: 'warn' },
-    { fault: 'is empty', read: () => Promise.resolve(''), level: 'warn' },
-  ])('that $fault is logged and the screen goes back to the list', async ({ read, level }) => {
-    readFault[CATEGORY_NAME_KEY] = read;
-    await openTaxes();
-
-    await waitFor(() => expect(screen.queryByTestId('category-back')).toBeNull());
-    expect(screen.getByTestId('category-taxes')).toBeTruthy();
-    expect(screen.queryByTestId('card-taxes_sales-tax')).toBeNull();
-    if (level === 'error') {
-      expect(error.mock.calls).toEqual([['Failed to read category name from storage; going back.', expect.any(Error)]]);
-      expect(warn).not.toHaveBeenCalled();
-    } else {
-      expect(warn.mock.calls).toEqual([['Category name not found in storage for CategoryOpen; going back.']]);
-      expect(error).not.toHaveBeenCalled();
-    }
-  });
-
-  it('whose write fails is logged, and the list stays', async () => {
+    { fault: 'the write of the name fails', write: true },
+    { fault: 'the name cannot be read', write: false },
+  ])('opens the category chosen when $fault', async ({ write }) => {
     const failure = new Error('quota exceeded');
-    writeFault[CATEGORY_NAME_KEY] = () => Promise.reject(failure);
+    if (write) writeFault[CATEGORY_NAME_KEY] = () => Promise.reject(failure);
+    else readFault[CATEGORY_NAME_KEY] = () => Promise.reject(failure);
     await openTaxes();
 
-    expect(error.mock.calls).toEqual([['Error saving category or navigating:', failure]]);
-    expect(screen.queryByTestId('category-back')).toBeNull();
-    expect(screen.getByTestId('category-taxes')).toBeTruthy();
+    expect(await screen.findByTestId('card-taxes_sales-tax')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Taxes' })).toBeTruthy();
+    expect(error.mock.calls).toEqual(write ? [['Error saving category or navigating:', failure]] : []);
+    expect(getItem.mock.calls.filter(([key]) => key === CATEGORY_NAME_KEY)).toEqual([]);
+    expect(setItem.mock.calls.filter(([key]) => key === CATEGORY_NAME_KEY)).toEqual([[CATEGORY_NAME_KEY, 'Taxes']]);
   });
 
   it('is read apart from the favourites: with their read failing, the category opens and calculates', async () => {
@@ -293,5 +397,50 @@ describe('the category name on the single-category screen', () => {
     fireEvent.press(screen.getByTestId('calculate'));
     expect(screen.getAllByTestId('result-value').at(-1)).toHaveTextContent('$107.50');
     expect(error.mock.calls.map(([text]) => text)).toEqual([LOAD_FAILED]);
+  });
+
+  /** The screen at a route that carries `category`, or none (a browser's bare address). */
+  function renderScreen(category?: string) {
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), replace: jest.fn() };
+    const props = { navigation, route: { key: 'CategoryOpen-1', name: 'CategoryOpen', params: category === undefined ? undefined : { category } } };
+    render(
+      <CurrencyProvider>
+        <FavouritesProvider>
+          <CategoryOpenScreen {...(props as unknown as ScreenProps<'CategoryOpen'>)} />
+        </FavouritesProvider>
+      </CurrencyProvider>,
+    );
+    return navigation;
+  }
+
+  it('at a route without a category, shows the name last stored', async () => {
+    stored.set(CATEGORY_NAME_KEY, 'Real Estate');
+    renderScreen();
+    expect(await screen.findByTestId('card-real_estate_ltv')).toBeTruthy();
+  });
+
+  it.each([
+    { fault: 'cannot be read', read: () => Promise.reject(new Error('database is locked')), level: 'error' },
+    { fault: 'is missing', read: () => Promise.resolve(null), level: 'warn' },
+    { fault: 'is empty', read: () => Promise.resolve(''), level: 'warn' },
+  ])('at a route without a category, a stored name that $fault is logged and the screen goes back', async ({ read, level }) => {
+    readFault[CATEGORY_NAME_KEY] = read;
+    const navigation = renderScreen();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    if (level === 'error') {
+      expect(error.mock.calls).toEqual([['Failed to read category name from storage; going back.', expect.any(Error)]]);
+      expect(warn).not.toHaveBeenCalled();
+    } else {
+      expect(warn.mock.calls).toEqual([['Category name not found in storage for CategoryOpen; going back.']]);
+      expect(error).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(['real_estate', 'Crypto', '__proto__', 'constructor'])('at a route for the unknown category %p, says so', async (category) => {
+    stored.set(CATEGORY_NAME_KEY, 'Taxes');
+    renderScreen(category);
+    await settle();
+    expect(screen.getByText(`Unknown category: ${category}`)).toBeTruthy();
+    expect(screen.queryByTestId('card-taxes_sales-tax')).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ export interface PanelLayout {
   readonly tapDismissesKeyboard: boolean;
 }
 
+export const UNSAVED_NOTICE = 'Favourites could not be saved on this device and may be lost when the app closes.';
+
 export interface CalculatorPanelProps {
   card: CalculatorCard | null;
   layout: PanelLayout;
@@ -28,6 +30,8 @@ export interface CalculatorPanelProps {
   /** The section's currency, in which the outcome was computed. */
   currencySymbol: string;
   starred: boolean;
+  /** Tell the user that favourites could not be saved on this device. */
+  unsavedNotice?: boolean;
   onEdit(key: string, text: string): void;
   onChoose(key: string, value: string): void;
   onCalculate(): void;
@@ -66,6 +70,17 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
       </Button>
     </View>
   );
+  // Under the star, which the user just pressed; a screen reader announces it.
+  const notice = props.unsavedNotice ? (
+    <Text
+      testID="favourites-unsaved"
+      role="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.notice, layout.fixedHeader && styles.fixedNotice, { fontSize: size(14) }]}
+    >
+      {UNSAVED_NOTICE}
+    </Text>
+  ) : null;
   const fields = (
     <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} />
   );
@@ -87,12 +102,14 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
         {layout.fixedHeader ? <StatusBar style="light" /> : null}
         <View style={styles.column}>
           {layout.fixedHeader ? header : null}
+          {layout.fixedHeader ? notice : null}
           <ScrollView
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps={layout.tapDismissesKeyboard ? 'handled' : 'always'}
             showsVerticalScrollIndicator={layout.fixedHeader}
           >
             {layout.fixedHeader ? null : header}
+            {layout.fixedHeader ? null : notice}
             {fields}
             {layout.fixedHeader ? buttons : result}
             {layout.fixedHeader ? result : buttons}
@@ -113,6 +130,15 @@ const styles = StyleSheet.create({
   backInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   backText: { color: colors.text },
   title: { flex: 1, color: colors.text, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 8 },
+  notice: {
+    color: colors.warningText,
+    backgroundColor: colors.warningGround,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
+  fixedNotice: { marginHorizontal: 16, marginTop: 8, marginBottom: 0 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   buttonsGap: { marginTop: 16, marginBottom: 8 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12 },

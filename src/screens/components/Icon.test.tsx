@@ -20,7 +20,7 @@ describe('icon fonts', () => {
   });
 
   // A favourite carries its set name as stored text: an unknown one draws from FontAwesome.
-  it.each([undefined, 'Feather', 'fontawesome5'])('draws family %p from FontAwesome', (family) => {
+  it.each([undefined, 'Feather', 'fontawesome5', '__proto__', 'constructor'])('draws family %p from FontAwesome', (family) => {
     render(<Icon family={family} name="star" size={10} color="#fff" />);
     expect(screen.getByText(String.fromCodePoint(GLYPHS.FontAwesome.star!.code), hidden)).toBeTruthy();
   });
@@ -39,6 +39,17 @@ describe('icon fonts', () => {
   it('draws the renamed AntDesign question circle under the name the catalogue gives it', () => {
     render(<Icon family="AntDesign" name="questioncircleo" size={10} color="#fff" />);
     expect(screen.getByText(String.fromCodePoint(GLYPHS.AntDesign.questioncircleo!.code), hidden)).toBeTruthy();
+  });
+
+  // A favourite's glyph name is stored text: names of Object.prototype's members are no glyphs.
+  it.each([
+    ['FontAwesome', '__proto__'],
+    ['FontAwesome5', 'constructor'],
+    ['__proto__', 'toString'],
+    ['AntDesign', 'no-such-glyph'],
+  ])('draws a blank, unremarked, for the stored name %s "%s"', (family, name) => {
+    const { toJSON } = render(<Icon family={family} name={name} stored size={10} color="#fff" />);
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style: { width: 10, height: 10 } }, children: null });
   });
 
   // The test set-up turns the icon set's warning into an error, so no screen can draw a missing glyph unseen.

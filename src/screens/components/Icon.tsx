@@ -31,13 +31,25 @@ const FACE_COMPONENTS = Object.fromEntries(
 export interface IconProps extends GlyphProps {
   /** A set name; a missing or unknown one draws from FontAwesome. */
   family?: string;
+  /** The name is stored data, not the app's own: one outside the fonts draws a blank, unremarked. */
+  stored?: boolean;
 }
 
-export function Icon({ family, ...glyph }: IconProps) {
+/** The glyph of that name in the set, looked up as an own entry only (a name such as "__proto__" is none). */
+function glyphOf(family: string | undefined, name: string) {
   const set = GLYPHS[iconSetOf(family)];
-  const face = set[glyph.name]?.face ?? Object.values(set)[0]?.face;
+  return Object.prototype.hasOwnProperty.call(set, name) ? set[name] : undefined;
+}
+
+export function Icon({ family, stored = false, ...glyph }: IconProps) {
+  const found = glyphOf(family, glyph.name);
   // Icons are decoration beside a text or inside a labelled control: hide them from screen readers.
-  if (face === undefined) return <View style={{ width: glyph.size, height: glyph.size }} aria-hidden />;
-  const Face = FACE_COMPONENTS[face];
+  const blank = <View style={{ width: glyph.size, height: glyph.size }} aria-hidden />;
+  if (!found) {
+    // The app's own glyphs must all be in the fonts: say so while developing.
+    if (__DEV__ && !stored) console.warn(`"${glyph.name}" is not a valid icon name for family "${iconSetOf(family)}"`);
+    return blank;
+  }
+  const Face = FACE_COMPONENTS[found.face];
   return <Face {...glyph} aria-hidden importantForAccessibility="no-hide-descendants" />;
 }
