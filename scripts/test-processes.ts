@@ -1,7 +1,8 @@
-// For the tooling tests: running a program to its end (or a time limit) in a process group of its own,
+// For the tooling tests: running a program to its end (or a time limit) with everything it starts,
 // and a PATH that lacks chosen programs.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,65 +13,80 @@ export interface Finished {
   code: number | null;
   output: string;
   timedOut: boolean;
-  /** Processes of its group still running when it exited (stopped by this helper). */
+  /** Processes it started still running once it exited (stopped by this helper). */
   leftovers: boolean;
 }
 
-function groupAlive(pid: number): boolean {
-  try {
-    process.kill(-pid, 0);
-    return true;
-  } catch {
-    return false;
+// Every process a run starts inherits this variable, so the run's processes can be found by it once
+// the program has exited, wherever they were reparented. The programs stay in this process's group,
+// so that stopping the group of the test run stops them as well.
+const MARK = 'TOOLING_TEST_RUN';
+const marks = new Set<string>();
+
+/** The processes (other than this one) whose environment holds the mark; none where /proc is missing. */
+function marked(mark: string): number[] {
+  if (!existsSync('/proc')) return [];
+  const entry = `${MARK}=${mark}`;
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name) && Number(name) !== process.pid)
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/environ`, 'latin1').split('\0').includes(entry);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+function stopMarked(mark: string): void {
+  for (const pid of marked(mark)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
   }
 }
 
-function killGroup(pid: number): void {
-  try {
-    process.kill(-pid, 'SIGKILL');
-  } catch {
-    // already gone
-  }
-}
-
-// Groups still running when a test file ends (its test gave up first) are stopped with it.
-const running = new Set<number>();
+// A test that gave up before its run ended leaves the run going: stop it with the test file.
 afterAll(() => {
-  for (const pid of running) killGroup(pid);
-  running.clear();
+  for (const mark of marks) stopMarked(mark);
+  marks.clear();
 });
 
 /**
- * Runs the program with stdout and stderr together, stopping its whole group when it runs past
- * `timeoutMs` and whatever of its group is left once it exits.
+ * Runs the program with stdout and stderr together, stopping it and everything it started when it
+ * runs past `timeoutMs`, and whatever it started that is still running once it exits.
  */
 export function runToEnd(
   command: string,
   args: string[],
   { env = process.env, cwd = ROOT, timeoutMs }: { env?: NodeJS.ProcessEnv; cwd?: string; timeoutMs: number },
 ): Promise<Finished> {
-  const child = spawn(command, args, { cwd, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
-  if (child.pid !== undefined) running.add(child.pid);
+  const mark = randomUUID();
+  marks.add(mark);
+  const child = spawn(command, args, { cwd, env: { ...env, [MARK]: mark }, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (data: Buffer) => (output += data.toString()));
   child.stderr.on('data', (data: Buffer) => (output += data.toString()));
   let timedOut = false;
   const limit = setTimeout(() => {
     timedOut = true;
-    if (child.pid !== undefined) killGroup(child.pid);
+    stopMarked(mark);
   }, timeoutMs);
   return new Promise((resolve, reject) => {
     child.once('error', (error) => {
       clearTimeout(limit);
       reject(error);
     });
-    child.once('close', (code) => {
+    child.once('exit', (code) => {
       clearTimeout(limit);
-      const pid = child.pid as number;
-      const leftovers = groupAlive(pid);
-      killGroup(pid);
-      running.delete(pid);
-      resolve({ code, output, timedOut, leftovers });
+      const leftovers = marked(mark).length > 0;
+      stopMarked(mark);
+      marks.delete(mark);
+      // The output is complete once every holder of the pipes, leftovers included, has gone.
+      child.once('close', () => resolve({ code, output, timedOut, leftovers }));
     });
   });
 }
