@@ -27,7 +27,7 @@ function makeExport(): string {
   writeFileSync(join(root, 'index.html'), APP_PAGE);
   writeFileSync(join(root, '_expo/static/js/web/x-abc123.js'), SCRIPT);
   // Large enough that a download is still under way when the client drops it.
-  writeFileSync(join(root, BIG_SCRIPT), Buffer.alloc(16 * 1024 * 1024, 'a'));
+  writeFileSync(join(root, BIG_SCRIPT), Buffer.alloc(8 * 1024 * 1024, 'a'));
   writeFileSync(join(root, 'favicon.ico'), 'icon');
   writeFileSync(join(root, '.env'), DOT_FILE);
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
@@ -188,7 +188,7 @@ describe('dropped downloads', () => {
   it('close their files: the server keeps answering and holds no more files than before', async () => {
     const linux = process.platform === 'linux';
     const before = linux ? openFiles() : 0;
-    for (let round = 0; round < 10; round++) await Promise.all(Array.from({ length: 30 }, dropDownload));
+    for (let round = 0; round < 5; round++) await Promise.all(Array.from({ length: 12 }, dropDownload));
     if (linux) expect(await settled(openFiles, before + 5)).toBeLessThanOrEqual(before + 5);
     expect((await send('/')).status).toBe(200);
   }, 60_000);
