@@ -41,8 +41,9 @@ function forwardInterrupts() {
  */
 export function runStep({ title, command, args = [], env = {}, timeoutMs }) {
   forwardInterrupts();
-  console.log(`\n> ${title}`);
+  // Once interrupted, the steps left are not started; each counts as failed.
   if (interrupted) return Promise.resolve('failed');
+  console.log(`\n> ${title}`);
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: ['ignore', 'inherit', 'inherit'],
