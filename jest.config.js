@@ -1,4 +1,7 @@
-/** Unit and component tests run under jest-expo; browser tests drive the web export in Chromium. */
+/**
+ * Unit and component tests run under jest-expo; browser tests drive the web export in Chromium; the
+ * tooling tests check the scripts that build, serve and test the app.
+ */
 module.exports = {
   projects: [
     {
@@ -16,6 +19,13 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+    },
+    {
+      // The test runner, the static server and the browser tests' harness, run as child processes.
+      displayName: 'tooling',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };

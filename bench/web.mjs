@@ -1,6 +1,6 @@
 // The web app measured against its floor: a blank Expo app of the same SDK with one Text, built in
 // a temporary folder beside the app's own export in the same run.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumMissing, findChromium } from '../scripts/chromium.js';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const CHROMIUM_ARGS = [
@@ -20,8 +21,9 @@ const CHROMIUM_ARGS = [
 ];
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const found = findChromium();
+  if (!found) throw new Error(chromiumMissing());
+  return found;
 }
 
 export function launchChromium() {

@@ -1,10 +1,12 @@
 // Starts the static server over the web export and one Chromium for a suite; each scenario gets a
 // fresh context, so storage never leaks from one scenario to the next.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { chromiumMissing, findChromium } from '../scripts/chromium';
 
 const ARGS = [
   '--disable-gpu',
@@ -15,19 +17,9 @@ const ARGS = [
   '--disable-sync',
 ];
 
-/** Chromium from CHROMIUM_PATH, else the first of its usual names on PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
+const SERVER_START_MS = 15_000;
+const SERVER_STOP_MS = 5_000;
+const BROWSER_LAUNCH_MS = 30_000;
 
 export interface Suite {
   url: string;
@@ -36,39 +28,95 @@ export interface Suite {
 }
 
 const ROOT = join(__dirname, '..');
-// The export to serve: dist/ unless WEB_EXPORT_DIR names another folder of the project.
-const EXPORT_DIR = process.env.WEB_EXPORT_DIR ?? 'dist';
+// The export to serve: dist/ unless WEB_EXPORT_DIR names another folder.
+const EXPORT_NAME = process.env.WEB_EXPORT_DIR ?? 'dist';
+const EXPORT_DIR = resolve(ROOT, EXPORT_NAME);
 
-// The static server runs in a child Node process, since the test runner cannot load an ES module
-// itself; it prints its address once it listens.
-function startServer(): Promise<{ child: ChildProcess; url: string }> {
-  const program =
-    "import { startStaticServer } from './scripts/static-server.mjs';" +
-    'const { url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR, port: 0 }); console.log(url);';
-  const child = spawn(process.execPath, ['--input-type=module', '-e', program], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, WEB_EXPORT_DIR: EXPORT_DIR },
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`static server exited with ${code}`)));
-    child.stdout?.once('data', (data: Buffer) => resolve({ child, url: data.toString().trim() }));
+/** An error whose report is its one-line message: the stack would only point at this file. */
+function plainError(message: string): Error {
+  const error = new Error(message);
+  error.stack = message;
+  return error;
+}
+
+interface RunningServer {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Ends the child, forcibly when it does not end within SERVER_STOP_MS; resolves once it has exited. */
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolveStop) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), SERVER_STOP_MS);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolveStop();
+    });
+    child.kill();
   });
 }
 
+// The static server runs in a child Node process, since the test runner cannot load an ES module
+// itself; it prints its address once it listens, and exits when its stdin closes, so that it ends
+// with this process even when this process is killed.
+function startServer(): Promise<RunningServer> {
+  const program =
+    "import { startStaticServer } from './scripts/static-server.mjs';" +
+    'const { url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR, port: 0 }); console.log(url);' +
+    "process.stdin.on('end', () => process.exit(0)).resume();";
+  const child = spawn(process.execPath, ['--input-type=module', '-e', program], {
+    cwd: ROOT,
+    stdio: ['pipe', 'pipe', 'inherit'],
+    env: { ...process.env, WEB_EXPORT_DIR: EXPORT_DIR },
+  });
+  const stop = () => stopChild(child);
+  return new Promise((resolveStart, reject) => {
+    const fail = (error: Error) => {
+      clearTimeout(limit);
+      stop().then(() => reject(error), () => reject(error));
+    };
+    const limit = setTimeout(() => fail(new Error(`The static server did not start within ${SERVER_START_MS / 1000} s`)), SERVER_START_MS);
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`The static server exited with ${code} before it started`)));
+    let printed = '';
+    child.stdout?.on('data', (data: Buffer) => {
+      printed += data.toString();
+      if (!printed.includes('\n')) return;
+      clearTimeout(limit);
+      child.removeAllListeners('exit');
+      resolveStart({ url: printed.trim(), stop });
+    });
+  });
+}
+
+/**
+ * The static server and one Chromium. Looks for everything it needs before it starts anything, and
+ * stops what it started when a later part fails.
+ */
 export async function startSuite(): Promise<Suite> {
-  if (!existsSync(join(ROOT, EXPORT_DIR, 'index.html'))) throw new Error(`${EXPORT_DIR}/index.html is missing: run "npm run build:web" first`);
-  const { child, url } = await startServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
+    throw plainError(`${EXPORT_NAME}/index.html is missing: run "npm run build:web" first`);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw plainError(chromiumMissing());
+  const server = await startServer();
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: ARGS, timeout: BROWSER_LAUNCH_MS });
+  } catch (error) {
+    await server.stop();
+    throw error;
+  }
   return {
-    url,
+    url: server.url,
     browser,
     async close() {
-      await browser.close();
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill();
-      await exited;
+      try {
+        await browser.close();
+      } finally {
+        await server.stop();
+      }
     },
   };
 }
@@ -93,6 +141,12 @@ export interface OpenOptions {
   path?: string;
 }
 
+/** The browser's own request for /favicon.ico answered 404: the export has no favicon, and the app never asks for one. */
+function isFaviconMiss(message: ConsoleMessage): boolean {
+  const { url } = message.location();
+  return message.type() === 'error' && url !== '' && new URL(url).pathname === '/favicon.ico';
+}
+
 /** A fresh context at one of the app's addresses, the home screen unless `path` says otherwise. */
 export async function openApp(suite: Suite, { viewport = PHONE, stored = {}, initScript, path = '/' }: OpenOptions = {}): Promise<Scenario> {
   const context = await suite.browser.newContext({ viewport });
@@ -109,7 +163,9 @@ export async function openApp(suite: Suite, { viewport = PHONE, stored = {}, ini
   if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const logs: string[] = [];
-  page.on('console', (message: ConsoleMessage) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message: ConsoleMessage) => {
+    if (!isFaviconMiss(message)) logs.push(`${message.type()}: ${message.text()}`);
+  });
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   await page.goto(suite.url + (path === '/' ? '' : path));
   if (path === '/') await page.getByTestId('currency-trigger').waitFor();
@@ -135,14 +191,18 @@ export function browserTests(): BrowserTests {
     if (!started) throw new Error('The browser suite has not started');
     return started;
   };
+  // Kept so that a start still under way when beforeAll gives up is stopped once it completes.
+  let starting: Promise<Suite> | undefined;
   beforeAll(async () => {
-    started = await startSuite();
+    starting = startSuite();
+    started = await starting;
   });
   afterEach(async () => {
     await Promise.all(opened.splice(0).map(({ context }) => context.close()));
   });
   afterAll(async () => {
-    await started?.close();
+    const suite = await starting?.catch(() => undefined);
+    await suite?.close();
   });
   return {
     get url() {

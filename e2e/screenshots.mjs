@@ -1,13 +1,17 @@
 // Screenshots of the main screens at a phone's and a desktop width, into /tmp/screens (not the repo).
 // Run after `npm run build:web`: node e2e/screenshots.mjs
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { chromiumMissing, findChromium } from '../scripts/chromium.js';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const OUT = '/tmp/screens';
 mkdirSync(OUT, { recursive: true });
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(chromiumMissing());
+  process.exit(1);
+}
 const { server, url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR ?? 'dist', port: 0 });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const settle = (page) => page.waitForTimeout(400);

@@ -1,0 +1,195 @@
+// The web export's static server under hostile and ordinary requests, on a small export made for the test.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ROOT } from './test-processes';
+
+const APP_PAGE = '<!doctype html><title>app page</title>';
+const SCRIPT = 'console.log("x");';
+const OUTSIDE = 'outside the export';
+const DOT_FILE = 'a dot-file';
+const BIG_SCRIPT = '_expo/static/js/web/big-def456.js';
+
+let folder: string;
+let server: ChildProcess;
+let port: number;
+
+function makeExport(): string {
+  folder = mkdtempSync(join(tmpdir(), 'static-server-'));
+  const outside = join(folder, 'outside');
+  const root = join(folder, 'export');
+  mkdirSync(outside);
+  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(outside, 'secret.txt'), OUTSIDE);
+  writeFileSync(join(root, 'index.html'), APP_PAGE);
+  writeFileSync(join(root, '_expo/static/js/web/x-abc123.js'), SCRIPT);
+  // Large enough that a download is still under way when the client drops it.
+  writeFileSync(join(root, BIG_SCRIPT), Buffer.alloc(8 * 1024 * 1024, 'a'));
+  writeFileSync(join(root, 'favicon.ico'), 'icon');
+  writeFileSync(join(root, '.env'), DOT_FILE);
+  symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
+  symlinkSync(outside, join(root, 'leak'));
+  symlinkSync(join(root, '.env'), join(root, 'env.txt'));
+  return root;
+}
+
+beforeAll(async () => {
+  const root = makeExport();
+  const program =
+    `import { startStaticServer } from ${JSON.stringify(join(ROOT, 'scripts/static-server.mjs'))};` +
+    `const { url } = await startStaticServer({ root: ${JSON.stringify(root)}, port: 0 }); console.log(url);` +
+    "process.stdin.on('end', () => process.exit(0)).resume();";
+  server = spawn(process.execPath, ['--input-type=module', '-e', program], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+    server.stdout?.once('data', (data: Buffer) => resolve(data.toString().trim()));
+  });
+  port = Number(new URL(url).port);
+});
+
+afterAll(async () => {
+  if (server.exitCode === null) {
+    const exited = new Promise((resolve) => server.once('exit', resolve));
+    server.kill();
+    await exited;
+  }
+  rmSync(folder, { recursive: true, force: true });
+});
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** Sends the path as written, undecoded and unnormalised, on a connection of its own. */
+function send(path: string, { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, path, method, headers, agent: false }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('requests that try to leave the export', () => {
+  test.each([
+    ['/leak.txt', 404],
+    ['/leak/secret.txt', 404],
+    ['/../outside/secret.txt', 404],
+    ['/%2e%2e/outside/secret.txt', 404],
+    ['/%2E%2E/%2E%2E/etc/passwd', 404],
+    ['/%2e%2e%2foutside%2fsecret.txt', 400],
+    ['/x/..%2f..%2f..%2fetc%2fpasswd', 400],
+    ['/..%5c..%5coutside%5csecret.txt', 400],
+    ['/_expo%2fstatic%2fjs%2fweb%2fx-abc123.js', 400],
+    ['/index.html%00.js', 400],
+    ['/leak.txt%00', 400],
+    ['/%zz', 400],
+    ['/.env', 404],
+    ['/%2eenv', 404],
+    ['/env.txt', 404],
+    ['/_expo/../.env', 404],
+  ])('%s is answered %i and serves nothing outside it', async (path, status) => {
+    const { status: answered, body } = await send(path);
+    expect(body).not.toContain(OUTSIDE);
+    expect(body).not.toContain(DOT_FILE);
+    expect(body).not.toContain('root:');
+    expect(answered).toBe(status);
+  });
+});
+
+describe('files and app addresses', () => {
+  test.each([
+    ['/', 200, 'text/html', 'no-cache', APP_PAGE],
+    ['/index.html', 200, 'text/html', 'no-cache', APP_PAGE],
+    ['/favourites', 200, 'text/html', 'no-cache', APP_PAGE],
+    ['/category/real_estate', 200, 'text/html', 'no-cache', APP_PAGE],
+    ['/favourites?from=share#top', 200, 'text/html', 'no-cache', APP_PAGE],
+    ['/leak', 200, 'text/html', 'no-cache', APP_PAGE],
+    ['/_expo/static/js/web/x-abc123.js', 200, 'text/javascript', 'public, max-age=31536000, immutable', SCRIPT],
+    ['/_expo/static/js/web/x-abc123.js?v=1', 200, 'text/javascript', 'public, max-age=31536000, immutable', SCRIPT],
+    ['/favicon.ico', 200, 'image/x-icon', 'no-cache', 'icon'],
+  ])('%s is %i %s with Cache-Control %s', async (path, status, type, cache, body) => {
+    const answer = await send(path);
+    expect([answer.status, answer.headers['content-type']?.split(';')[0], answer.headers['cache-control'], answer.body]).toEqual([
+      status,
+      type,
+      cache,
+      body,
+    ]);
+  });
+
+  test.each(['/_expo/static/js/web/missing-0000.js', '/missing.png', '/category/missing.css'])(
+    'a missing file with an extension is 404, not the app page: %s',
+    async (path) => {
+      const answer = await send(path);
+      expect(answer.status).toBe(404);
+      expect(answer.body).not.toContain(APP_PAGE);
+    },
+  );
+
+  it('a folder without an index is an app address', async () => {
+    expect((await send('/_expo/static/js/web/')).body).toBe(APP_PAGE);
+  });
+
+  it('answers HEAD with the headers and no body', async () => {
+    const answer = await send('/_expo/static/js/web/x-abc123.js', { method: 'HEAD' });
+    expect([answer.status, answer.headers['content-length'], answer.body]).toEqual([200, String(SCRIPT.length), '']);
+  });
+
+  it('revalidates the app page: its tag brings 304 with no body', async () => {
+    const first = await send('/');
+    const etag = first.headers.etag as string;
+    expect(etag).toBeTruthy();
+    const again = await send('/favourites', { headers: { 'If-None-Match': etag } });
+    expect([again.status, again.body]).toEqual([304, '']);
+  });
+
+  test.each(['PUT', 'DELETE', 'OPTIONS', 'POST', 'PATCH'])('%s is 405 with Allow: GET, HEAD', async (method) => {
+    const answer = await send('/index.html', { method });
+    expect([answer.status, answer.headers.allow]).toEqual([405, 'GET, HEAD']);
+  });
+});
+
+/** Starts downloading the big file and drops the connection as soon as the first bytes arrive. */
+function dropDownload(): Promise<void> {
+  return new Promise((resolve) => {
+    const req = httpRequest({ host: '127.0.0.1', port, path: `/${BIG_SCRIPT}`, agent: false }, (response) => {
+      response.once('data', () => {
+        req.destroy();
+        resolve();
+      });
+    });
+    req.on('error', () => resolve());
+    req.end();
+  });
+}
+
+const openFiles = () => readdirSync(`/proc/${server.pid}/fd`).length;
+
+async function settled(measure: () => number, limit: number): Promise<number> {
+  let count = measure();
+  for (let tries = 0; count > limit && tries < 50; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    count = measure();
+  }
+  return count;
+}
+
+describe('dropped downloads', () => {
+  it('close their files: the server keeps answering and holds no more files than before', async () => {
+    const linux = process.platform === 'linux';
+    const before = linux ? openFiles() : 0;
+    for (let round = 0; round < 5; round++) await Promise.all(Array.from({ length: 12 }, dropDownload));
+    if (linux) expect(await settled(openFiles, before + 5)).toBeLessThanOrEqual(before + 5);
+    expect((await send('/')).status).toBe(200);
+  }, 60_000);
+});
