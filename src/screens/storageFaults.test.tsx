@@ -74,6 +74,8 @@ const top = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
 async function startApp() {
   render(<App />);
   await screen.findByTestId('currency-trigger');
+  // The home screen adds its sections frame by frame: wait for the last one's last card.
+  await screen.findByTestId('card-retirement___future_planning_education-savings');
 }
 
 /** Lets pending store calls and the updates they cause run. */
