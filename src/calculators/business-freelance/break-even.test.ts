@@ -1,5 +1,5 @@
 import { errorOf, rowsOf, sheetsOf } from '../../testing/outcomes';
-import { runEnglish, runIn } from './testing';
+import { runEnglish, runIn } from '../../testing/business-freelance';
 
 const values = (F: string, V: string, P: string) => ({ beFixedCosts: F, beVariableCost: V, bePriceUnit: P });
 

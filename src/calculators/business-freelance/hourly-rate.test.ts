@@ -1,5 +1,5 @@
 import { errorOf, rowsOf, sheetsOf } from '../../testing/outcomes';
-import { runEnglish, runIn } from './testing';
+import { runEnglish, runIn } from '../../testing/business-freelance';
 
 const values = { hrDesiredSalary: '60000', hrOverhead: '10000', hrHoursWeek: '30', hrWeeksYear: '48' };
 const message = 'Please enter positive Salary, Hours/Week, Weeks/Year, and Overhead ≥ 0.';

@@ -1,10 +1,10 @@
-// For tests: run a calculator of this category with counts written in a chosen locale, so results do
+// For tests: run a Business & Freelance calculator with counts written in a chosen locale, so results do
 // not depend on the locale of the machine running them.
-import { businessFreelanceCardData } from '../../core/catalogue';
-import { runEvaluation, type FormValues, type Outcome } from '../../core/form';
-import { TEST_TODAY } from '../../testing/outcomes';
-import { formatNumberIn } from './format-number';
-import { createBusinessFreelanceCalculators } from '.';
+import { businessFreelanceCardData } from '../core/catalogue';
+import { runEvaluation, type FormValues, type Outcome } from '../core/form';
+import { TEST_TODAY } from './outcomes';
+import { formatNumberIn } from '../calculators/business-freelance/format-number';
+import { createBusinessFreelanceCalculators } from '../calculators/business-freelance';
 
 export function runIn(locale: string, type: string, values: FormValues, currencySymbol = '$'): Outcome {
   const calculator = createBusinessFreelanceCalculators(formatNumberIn(locale))[type];
