@@ -1,21 +1,12 @@
 // Screenshots at 200 % zoom (a 390 x 844 phone's CSS viewport halved) into /tmp/screens-a11y, to look
 // at by eye. Run after building a web export: WEB_EXPORT_DIR=dist-a11y node e2e/screenshots-a11y.mjs
 // ZOOM=1 takes the same screens at the phone's own size, into /tmp/screens-a11y/100, to compare.
-import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumMissing, findChromium } from '../scripts/chromium.js';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startScreenshotSession } from '../scripts/screenshot-session.mjs';
 
 const zoom = Number(process.env.ZOOM ?? 2);
 const OUT = zoom === 2 ? '/tmp/screens-a11y' : `/tmp/screens-a11y/${zoom * 100}`;
-mkdirSync(OUT, { recursive: true });
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(chromiumMissing());
-  process.exit(1);
-}
-const { server, url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR ?? 'dist', port: 0 });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const session = await startScreenshotSession(OUT);
+const { browser, url } = session;
 // The device scale factor draws the shrunk viewport at the phone's pixel size.
 const viewport = { width: Math.round(390 / zoom), height: Math.round(844 / zoom) };
 const page = await browser.newPage({ viewport, deviceScaleFactor: zoom });
@@ -84,6 +75,4 @@ await page.getByTestId('category-taxes').waitFor();
 await visible('footer-favourites').click();
 await page.locator('[data-testid^="favourite-"]:visible').first().waitFor();
 await shot('favourites');
-await browser.close();
-server.close();
-console.log(`Screenshots in ${OUT}`);
+await session.close();

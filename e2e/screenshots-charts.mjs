@@ -1,19 +1,10 @@
 // Screenshots of results with their charts and actions, at a phone's and a desktop width, into
 // /tmp/screens-charts (not the repo). Run after `npm run build:web`: node e2e/screenshots-charts.mjs
-import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumMissing, findChromium } from '../scripts/chromium.js';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startScreenshotSession } from '../scripts/screenshot-session.mjs';
 
 const OUT = '/tmp/screens-charts';
-mkdirSync(OUT, { recursive: true });
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(chromiumMissing());
-  process.exit(1);
-}
-const { server, url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR ?? 'dist', port: 0 });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const session = await startScreenshotSession(OUT);
+const { browser, url } = session;
 const settle = (page) => page.waitForTimeout(500);
 
 const RENT_VS_BUY = {
@@ -55,6 +46,4 @@ for (const [width, viewport] of [['phone', { width: 360, height: 800 }], ['deskt
     await context.close();
   }
 }
-await browser.close();
-server.close();
-console.log(`Screenshots in ${OUT}`);
+await session.close();

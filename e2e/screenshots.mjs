@@ -1,19 +1,10 @@
 // Screenshots of the main screens at a phone's and a desktop width, into /tmp/screens (not the repo).
 // Run after `npm run build:web`: node e2e/screenshots.mjs
-import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumMissing, findChromium } from '../scripts/chromium.js';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startScreenshotSession } from '../scripts/screenshot-session.mjs';
 
 const OUT = '/tmp/screens';
-mkdirSync(OUT, { recursive: true });
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(chromiumMissing());
-  process.exit(1);
-}
-const { server, url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR ?? 'dist', port: 0 });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const session = await startScreenshotSession(OUT);
+const { browser, url } = session;
 const settle = (page) => page.waitForTimeout(400);
 
 for (const [name, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1280, height: 860 }]]) {
@@ -56,6 +47,4 @@ for (const [name, viewport] of [['phone', { width: 390, height: 844 }], ['deskto
   await page.screenshot({ path: `${OUT}/categories-${name}.png` });
   await page.close();
 }
-await browser.close();
-server.close();
-console.log(`Screenshots in ${OUT}`);
+await session.close();
