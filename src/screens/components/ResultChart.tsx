@@ -46,6 +46,17 @@ function leftMargin(labels: readonly string[], font: number): number {
   return Math.ceil(longest * font * 0.62) + 8;
 }
 
+/** The amount axis over these values (always including 0), its labelled ticks and the margin they need. */
+function amountAxisOf(values: readonly number[], frame: Frame) {
+  const low = Math.min(0, ...values);
+  const high = Math.max(0, ...values);
+  const y = scaleLinear()
+    .domain([low, high === low ? low + 1 : high])
+    .nice(4);
+  const ticks = amountTicks(y, frame.axisLabel);
+  return { y, ticks, left: leftMargin(ticks.map(frame.axisLabel), frame.font) };
+}
+
 function AmountAxis({ ticks, y, left, right, frame }: {
   ticks: readonly number[];
   y: ScaleLinear<number, number>;
@@ -77,14 +88,7 @@ function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
         return [...acc, s.values.map((v, i) => v + (below?.[i] ?? 0))];
       }, [])
     : chart.series.map((s) => [...s.values]);
-  const all = tops.flat();
-  const low = Math.min(0, ...all);
-  const high = Math.max(0, ...all);
-  const y = scaleLinear()
-    .domain([low, high === low ? low + 1 : high])
-    .nice(4);
-  const ticks = amountTicks(y, frame.axisLabel);
-  const left = leftMargin(ticks.map(frame.axisLabel), font);
+  const { y, ticks, left } = amountAxisOf(tops.flat(), frame);
   const right = width - 12;
   const top = font;
   const bottom = height - font * 3.2;
@@ -139,14 +143,7 @@ function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
 
 function SharesPlot({ chart, frame }: { chart: SharesChart; frame: Frame }) {
   const { width, height, font } = frame;
-  const values = chart.parts.map((p) => p.value);
-  const low = Math.min(0, ...values);
-  const high = Math.max(0, ...values);
-  const y = scaleLinear()
-    .domain([low, high === low ? low + 1 : high])
-    .nice(4);
-  const ticks = amountTicks(y, frame.axisLabel);
-  const left = leftMargin(ticks.map(frame.axisLabel), font);
+  const { y, ticks, left } = amountAxisOf(chart.parts.map((p) => p.value), frame);
   const right = width - 12;
   const top = font * 1.6;
   const bottom = height - font * 2;
