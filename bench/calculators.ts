@@ -1,7 +1,7 @@
 // Times `evaluate` for every calculator: its heaviest inputs, each extreme text in every field, and
 // generated forms (ordinary and hostile texts, every chip). Each input runs a few times; a
 // calculator's median and worst are over all of its runs.
-import { CATEGORY_CARDS, CATEGORY_NAMES, type CategoryName } from '../src/core/catalogue';
+import { cardsOf, CATEGORY_NAMES, type CategoryName } from '../src/calculators';
 import type { FormValues } from '../src/core/form';
 import { evaluate, fieldsFor, seedsFor } from '../src/calculators';
 import { EXTREME_TEXTS, HOSTILE_TEXTS, sampleForms } from '../src/testing/field-texts';
@@ -59,7 +59,7 @@ function inputsOf(category: CategoryName, type: string): { label: string; values
 export function timeCalculators(): { calculators: CalculatorTiming[]; heavyCases: CaseTiming[] } {
   const calculators: CalculatorTiming[] = [];
   for (const category of CATEGORY_NAMES) {
-    for (const { type } of CATEGORY_CARDS[category]) {
+    for (const { type } of cardsOf(category)) {
       const times: number[] = [];
       const acceptedTimes: number[] = [];
       let worst = { ms: -1, label: '' };

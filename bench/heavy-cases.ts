@@ -8,7 +8,7 @@ import {
   CATEGORY_PERSONAL_FINANCE,
   CATEGORY_REAL_ESTATE,
   type CategoryName,
-} from '../src/core/catalogue';
+} from '../src/calculators';
 import type { FormValues } from '../src/core/form';
 import { RENT_VS_BUY_PLACEHOLDERS as rentVsBuy } from '../src/calculators/real-estate/rent-vs-buy.fixture';
 

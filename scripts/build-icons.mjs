@@ -16,7 +16,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src/screens/icons/generated');
 const VENDOR = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
 
-const { ICON_FAMILIES, CATEGORY_CARDS } = await import('../src/core/catalogue.ts');
+const { ICON_FAMILIES } = await import('../src/core/catalogue.ts');
+const { CATEGORY_LIST } = await import('../src/calculators/index.ts');
 const { SCREEN_GLYPHS } = await import('../src/screens/icons/screen-glyphs.ts');
 
 // Glyphs the catalogue names by their former names, which the installed sets have renamed.
@@ -43,8 +44,10 @@ async function facesOf(family) {
 
 function namesOf(family) {
   const names = new Set(SCREEN_GLYPHS[family] ?? []);
-  for (const cards of Object.values(CATEGORY_CARDS)) {
-    for (const card of cards) if (card.iconFamily === family) names.add(card.iconName);
+  for (const category of CATEGORY_LIST) {
+    for (const card of category.cards) if (card.iconFamily === family) names.add(card.iconName);
+    // The categories list draws each category's own glyph from this set.
+    if (family === 'MaterialCommunityIcons') names.add(category.listGlyph);
   }
   return [...names].sort();
 }

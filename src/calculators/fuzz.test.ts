@@ -2,39 +2,23 @@
 // throws, always shows exactly one non-empty outcome, shows no leaked "undefined", "[object" or "NaN",
 // and reads and writes only fields its form shows for the same values.
 import * as fc from 'fast-check';
-import { CATEGORY_NAMES, type CategoryName } from '../core/catalogue';
-import type { FormElement, FormValues, Outcome } from '../core/form';
+import { CATEGORY_NAMES, type CategoryName } from '.';
+import type { FormElement, FormValues } from '../core/form';
+import type { Outcome } from '../core/outcome';
+import { outcomeLines } from '../core/result-text';
 import { CURRENCY_SYMBOLS, formValuesFor } from '../testing/field-texts';
 import { TEST_TODAY } from '../testing/outcomes';
-import { CATEGORIES, evaluate, fieldsFor } from '.';
+import { cardsOf, evaluate, fieldsFor } from '.';
 
 // Fixed, so every run checks the same forms. FUZZ_SEED and FUZZ_RUNS explore further by hand.
 const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
 const RUNS = Number(process.env.FUZZ_RUNS ?? 1000);
 
 const CARDS = CATEGORY_NAMES.flatMap((category) =>
-  CATEGORIES[category].cards.map((card) => [category, card.type] as [CategoryName, string]),
+  cardsOf(category).map((card) => [category, card.type] as [CategoryName, string]),
 );
 
 const LEAKS = /undefined|\[object|NaN/;
-
-/** Every text the outcome shows, in drawing order. */
-function shownTexts(outcome: Outcome): string[] {
-  if (outcome.kind === 'error') return [outcome.message];
-  return outcome.blocks.flatMap((block): string[] => {
-    switch (block.kind) {
-      case 'sheet':
-        return [block.title ?? '', ...block.items.flatMap((item) => [item.label, item.value.text]), block.note ?? ''];
-      case 'warning':
-      case 'heading':
-        return [block.text];
-      case 'separator':
-        return [];
-      case 'schedule':
-        return [block.title, ...block.columns, ...block.rows.flat(), block.note ?? ''];
-    }
-  });
-}
 
 function fieldTexts(elements: readonly FormElement[]): string[] {
   return elements.flatMap((e) => {
@@ -99,7 +83,7 @@ function problemsOf(category: CategoryName, type: string, values: FormValues, sy
 
   const shape = shapeProblem(outcome);
   const leaks = [
-    ...shownTexts(outcome),
+    ...outcomeLines(outcome, 'shared'),
     ...Object.values(writes),
     ...fieldTexts(elements),
   ].filter((text) => LEAKS.test(text));

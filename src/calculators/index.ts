@@ -1,87 +1,61 @@
-// The registry: for each category its cards, its fields and its evaluation, dispatching on the type.
-// Importable without React Native, so screens and tests share one entry.
-import {
-  CATEGORY_BUSINESS_FREELANCE,
-  CATEGORY_CARDS,
-  CATEGORY_INVESTING,
-  CATEGORY_LOANS_CREDIT,
-  CATEGORY_PERSONAL_FINANCE,
-  CATEGORY_REAL_ESTATE,
-  CATEGORY_RETIREMENT_PLANNING,
-  CATEGORY_TAXES,
-  type CalculatorCard,
-  type CategoryName,
-} from '../core/catalogue';
-import { FALLBACK_TEXTS } from '../core/fallbacks';
-import {
-  errorOutcome,
-  runEvaluation,
-  type CalculatorModule,
-  type CardIdentity,
-  type EvaluationContext,
-  type EvaluationResult,
-  type FormElement,
-  type FormValues,
-  type Outcome,
-} from '../core/form';
-import { businessFreelanceCalculators } from './business-freelance';
-import { investingCalculators } from './investing';
-import { loansCreditCalculators } from './loans-credit';
-import { personalFinanceCalculators } from './personal-finance';
-import { realEstateCalculators } from './real-estate';
-import { retirementCalculators } from './retirement';
-import { taxesCalculators } from './taxes';
+// The registry: the seven categories in display order, and for each its cards, fields and evaluation.
+// Importable without React Native, so screens, tests and the benchmarks share one entry.
+import { runEvaluation, type CalculatorModule, type CardIdentity, type EvaluationOptions, type EvaluationResult } from '../core/calculator';
+import { type CalculatorCard, categorySlug } from '../core/catalogue';
+import { fieldsFallback, type FormElement, type FormValues } from '../core/form';
+import { errorOutcome } from '../core/outcome';
+import { businessFreelance } from './business-freelance';
+import type { Category } from './category';
+import { investing } from './investing';
+import { loansCredit } from './loans-credit';
+import { personalFinance } from './personal-finance';
+import { realEstate } from './real-estate';
+import { retirement } from './retirement';
+import { taxes } from './taxes';
 
-export interface CategoryDefinition {
-  readonly name: CategoryName;
-  readonly cards: readonly CalculatorCard[];
-  renderFields(card: CardIdentity, values: FormValues, currencySymbol: string): readonly FormElement[];
-  handleCalculate(card: CardIdentity, context: EvaluationContext): Outcome;
-  /** The keys a calculator's form starts with when it is opened (most start empty). */
-  seedsFor(type: string): FormValues;
+/** The categories in the order of the home screen's sections and the categories list. */
+export const CATEGORY_LIST = [personalFinance, investing, loansCredit, taxes, businessFreelance, realEstate, retirement] as const;
+
+export type CategoryName = (typeof CATEGORY_LIST)[number]['name'];
+
+export const CATEGORY_NAMES: readonly CategoryName[] = CATEGORY_LIST.map((category) => category.name);
+
+const BY_NAME = new Map<string, Category>(CATEGORY_LIST.map((category) => [category.name, category]));
+
+export function isCategoryName(text: string): text is CategoryName {
+  return BY_NAME.has(text);
 }
 
-const CALCULATORS: Readonly<Record<CategoryName, Readonly<Record<string, CalculatorModule>>>> = {
-  [CATEGORY_PERSONAL_FINANCE]: personalFinanceCalculators,
-  [CATEGORY_INVESTING]: investingCalculators,
-  [CATEGORY_LOANS_CREDIT]: loansCreditCalculators,
-  [CATEGORY_TAXES]: taxesCalculators,
-  [CATEGORY_BUSINESS_FREELANCE]: businessFreelanceCalculators,
-  [CATEGORY_REAL_ESTATE]: realEstateCalculators,
-  [CATEGORY_RETIREMENT_PLANNING]: retirementCalculators,
-};
-
-const NO_SEEDS: FormValues = {};
-
-function defineCategory(name: CategoryName): CategoryDefinition {
-  const modules = CALCULATORS[name];
-  const texts = FALLBACK_TEXTS[name];
-  // Own properties only, so a type such as "constructor" finds no calculator.
-  const moduleOf = (type: string) => (Object.prototype.hasOwnProperty.call(modules, type) ? modules[type] : undefined);
-  return {
-    name,
-    cards: CATEGORY_CARDS[name],
-    renderFields: (card, values, currencySymbol) =>
-      moduleOf(card.type)?.fields(values, currencySymbol) ?? [{ kind: 'fallback', text: texts.noFields(card.title) }],
-    handleCalculate: (card, context) =>
-      moduleOf(card.type)?.evaluate(context) ?? errorOutcome(texts.noEvaluation(card.title)),
-    seedsFor: (type) => moduleOf(type)?.seeds ?? NO_SEEDS,
-  };
+/** The category of that name. */
+export function categoryOf(name: CategoryName): Category {
+  // Every CategoryName is in the map.
+  return BY_NAME.get(name) as Category;
 }
 
-export const CATEGORIES: Readonly<Record<CategoryName, CategoryDefinition>> = {
-  [CATEGORY_PERSONAL_FINANCE]: defineCategory(CATEGORY_PERSONAL_FINANCE),
-  [CATEGORY_INVESTING]: defineCategory(CATEGORY_INVESTING),
-  [CATEGORY_LOANS_CREDIT]: defineCategory(CATEGORY_LOANS_CREDIT),
-  [CATEGORY_TAXES]: defineCategory(CATEGORY_TAXES),
-  [CATEGORY_BUSINESS_FREELANCE]: defineCategory(CATEGORY_BUSINESS_FREELANCE),
-  [CATEGORY_REAL_ESTATE]: defineCategory(CATEGORY_REAL_ESTATE),
-  [CATEGORY_RETIREMENT_PLANNING]: defineCategory(CATEGORY_RETIREMENT_PLANNING),
-};
+/** The category whose slug that is, if any. */
+export function categoryOfSlug(slug: string): CategoryName | undefined {
+  return CATEGORY_NAMES.find((name) => categorySlug(name) === slug);
+}
+
+/** The category's cards in display order. */
+export function cardsOf(name: CategoryName): readonly CalculatorCard[] {
+  return categoryOf(name).cards;
+}
+
+/** The first card of the category with that type, if any. */
+export function findCard(name: CategoryName, type: string): CalculatorCard | undefined {
+  return cardsOf(name).find((card) => card.type === type);
+}
+
+/** The calculator of a type; own properties only, so a type such as "constructor" finds none. */
+function calculatorOf(category: Category, type: string): CalculatorModule | undefined {
+  const calculators: Readonly<Record<string, CalculatorModule>> = category.calculators;
+  return Object.prototype.hasOwnProperty.call(calculators, type) ? calculators[type] : undefined;
+}
 
 /** The card of that type in the category, or a stand-in titled by the type for an unknown one. */
-function cardFor(categoryName: CategoryName, type: string): CardIdentity {
-  return CATEGORIES[categoryName].cards.find((card) => card.type === type) ?? { title: type, type };
+function cardFor(category: Category, type: string): CardIdentity {
+  return category.cards.find((card) => card.type === type) ?? { title: type, type };
 }
 
 /** The form elements of a calculator for the current values and currency symbol. */
@@ -91,12 +65,17 @@ export function fieldsFor(
   values: FormValues,
   currencySymbol: string,
 ): readonly FormElement[] {
-  return CATEGORIES[categoryName].renderFields(cardFor(categoryName, type), values, currencySymbol);
+  const category = categoryOf(categoryName);
+  const calculator = calculatorOf(category, type);
+  if (calculator) return calculator.fields(values, currencySymbol);
+  return [fieldsFallback(category.fallbackTexts.noFields(cardFor(category, type).title))];
 }
 
-/** The form values a calculator opens with. */
+const NO_SEEDS: FormValues = {};
+
+/** The form values a calculator opens with (most open empty). */
 export function seedsFor(categoryName: CategoryName, type: string): FormValues {
-  return CATEGORIES[categoryName].seedsFor(type);
+  return calculatorOf(categoryOf(categoryName), type)?.seeds ?? NO_SEEDS;
 }
 
 /** Evaluates a calculator: its outcome and the field texts it wrote back. */
@@ -104,9 +83,19 @@ export function evaluate(
   categoryName: CategoryName,
   type: string,
   values: FormValues,
-  options: { readonly currencySymbol: string; readonly today: Date },
+  options: EvaluationOptions,
 ): EvaluationResult {
-  const card = cardFor(categoryName, type);
-  const category = CATEGORIES[categoryName];
-  return runEvaluation((context) => category.handleCalculate(card, context), card, values, options);
+  const category = categoryOf(categoryName);
+  const card = cardFor(category, type);
+  const calculator = calculatorOf(category, type);
+  const evaluation = calculator?.evaluate ?? (() => errorOutcome(category.fallbackTexts.noEvaluation(card.title)));
+  return runEvaluation(evaluation, card, values, options);
 }
+
+export { CATEGORY_BUSINESS_FREELANCE } from './business-freelance';
+export { CATEGORY_INVESTING } from './investing';
+export { CATEGORY_LOANS_CREDIT } from './loans-credit';
+export { CATEGORY_PERSONAL_FINANCE } from './personal-finance';
+export { CATEGORY_REAL_ESTATE } from './real-estate';
+export { CATEGORY_RETIREMENT_PLANNING } from './retirement';
+export { CATEGORY_TAXES } from './taxes';

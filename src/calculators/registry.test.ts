@@ -1,6 +1,5 @@
-import { CATEGORY_NAMES, type CategoryName } from '../core/catalogue';
 import { errorOf, fieldSummary, run } from '../testing/outcomes';
-import { CATEGORIES, seedsFor } from '.';
+import { cardsOf, CATEGORY_LIST, CATEGORY_NAMES, fieldsFor, seedsFor, type CategoryName } from '.';
 
 describe('the registry', () => {
   it.each<[CategoryName, string, string]>([
@@ -26,19 +25,22 @@ describe('the registry', () => {
     expect(fieldSummary('Personal Finance', 'toString')[0]?.[0]).toBe('fallback');
   });
 
-  it('names the card title in the fallback of a known card without a calculator', () => {
-    // Every shipped card has a calculator; a stand-in card exercises the title path.
-    const category = CATEGORIES['Personal Finance'];
-    expect(category.renderFields({ title: 'Lottery Odds', type: 'lottery' }, {}, '$')).toEqual([
-      { kind: 'fallback', text: "Input fields for 'Lottery Odds' are not defined." },
-    ]);
-  });
 
   it('opens most calculators with an empty form', () => {
     expect(seedsFor('Personal Finance', 'budget')).toEqual({});
   });
 
   it('holds the cards of all seven categories, 54 in all', () => {
-    expect(CATEGORY_NAMES.reduce((sum, name) => sum + CATEGORIES[name].cards.length, 0)).toBe(54);
+    expect(CATEGORY_NAMES.reduce((sum, name) => sum + cardsOf(name).length, 0)).toBe(54);
   });
+
+  it.each(CATEGORY_LIST.map((category) => [category.name, category] as const))(
+    '%s has a calculator for every card and none without one',
+    (name, category) => {
+      expect(Object.keys(category.calculators).sort()).toEqual(category.cards.map((card) => card.type).sort());
+      for (const { type } of category.cards) {
+        expect(fieldsFor(name, type, {}, '$').some((element) => element.kind === 'fallback')).toBe(false);
+      }
+    },
+  );
 });

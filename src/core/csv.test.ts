@@ -1,5 +1,5 @@
 import { csvField, csvFileName, scheduleCsv } from './csv';
-import type { ScheduleTable } from './form';
+import type { ScheduleTable } from './outcome';
 
 function schedule(columns: string[], values: (number | null)[][]): ScheduleTable {
   return { kind: 'schedule', title: 'Schedule', columns, rows: values.map((cells) => cells.map(String)), values, maxHeight: 200 };

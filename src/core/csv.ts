@@ -1,5 +1,5 @@
 // A schedule as a CSV file (RFC 4180) that spreadsheets read as numbers.
-import type { ScheduleTable } from './form';
+import type { ScheduleTable } from './outcome';
 import { fixedText, numberText } from './numbers';
 
 const LINE_END = '\r\n';

@@ -1,4 +1,4 @@
-import { CATEGORY_INVESTING, CATEGORY_LOANS_CREDIT, CATEGORY_PERSONAL_FINANCE, findCard } from './catalogue';
+import type { CalculatorCard } from './catalogue';
 import {
   favouriteItemOf,
   parseFavourites,
@@ -10,8 +10,21 @@ import {
 } from './favourites';
 import { jsonArrayItemTexts } from './jsonArrayItems';
 
-function itemOf(category: typeof CATEGORY_INVESTING | typeof CATEGORY_LOANS_CREDIT | typeof CATEGORY_PERSONAL_FINANCE, type: string) {
-  const card = findCard(category, type);
+const CATEGORY_INVESTING = 'Investing';
+const CATEGORY_LOANS_CREDIT = 'Loans & Credit';
+const CATEGORY_PERSONAL_FINANCE = 'Personal Finance';
+
+// A few cards as the catalogue holds them.
+const CARDS: readonly CalculatorCard[] = [
+  { title: 'Debt Consolidation Calculator', iconName: 'link', iconFamily: 'FontAwesome5', type: 'debt-consolidation' },
+  { title: 'APR Calculator', iconName: 'arrow-swap', iconFamily: 'Fontisto', type: 'apr' },
+  { title: 'Budget Calculator (50/30/20)', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: 'budget' },
+  { title: 'Net Worth Calculator', iconName: 'balance-scale', iconFamily: 'FontAwesome', type: 'networth' },
+  { title: 'SIP Calculator', iconName: 'calendar', iconFamily: 'AntDesign', type: 'sip' },
+];
+
+function itemOf(category: string, type: string) {
+  const card = CARDS.find((candidate) => candidate.type === type);
   if (!card) throw new Error(`no card ${type}`);
   return favouriteItemOf(category, card);
 }

@@ -1,4 +1,7 @@
-import { getVal, handleInputChange, readFieldNumber, runEvaluation, errorOutcome, type FormValues } from './form';
+import { runEvaluation } from './calculator';
+import { getVal, readFieldNumber } from './field-reading';
+import { type FormValues, handleInputChange } from './form';
+import { errorOutcome } from './outcome';
 
 describe('getVal', () => {
   it.each<[string, number]>([
@@ -66,16 +69,17 @@ describe('handleInputChange', () => {
 });
 
 describe('runEvaluation', () => {
-  it('binds the currency symbol and collects write-backs', () => {
+  it('binds the currency symbol and the locale, and collects write-backs', () => {
     const result = runEvaluation(
       (context) => {
-        context.setFieldValue('out', context.formatCurrency(context.getVal('in') * 2));
-        return errorOutcome(context.formatCurrency(1234.5, 0));
+        context.setFieldValue('out', context.formatMoney(context.getVal('in') * 2));
+        return errorOutcome(context.formatCount(1234.5, 0));
       },
       { title: 'T', type: 't' },
       { in: '1,000.25' },
-      { currencySymbol: '₹', today: new Date(0) },
+      { currencySymbol: '₹', today: new Date(0), locale: 'de-DE' },
     );
-    expect(result).toEqual({ outcome: { kind: 'error', message: '₹1,235' }, writes: { out: '₹2,000.50' } });
+    // Counts follow the locale; amounts keep their fixed comma and point.
+    expect(result).toEqual({ outcome: { kind: 'error', message: '1.235' }, writes: { out: '₹2,000.50' } });
   });
 });

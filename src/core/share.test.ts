@@ -1,5 +1,5 @@
-import { row, sheet, styledRow, type ScheduleTable } from './form';
-import { scheduleLines, shareText } from './share';
+import { row, type ScheduleTable, sheet, styledRow } from './outcome';
+import { shareText } from './share';
 
 const SCHEDULE: ScheduleTable = {
   kind: 'schedule',
@@ -43,30 +43,6 @@ describe('shareText', () => {
       '1   $1,122.61   $729.17    $393.44  $249,606.56',
       '10  $1,122.61   $718.04    $404.57  $246,064.34',
       'Showing the first 10 months.',
-    ]);
-  });
-});
-
-describe('scheduleLines', () => {
-  it('keeps the opening row of a depreciation table aligned, its missing figures blank', () => {
-    const depreciation: ScheduleTable = {
-      kind: 'schedule',
-      title: 'Depreciation Schedule',
-      columns: ['Year', 'Expense', 'Book Value'],
-      rows: [
-        ['0', '-', '€10,000.00'],
-        ['1', '€2,000.00', '€8,000.00'],
-      ],
-      values: [
-        [0, null, 10000],
-        [1, 2000, 8000],
-      ],
-      maxHeight: 250,
-    };
-    expect(scheduleLines(depreciation)).toEqual([
-      'Year    Expense  Book Value',
-      '0             -  €10,000.00',
-      '1     €2,000.00   €8,000.00',
     ]);
   });
 });

@@ -3,31 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CATEGORY_BUSINESS_FREELANCE,
-  CATEGORY_INVESTING,
-  CATEGORY_LOANS_CREDIT,
-  CATEGORY_PERSONAL_FINANCE,
-  CATEGORY_REAL_ESTATE,
-  CATEGORY_RETIREMENT_PLANNING,
-  CATEGORY_TAXES,
-  categorySlug,
-} from '../core/catalogue';
+import { categorySlug } from '../core/catalogue';
+import { CATEGORY_LIST } from '../calculators';
 import { Footer } from './components/Footer';
 import { Icon } from './components/Icon';
 import type { ScreenProps } from './navigation';
 import { writeCategoryName } from './storage';
 import { colors, MAX_CONTENT_WIDTH, TOUCH_TARGET, useScale } from './theme';
 
-const ROWS = [
-  { name: CATEGORY_PERSONAL_FINANCE, glyph: 'account-cash-outline' },
-  { name: CATEGORY_INVESTING, glyph: 'chart-line' },
-  { name: CATEGORY_LOANS_CREDIT, glyph: 'credit-card-outline' },
-  { name: CATEGORY_TAXES, glyph: 'calculator-variant-outline' },
-  { name: CATEGORY_BUSINESS_FREELANCE, glyph: 'briefcase-outline' },
-  { name: CATEGORY_REAL_ESTATE, glyph: 'home-city-outline' },
-  { name: CATEGORY_RETIREMENT_PLANNING, glyph: 'piggy-bank-outline' },
-] as const;
 
 export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
   const { size } = useScale();
@@ -52,7 +35,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
               Categories
             </Text>
           </View>
-          {ROWS.map((row) => (
+          {CATEGORY_LIST.map((row) => (
             <Pressable
               key={row.name}
               testID={`category-${categorySlug(row.name)}`}
@@ -61,7 +44,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
               onPress={() => choose(row.name)}
               style={({ pressed }) => [styles.row, { minHeight: size(72) }, pressed && styles.pressed]}
             >
-              <Icon family="MaterialCommunityIcons" name={row.glyph} size={size(30)} color={colors.green} />
+              <Icon family="MaterialCommunityIcons" name={row.listGlyph} size={size(30)} color={colors.green} />
               <Text style={[styles.rowText, { fontSize: size(17) }]}>{row.name}</Text>
             </Pressable>
           ))}

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isCategoryName } from '../core/catalogue';
+import { isCategoryName } from '../calculators';
 import { Button } from './components/Button';
 import { Icon } from './components/Icon';
 import { useCurrency } from './CurrencyProvider';

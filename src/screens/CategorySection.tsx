@@ -5,11 +5,21 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { fieldsFor, evaluate, seedsFor } from '../calculators';
-import { favouriteId, findCard, type CalculatorCard, type CategoryName, CATEGORY_CARDS } from '../core/catalogue';
+import {
+  cardsOf,
+  CATEGORY_BUSINESS_FREELANCE,
+  categoryOf,
+  evaluate,
+  fieldsFor,
+  findCard,
+  seedsFor,
+  type CategoryName,
+} from '../calculators';
+import { favouriteId, type CalculatorCard } from '../core/catalogue';
 import { favouriteItemOf, isFavourite, type FavouriteItem } from '../core/favourites';
-import { handleInputChange, type FormValues, type Outcome } from '../core/form';
-import { CalculatorPanel, type PanelLayout } from './components/CalculatorPanel';
+import { type FormValues, handleInputChange } from '../core/form';
+import type { Outcome } from '../core/outcome';
+import { CalculatorPanel } from './components/CalculatorPanel';
 import { Card } from './components/Card';
 import { Icon } from './components/Icon';
 import { useShownOnce } from './components/useShownOnce';
@@ -20,18 +30,6 @@ import { colors, useScale } from './theme';
 export interface CalculatorRef {
   readonly category: string;
   readonly type: string;
-}
-
-/** What sets one category's section apart from the others. */
-export interface SectionVariant {
-  readonly category: CategoryName;
-  /** Dismiss the keyboard on Calculate, Reset, opening and closing. */
-  readonly dismissesKeyboard: boolean;
-  /** Wrap the section in an area that sets the status bar to light content. */
-  readonly ownStatusBar: boolean;
-  readonly panel: PanelLayout;
-  /** Acknowledge a request for a type the catalogue lacks, as well as logging it. */
-  readonly acknowledgesUnknownType: boolean;
 }
 
 export interface CategorySectionProps {
@@ -47,8 +45,9 @@ export interface CategorySectionProps {
 
 const EMPTY: FormValues = {};
 
-export function CategorySection({ variant, ...props }: CategorySectionProps & { variant: SectionVariant }) {
-  const { category, dismissesKeyboard } = variant;
+export function CategorySection({ category, ...props }: CategorySectionProps & { category: CategoryName }) {
+  const variant = categoryOf(category).section;
+  const { dismissesKeyboard } = variant;
   const { currencySymbol, favouriteItems, onToggleFavourite, calculatorToOpen, onOpened } = props;
   const { width, size } = useScale();
   const [openCard, setOpenCard] = useState<CalculatorCard | null>(null);
@@ -100,7 +99,8 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
       return;
     }
     console.warn(`[${category}] Card type "${request.type}" not found.`);
-    if (variant.acknowledgesUnknownType) onOpened?.();
+    // Business & Freelance also acknowledges a type it lacks, so the screen stops holding on to it.
+    if (category === CATEGORY_BUSINESS_FREELANCE) onOpened?.();
   });
   useEffect(() => {
     if (served) acknowledge(served.request, served.found);
@@ -174,7 +174,7 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
         </View>
       )}
       <View style={styles.grid}>
-        {CATEGORY_CARDS[category].map((card) => {
+        {cardsOf(category).map((card) => {
           const id = favouriteId(category, card.type);
           return (
             <Card
@@ -198,7 +198,7 @@ export function CategorySection({ variant, ...props }: CategorySectionProps & { 
       {drawPanel ? (
         <CalculatorPanel
           card={openCard}
-          layout={variant.panel}
+          layout={variant}
           elements={elements}
           values={values}
           outcome={outcome}

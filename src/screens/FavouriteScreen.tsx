@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { findCard, isCategoryName } from '../core/catalogue';
+import { findCard, isCategoryName } from '../calculators';
 import { malformedFavouritesError, type FavouriteItem } from '../core/favourites';
 import { Card } from './components/Card';
 import { Footer } from './components/Footer';

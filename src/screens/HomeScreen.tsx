@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CATEGORY_NAMES } from '../core/catalogue';
+import { CATEGORY_NAMES } from '../calculators';
 import type { CalculatorRef } from './CategorySection';
 import { Footer } from './components/Footer';
 import { Header } from './components/Header';

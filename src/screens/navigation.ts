@@ -2,7 +2,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { categoryOfSlug, categorySlug } from '../core/catalogue';
+import { categorySlug } from '../core/catalogue';
+import { categoryOfSlug } from '../calculators';
 import type { CalculatorRef } from './CategorySection';
 
 export type RootStackParamList = {

@@ -3,7 +3,7 @@
 // Forms are built the way a user fills them: chips first (they decide which fields are shown), then
 // every shown field.
 import * as fc from 'fast-check';
-import type { CategoryName } from '../core/catalogue';
+import type { CategoryName } from '../calculators';
 import type { FormElement, FormValues, PickerInput, TextInputField } from '../core/form';
 import { fieldsFor, seedsFor } from '../calculators';
 

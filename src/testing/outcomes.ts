@@ -1,7 +1,8 @@
 // Helpers for tests: run a calculator as the panel would and read its outcome as the user sees it.
-import type { CategoryName } from '../core/catalogue';
+import type { CategoryName } from '../calculators';
 import type { Chart, LineChart } from '../core/chart';
-import type { FormValues, Outcome, ResultBlock, ResultSheet, ScheduleTable } from '../core/form';
+import type { FormValues } from '../core/form';
+import type { Outcome, ResultBlock, ResultSheet, ScheduleTable } from '../core/outcome';
 import { formatCurrency } from '../core/numbers';
 import { evaluate, fieldsFor } from '../calculators';
 
@@ -11,11 +12,13 @@ export function run(
   category: CategoryName,
   type: string,
   values: FormValues,
-  options: { currencySymbol?: string; today?: Date } = {},
+  options: { currencySymbol?: string; today?: Date; locale?: string } = {},
 ) {
+  // US English unless asked, so that counts do not follow the locale of the machine running the tests.
   return evaluate(category, type, values, {
     currencySymbol: options.currencySymbol ?? '$',
     today: options.today ?? TEST_TODAY,
+    locale: options.locale ?? 'en-US',
   });
 }
 

@@ -1,4 +1,4 @@
-import { CATEGORY_BUSINESS_FREELANCE } from '../../core/catalogue';
+import { CATEGORY_BUSINESS_FREELANCE } from '..';
 import { blocksOf, errorOf, rowsOf, run, scheduleOf, sheetsOf } from '../../testing/outcomes';
 
 const calc = (amount: string, rate: string, term: string) =>

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const commission: CalculatorModule = {
@@ -7,7 +9,7 @@ export const commission: CalculatorModule = {
     numericField('comRate', 'Commission Rate (%)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const S = getVal('comSalesAmount');
     const R = getVal('comRate');
     if (S < 0 || R < 0 || R > 100) return errorOutcome('Please enter Sales Amount ≥ 0 and Rate between 0 and 100.');

@@ -1,4 +1,4 @@
-import { CATEGORY_BUSINESS_FREELANCE } from '../../core/catalogue';
+import { CATEGORY_BUSINESS_FREELANCE } from '..';
 import { blocksOf, chartsOf, errorOf, fieldSummary, rowsOf, run, scheduleOf } from '../../testing/outcomes';
 import { formatCurrency } from '../../core/numbers';
 

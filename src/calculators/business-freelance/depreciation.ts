@@ -1,15 +1,6 @@
-import {
-  blocksOutcome,
-  choice,
-  errorOutcome,
-  numericField,
-  picker,
-  row,
-  sheet,
-  type CalculatorModule,
-  withCharts,
-  type ResultItem,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { choice, numericField, picker } from '../../core/form';
+import { blocksOutcome, errorOutcome, type ResultItem, row, sheet, withCharts } from '../../core/outcome';
 import { lineChart, type Chart } from '../../core/chart';
 import { formatPercent, numberText } from '../../core/numbers';
 
@@ -94,8 +85,8 @@ export const depreciation: CalculatorModule = {
     picker('depMethod', 'Depreciation Method', METHODS, values, 'straight-line'),
   ],
 
-  evaluate: ({ values, getVal, formatCurrency }) => {
-    const fc = (x: number) => formatCurrency(x);
+  evaluate: ({ values, getVal, formatMoney }) => {
+    const fc = (x: number) => formatMoney(x);
     const C = getVal('depCost');
     const S = getVal('depSalvage');
     const L = getVal('depLife');

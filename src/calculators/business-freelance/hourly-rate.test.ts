@@ -1,5 +1,10 @@
-import { errorOf, rowsOf, sheetsOf } from '../../testing/outcomes';
-import { runEnglish, runIn } from '../../testing/business-freelance';
+import { CATEGORY_BUSINESS_FREELANCE } from '..';
+import { errorOf, rowsOf, run, sheetsOf } from '../../testing/outcomes';
+
+// Counts follow the locale passed in; the tests pass US English unless they say otherwise.
+const runEnglish = (type: string, values: Record<string, string>) => run(CATEGORY_BUSINESS_FREELANCE, type, values).outcome;
+const runIn = (locale: string, type: string, values: Record<string, string>) =>
+  run(CATEGORY_BUSINESS_FREELANCE, type, values, { locale }).outcome;
 
 const values = { hrDesiredSalary: '60000', hrOverhead: '10000', hrHoursWeek: '30', hrWeeksYear: '48' };
 const message = 'Please enter positive Salary, Hours/Week, Weeks/Year, and Overhead ≥ 0.';

@@ -1,4 +1,4 @@
-import { CATEGORY_BUSINESS_FREELANCE } from '../../core/catalogue';
+import { CATEGORY_BUSINESS_FREELANCE } from '..';
 import { errorOf, rowsOf, run, sheetsOf } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>) => run(CATEGORY_BUSINESS_FREELANCE, 'invoice-total', values).outcome;

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule, type ResultItem } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, type ResultItem, row, sheet } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
 /** A typed percentage as a label with two decimals and no sign: 10 gives "10.00". */
@@ -13,7 +15,7 @@ export const invoiceTotal: CalculatorModule = {
     numericField('invDiscountPercent', 'Discount (%)', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const S = getVal('invSubtotal');
     const T = getVal('invTaxRate');
     const D = getVal('invDiscountPercent');

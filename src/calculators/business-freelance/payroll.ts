@@ -1,14 +1,6 @@
-import {
-  blocksOutcome,
-  choice,
-  errorOutcome,
-  numericField,
-  picker,
-  row,
-  sheet,
-  type CalculatorModule,
-  type ResultBlock,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { choice, numericField, picker } from '../../core/form';
+import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet } from '../../core/outcome';
 import { numberText, parseLeadingNumber } from '../../core/numbers';
 
 const FREQUENCIES = [
@@ -28,7 +20,7 @@ export const payroll: CalculatorModule = {
     numericField('payDedFixed', 'Fixed Deductions per Period', `e.g., ${symbol}50`),
   ],
 
-  evaluate: ({ values, getVal, formatCurrency: fc }) => {
+  evaluate: ({ values, getVal, formatMoney: fc }) => {
     const G = getVal('payGrossAnnual');
     const n = parseLeadingNumber(choice(values, 'payFrequency', '12'));
     const p = getVal('payDedPercent');

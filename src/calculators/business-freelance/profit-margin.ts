@@ -1,14 +1,6 @@
-import {
-  blocksOutcome,
-  errorOutcome,
-  numericField,
-  row,
-  sheet,
-  styledRow,
-  toneOf,
-  type CalculatorModule,
-  type ResultBlock,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet, styledRow, toneOf } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
 export const profitMargin: CalculatorModule = {
@@ -17,7 +9,7 @@ export const profitMargin: CalculatorModule = {
     numericField('pmCogs', 'Cost of Goods Sold (COGS)', `e.g., ${symbol}20,000`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const R = getVal('pmRevenue');
     const C = getVal('pmCogs');
     if (R <= 0 || C < 0) return errorOutcome('Please enter positive Revenue and non-negative COGS.');

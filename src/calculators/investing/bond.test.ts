@@ -1,4 +1,4 @@
-import { CATEGORY_INVESTING } from '../../core/catalogue';
+import { CATEGORY_INVESTING } from '..';
 import { errorOf, fieldSummary, rowsOf, run, sheetsOf } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>) => run(CATEGORY_INVESTING, 'bond', values).outcome;

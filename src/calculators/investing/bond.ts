@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
 export const bond: CalculatorModule = {
@@ -9,7 +11,7 @@ export const bond: CalculatorModule = {
     numericField('bondYears', 'Years to Maturity', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const P = getVal('bondPrice');
     const F = getVal('bondFace');
     const couponRate = getVal('bondCoupon');

@@ -1,5 +1,5 @@
 import { MAX_CHART_POINTS } from '../../core/chart';
-import { CATEGORY_INVESTING } from '../../core/catalogue';
+import { CATEGORY_INVESTING } from '..';
 import { errorOf, fieldSummary, rowsOf, run, valueOf, lineChartOf, seriesTexts } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>, currencySymbol = '$') =>

@@ -1,5 +1,7 @@
 import type { LineChart } from '../../core/chart';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
 
 /** A sum growing under compound interest, with optional level contributions. */
@@ -45,7 +47,7 @@ export const compound: CalculatorModule = {
     numericField('contribFreq', 'Contribution Frequency Per Year (Optional)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const P = getVal('principal');
     const rate = getVal('rate');
     const t = getVal('years');

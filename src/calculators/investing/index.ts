@@ -1,4 +1,7 @@
-import type { CalculatorModule } from '../../core/form';
+// Investing: its cards in display order and the calculator of each.
+import type { CalculatorCard } from '../../core/catalogue';
+import { type Category, USUAL_SECTION } from '../category';
+import { notDefined } from '../shared/fallback-texts';
 import { bond } from './bond';
 import { compound } from './compound';
 import { dividend } from './dividend';
@@ -8,14 +11,37 @@ import { roi } from './roi';
 import { sip } from './sip';
 import { value } from './value';
 
-/** This category's calculators by type, in catalogue order. */
-export const investingCalculators: Readonly<Record<string, CalculatorModule>> = {
-  compound,
-  roi,
-  irr,
-  value,
-  sip,
-  bond,
-  dividend,
-  option,
-};
+export const CATEGORY_INVESTING = 'Investing';
+
+export const investingCards = [
+  { title: 'Compound Interest Calculator', iconName: 'leaf', iconFamily: 'FontAwesome', type: 'compound' },
+  { title: 'ROI Calculator', iconName: 'percentage', iconFamily: 'FontAwesome5', type: 'roi' },
+  { title: 'IRR Calculator', iconName: 'calculator', iconFamily: 'FontAwesome', type: 'irr' },
+  { title: 'Value Calculator', iconName: 'timer-sand', iconFamily: 'MaterialCommunityIcons', type: 'value' },
+  { title: 'SIP Calculator', iconName: 'calendar', iconFamily: 'AntDesign', type: 'sip' },
+  { title: 'Bond Yield Calculator', iconName: 'scroll', iconFamily: 'FontAwesome5', type: 'bond' },
+  { title: 'Dividend Calculator', iconName: 'hand-holding-usd', iconFamily: 'FontAwesome5', type: 'dividend' },
+  { title: 'Option Pricing Calculator', iconName: 'chart-bar', iconFamily: 'FontAwesome5', type: 'option' },
+] as const satisfies readonly CalculatorCard[];
+
+export const investing = {
+  name: CATEGORY_INVESTING,
+  listGlyph: 'chart-line',
+  cards: investingCards,
+  calculators: {
+    compound,
+    roi,
+    irr,
+    value,
+    sip,
+    bond,
+    dividend,
+    option,
+  },
+  // Investing words its missing-calculation line its own way, as its section always has.
+  fallbackTexts: {
+    noFields: notDefined,
+    noEvaluation: (title) => `Calculation for '${title}' not implemented yet.`,
+  },
+  section: USUAL_SECTION,
+} as const satisfies Category<typeof investingCards>;

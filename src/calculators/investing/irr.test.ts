@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
-import { CATEGORY_INVESTING } from '../../core/catalogue';
-import { fieldsFor } from '..';
+import { CATEGORY_INVESTING , fieldsFor } from '..';
 import { errorOf, rowsOf, run, sheetsOf, valueOf } from '../../testing/outcomes';
 import { MAX_CASH_FLOWS, parseCashFlows, solveIRR } from './irr';
 

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, row, sheet, textField, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { textField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { formatPercent, numberText, parseLeadingNumber } from '../../core/numbers';
 
 const MAX_STEPS = 1000;
@@ -89,7 +91,7 @@ export const irr: CalculatorModule = {
     textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
   ],
 
-  evaluate: ({ values, currencySymbol, formatCurrency: fc }) => {
+  evaluate: ({ values, currencySymbol, formatMoney: fc }) => {
     const text = values.cashFlows ?? '';
     if (text.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
 

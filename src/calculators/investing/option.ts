@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { fixedText } from '../../core/numbers';
 
 /**
@@ -23,7 +25,7 @@ export const option: CalculatorModule = {
   ],
 
   // Black-Scholes for European options without dividends; r is a continuously compounded annual rate.
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const S = getVal('bsStockPrice');
     const K = getVal('bsStrikePrice');
     const T = getVal('bsTimeToExpiry');

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, styledRow, toneOf, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
 export const roi: CalculatorModule = {
@@ -7,7 +9,7 @@ export const roi: CalculatorModule = {
     numericField('final', 'Final Value of Investment', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const I = getVal('initial');
     const F = getVal('final');
     if (I <= 0) return errorOutcome('Initial investment must be a positive number.');

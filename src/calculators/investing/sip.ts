@@ -1,6 +1,8 @@
 import type { LineChart } from '../../core/chart';
 import { calculateFVAnnuityInvesting } from '../../core/finance';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
 
 /** A regular investment: amount p each period, f periods a year, at annual rate r (a fraction). */
@@ -30,7 +32,7 @@ export const sip: CalculatorModule = {
     numericField('sipFreq', 'Investment Frequency (per year)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const p = getVal('sipAmount');
     const rate = getVal('sipRate');
     const t = getVal('sipYears');

@@ -1,4 +1,6 @@
-import { blocksOutcome, choice, errorOutcome, numericField, picker, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { choice, numericField, picker } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 const TYPE_OPTIONS = [
@@ -23,7 +25,7 @@ export const value: CalculatorModule = {
     numericField('years', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ values, getVal, formatCurrency: fc }) => {
+  evaluate: ({ values, getVal, formatMoney: fc }) => {
     const calculationType = choice(values, 'pvfvType', NO_CHOICE);
     const A = getVal('value');
     const rate = getVal('rate');

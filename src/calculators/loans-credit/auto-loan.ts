@@ -1,5 +1,7 @@
 import { calculatePMT } from '../../core/finance';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const autoLoan: CalculatorModule = {
@@ -12,7 +14,7 @@ export const autoLoan: CalculatorModule = {
     numericField('autoSalesTaxRate', 'Sales Tax Rate (%) (Optional)', 'e.g., 6.0'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const V = getVal('autoVehiclePrice');
     const D = getVal('autoDownPayment');
     const R = getVal('autoTradeIn');

@@ -1,4 +1,4 @@
-import type { ResultValue } from '../../core/form';
+import type { ResultValue } from '../../core/outcome';
 
 /**
  * A signed difference as an amount and the word for its direction: "$150.50 lower" in the positive
@@ -8,12 +8,12 @@ export function renderComparisonValue(
   x: number,
   wordWhenNotNegative: string,
   wordWhenNegative: string,
-  formatCurrency: (x: number) => string,
+  formatMoney: (x: number) => string,
 ): ResultValue {
   const notNegative = x >= 0;
   return {
     kind: 'styled',
-    text: `${formatCurrency(Math.abs(x))} ${notNegative ? wordWhenNotNegative : wordWhenNegative}`,
+    text: `${formatMoney(Math.abs(x))} ${notNegative ? wordWhenNotNegative : wordWhenNegative}`,
     tone: notNegative ? 'positive' : 'negative',
   };
 }

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { fixedText, numberText } from '../../core/numbers';
 import { yearsAndMonths } from '../shared/periods';
 
@@ -9,7 +11,7 @@ export const creditCardPayoff: CalculatorModule = {
     numericField('ccPayment', 'Monthly Payment Amount', `e.g., ${symbol}200`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const B = getVal('ccBalance');
     const ratePercent = getVal('ccRate');
     const P = getVal('ccPayment');

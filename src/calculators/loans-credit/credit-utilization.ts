@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
 function utilizationNote(u: number): string {
@@ -14,7 +16,7 @@ export const creditUtilization: CalculatorModule = {
     numericField('cuTotalLimits', 'Total Credit Limits on All Cards', `e.g., ${symbol}10000`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const balances = getVal('cuTotalBalances');
     const limits = getVal('cuTotalLimits');
     if (balances < 0 || limits <= 0) return errorOutcome('Please enter Balances ≥ 0 and positive Limits.');

@@ -1,4 +1,4 @@
-import { CATEGORY_LOANS_CREDIT } from '../../core/catalogue';
+import { CATEGORY_LOANS_CREDIT } from '..';
 import { calculatePMT } from '../../core/finance';
 import { formatCurrency } from '../../core/numbers';
 import {

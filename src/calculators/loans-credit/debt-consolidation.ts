@@ -1,16 +1,8 @@
 import { calculatePMT } from '../../core/finance';
-import {
-  blocksOutcome,
-  errorOutcome,
-  isBlank,
-  numericField,
-  row,
-  sectionHeading,
-  sheet,
-  type CalculatorModule,
-  type ResultBlock,
-  type ResultItem,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { isBlank } from '../../core/field-reading';
+import { numericField, sectionHeading } from '../../core/form';
+import { blocksOutcome, errorOutcome, type ResultBlock, type ResultItem, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { renderComparisonValue } from './comparison';
 
@@ -27,7 +19,7 @@ export const debtConsolidation: CalculatorModule = {
     numericField('dcFees', 'Fees for New Loan', `e.g., ${symbol}500`),
   ],
 
-  evaluate: ({ values, getVal, formatCurrency: fc }) => {
+  evaluate: ({ values, getVal, formatMoney: fc }) => {
     const D = getVal('dcTotalDebt');
     // Shown only, and only when something was typed (text that is no number shows as 0).
     const avgRateEntered = !isBlank(values, 'dcAvgRate');

@@ -1,4 +1,7 @@
-import type { CalculatorModule } from '../../core/form';
+// Loans & Credit: its cards in display order and the calculator of each.
+import type { CalculatorCard } from '../../core/catalogue';
+import { type Category, USUAL_SECTION } from '../category';
+import { notDefined, notYetImplemented } from '../shared/fallback-texts';
 import { apr } from './apr';
 import { autoLoan } from './auto-loan';
 import { creditCardPayoff } from './credit-card-payoff';
@@ -8,14 +11,33 @@ import { loanPayment } from './loan-payment';
 import { mortgage } from './mortgage';
 import { refinance } from './refinance';
 
-/** This category's calculators by type. */
-export const loansCreditCalculators: Readonly<Record<string, CalculatorModule>> = {
-  'loan-payment': loanPayment,
-  mortgage,
-  refinance,
-  'auto-loan': autoLoan,
-  'credit-card-payoff': creditCardPayoff,
-  'debt-consolidation': debtConsolidation,
-  'credit-utilization': creditUtilization,
-  apr,
-};
+export const CATEGORY_LOANS_CREDIT = 'Loans & Credit';
+
+export const loansCreditCards = [
+  { title: 'Loan Payment Calculator', iconName: 'document-text-outline', iconFamily: 'Ionicons', type: 'loan-payment' },
+  { title: 'Mortgage Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage' },
+  { title: 'Refinance Calculator', iconName: 'refresh', iconFamily: 'FontAwesome', type: 'refinance' },
+  { title: 'Auto Loan Calculator', iconName: 'car', iconFamily: 'FontAwesome', type: 'auto-loan' },
+  { title: 'Credit Card Payoff Calculator', iconName: 'credit-card-alt', iconFamily: 'FontAwesome', type: 'credit-card-payoff' },
+  { title: 'Debt Consolidation Calculator', iconName: 'link', iconFamily: 'FontAwesome5', type: 'debt-consolidation' },
+  { title: 'Credit Utilization Calculator', iconName: 'tachometer-alt', iconFamily: 'FontAwesome5', type: 'credit-utilization' },
+  { title: 'APR Calculator', iconName: 'arrow-swap', iconFamily: 'Fontisto', type: 'apr' },
+] as const satisfies readonly CalculatorCard[];
+
+export const loansCredit = {
+  name: CATEGORY_LOANS_CREDIT,
+  listGlyph: 'credit-card-outline',
+  cards: loansCreditCards,
+  calculators: {
+    'loan-payment': loanPayment,
+    mortgage,
+    refinance,
+    'auto-loan': autoLoan,
+    'credit-card-payoff': creditCardPayoff,
+    'debt-consolidation': debtConsolidation,
+    'credit-utilization': creditUtilization,
+    apr,
+  },
+  fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
+  section: USUAL_SECTION,
+} as const satisfies Category<typeof loansCreditCards>;

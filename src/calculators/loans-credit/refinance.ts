@@ -1,13 +1,7 @@
 import { calculatePMT } from '../../core/finance';
-import {
-  blocksOutcome,
-  errorOutcome,
-  numericField,
-  row,
-  sectionHeading,
-  sheet,
-  type CalculatorModule,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField, sectionHeading } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { renderComparisonValue } from './comparison';
 
@@ -23,7 +17,7 @@ export const refinance: CalculatorModule = {
     numericField('refFees', 'Refinancing Fees/Costs', `e.g., ${symbol}2000`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const B = getVal('refOrigBalance');
     const currentRate = getVal('refOrigRate');
     const m = getVal('refOrigMonthsLeft');

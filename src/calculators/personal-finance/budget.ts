@@ -1,5 +1,7 @@
 import { sharesChart, type SharePart, type SharesChart } from '../../core/chart';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 
 // One home for each share's label, so the sheet's rows and the chart's bars cannot drift apart.
 const SHARES = [
@@ -21,7 +23,7 @@ export function budgetSharesChart(shares: readonly SharePart[]): SharesChart {
 export const budget: CalculatorModule = {
   fields: (_values, symbol) => [numericField('budgetIncome', 'Monthly After-Tax Income', `e.g., ${symbol}3000`)],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const income = getVal('budgetIncome');
     if (income <= 0) return errorOutcome('Please enter a valid positive monthly income.');
 

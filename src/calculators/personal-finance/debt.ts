@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { yearsAndMonths } from '../shared/periods';
 
@@ -12,7 +14,7 @@ export const debt: CalculatorModule = {
     numericField('debtPayment', 'Monthly Payment Amount', `e.g., ${symbol}300`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const balance = getVal('debtBalance');
     const ratePercent = getVal('debtRate');
     const payment = getVal('debtPayment');

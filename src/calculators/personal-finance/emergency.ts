@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const emergency: CalculatorModule = {
@@ -7,7 +9,7 @@ export const emergency: CalculatorModule = {
     numericField('emgMonths', 'Target Months of Coverage', 'e.g., 3-6'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const expenses = getVal('emgMonthlyExpense');
     const months = getVal('emgMonths');
     if (expenses <= 0 || months <= 0) return errorOutcome('Enter positive Monthly Expenses and Months of Coverage.');

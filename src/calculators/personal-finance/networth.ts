@@ -1,13 +1,6 @@
-import {
-  blocksOutcome,
-  errorOutcome,
-  numericField,
-  row,
-  sheet,
-  styledRow,
-  toneOf,
-  type CalculatorModule,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
 
 export const networth: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -15,7 +8,7 @@ export const networth: CalculatorModule = {
     numericField('nwLiabilities', 'Total Value of Liabilities', `e.g., ${symbol}50000 (loans, credit card debt)`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const assets = getVal('nwAssets');
     const liabilities = getVal('nwLiabilities');
     if (assets < 0 || liabilities < 0) return errorOutcome('Assets and Liabilities must be non-negative values.');

@@ -1,4 +1,4 @@
-import { CATEGORY_PERSONAL_FINANCE } from '../../core/catalogue';
+import { CATEGORY_PERSONAL_FINANCE } from '..';
 import { formatCurrency } from '../../core/numbers';
 import { errorOf, fieldSummary, rowsOf, run, sheetsOf, toneOfRow, valueOf } from '../../testing/outcomes';
 

@@ -1,15 +1,6 @@
-import {
-  blocksOutcome,
-  choice,
-  errorOutcome,
-  numericField,
-  picker,
-  row,
-  sheet,
-  type CalculatorModule,
-  type EvaluationContext,
-  type Outcome,
-} from '../../core/form';
+import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
+import { choice, numericField, picker } from '../../core/form';
+import { blocksOutcome, errorOutcome, type Outcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { yearsAndMonths } from '../shared/periods';
 
@@ -55,7 +46,7 @@ export const savings: CalculatorModule = {
 };
 
 function contributionNeeded(
-  { getVal, formatCurrency: fc }: EvaluationContext,
+  { getVal, formatMoney: fc }: EvaluationContext,
   goal: number,
   ratePercent: number,
   r: number,
@@ -94,7 +85,7 @@ function contributionNeeded(
 }
 
 function timeToReach(
-  { getVal, formatCurrency: fc }: EvaluationContext,
+  { getVal, formatMoney: fc }: EvaluationContext,
   goal: number,
   ratePercent: number,
   r: number,

@@ -1,4 +1,4 @@
-import { CATEGORY_REAL_ESTATE } from '../../core/catalogue';
+import { CATEGORY_REAL_ESTATE } from '..';
 import { blocksOf, errorOf, rowsOf, run, scheduleOf } from '../../testing/outcomes';
 
 const calc = (P: string, rate: string, years: string) =>

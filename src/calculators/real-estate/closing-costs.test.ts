@@ -1,4 +1,4 @@
-import { CATEGORY_REAL_ESTATE } from '../../core/catalogue';
+import { CATEGORY_REAL_ESTATE } from '..';
 import { errorOf, rowsOf, run } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>) => run(CATEGORY_REAL_ESTATE, 'closing-costs', values).outcome;

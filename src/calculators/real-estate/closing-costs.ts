@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const closingCosts: CalculatorModule = {
@@ -7,7 +9,7 @@ export const closingCosts: CalculatorModule = {
     numericField('ccostPercent', 'Estimated Closing Costs Rate (%)', 'e.g., 2-5'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const price = getVal('ccostPrice');
     const percent = getVal('ccostPercent');
     // Accepts up to 20%, wider than the range the message suggests.

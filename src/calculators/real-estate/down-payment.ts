@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const downPayment: CalculatorModule = {
@@ -7,7 +9,7 @@ export const downPayment: CalculatorModule = {
     numericField('dpPercent', 'Down Payment Percentage (%)', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const price = getVal('dpHomePrice');
     const percent = getVal('dpPercent');
     if (price <= 0 || percent < 0 || percent > 100) {

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { formatPercent } from '../../core/numbers';
 
@@ -34,7 +36,7 @@ export const homeAffordability: CalculatorModule = {
     numericField('haInsurance', 'Est. Annual Home Insurance Rate (%)', 'e.g., 0.5 (of home value)'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const income = getVal('haIncome');
     const debts = getVal('haDebt');
     const downPayment = getVal('haDownPayment');

@@ -1,4 +1,7 @@
-import type { CalculatorModule } from '../../core/form';
+// Real Estate: its cards in display order and the calculator of each.
+import type { CalculatorCard } from '../../core/catalogue';
+import { type Category, USUAL_SECTION } from '../category';
+import { notDefined, notYetImplemented, padded } from '../shared/fallback-texts';
 import { amortization } from './amortization';
 import { capRate } from './cap-rate';
 import { closingCosts } from './closing-costs';
@@ -9,15 +12,36 @@ import { mortgagePayment } from './mortgage-payment';
 import { rentVsBuy } from './rent-vs-buy';
 import { rentalRoi } from './rental-roi';
 
-/** This category's calculators by type, in catalogue order. */
-export const realEstateCalculators: Readonly<Record<string, CalculatorModule>> = {
-  'home-affordability': homeAffordability,
-  'mortgage-payment': mortgagePayment,
-  'rent-vs-buy': rentVsBuy,
-  'rental-roi': rentalRoi,
-  ltv,
-  'cap-rate': capRate,
-  'closing-costs': closingCosts,
-  amortization,
-  'down-payment': downPayment,
-};
+export const CATEGORY_REAL_ESTATE = 'Real Estate';
+
+export const realEstateCards = [
+  { title: 'Home Affordability Calculator', iconName: 'home-account', iconFamily: 'MaterialCommunityIcons', type: 'home-affordability' },
+  { title: 'Mortgage Payment Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage-payment' },
+  { title: 'Rent vs. Buy Calculator', iconName: 'questioncircleo', iconFamily: 'AntDesign', type: 'rent-vs-buy' },
+  { title: 'Rental ROI Calculator', iconName: 'area-chart', iconFamily: 'FontAwesome', type: 'rental-roi' },
+  { title: 'LTV Calculator', iconName: 'bank', iconFamily: 'FontAwesome', type: 'ltv' },
+  { title: 'Cap Rate Calculator', iconName: 'settings-outline', iconFamily: 'Ionicons', type: 'cap-rate' },
+  { title: 'Closing Costs Calculator', iconName: 'key', iconFamily: 'FontAwesome5', type: 'closing-costs' },
+  { title: 'Amortization Calculator', iconName: 'calendar-day', iconFamily: 'FontAwesome5', type: 'amortization' },
+  { title: 'Down Payment Calculator', iconName: 'money-bill-wave', iconFamily: 'FontAwesome5', type: 'down-payment' },
+] as const satisfies readonly CalculatorCard[];
+
+export const realEstate = {
+  name: CATEGORY_REAL_ESTATE,
+  listGlyph: 'home-city-outline',
+  cards: realEstateCards,
+  calculators: {
+    'home-affordability': homeAffordability,
+    'mortgage-payment': mortgagePayment,
+    'rent-vs-buy': rentVsBuy,
+    'rental-roi': rentalRoi,
+    ltv,
+    'cap-rate': capRate,
+    'closing-costs': closingCosts,
+    amortization,
+    'down-payment': downPayment,
+  },
+  // Padded with a space on each side, as this section has always shown them.
+  fallbackTexts: { noFields: padded(notDefined), noEvaluation: padded(notYetImplemented) },
+  section: USUAL_SECTION,
+} as const satisfies Category<typeof realEstateCards>;

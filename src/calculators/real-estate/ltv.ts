@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
 function ltvNote(ratio: number): string {
@@ -13,7 +15,7 @@ export const ltv: CalculatorModule = {
     numericField('ltvPropertyValue', 'Property Value', `e.g., ${symbol}200000`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const loan = getVal('ltvLoanAmount');
     const value = getVal('ltvPropertyValue');
     if (loan < 0 || value <= 0) return errorOutcome('Please enter Loan Amount ≥ 0 and positive Property Value.');

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 
 export const mortgagePayment: CalculatorModule = {
@@ -11,7 +13,7 @@ export const mortgagePayment: CalculatorModule = {
     numericField('mpHomeIns', 'Annual Homeowners Insurance (Optional)', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const price = getVal('mpHomePrice');
     const downPayment = getVal('mpDownPayment');
     const rate = getVal('mpRate');

@@ -1,6 +1,6 @@
 import type { LineChart } from '../../core/chart';
-import { CATEGORY_REAL_ESTATE } from '../../core/catalogue';
-import type { Outcome } from '../../core/form';
+import { CATEGORY_REAL_ESTATE } from '..';
+import type { Outcome } from '../../core/outcome';
 import { formatCurrency } from '../../core/numbers';
 import { RENT_VS_BUY_PLACEHOLDERS as PLACEHOLDERS } from './rent-vs-buy.fixture';
 import { blocksOf, errorOf, rowsOf, run, toneOfRow, valueOf } from '../../testing/outcomes';

@@ -1,18 +1,9 @@
 import { lineChart, periodPoints, type LineChart } from '../../core/chart';
-import {
-  blocksOutcome,
-  errorOutcome,
-  numericField,
-  row,
-  sectionHeading,
-  sheet,
-  styledRow,
-  toneOf,
-  withCharts,
-  type CalculatorModule,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField, sectionHeading } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
-import { numberText } from '../../core/numbers';
+import { formatCurrency, numberText } from '../../core/numbers';
 
 /** The walk takes one step per month, so the horizon is capped to keep Calculate prompt. */
 export const MAX_HORIZON_YEARS = 100;
@@ -212,7 +203,7 @@ export const rentVsBuy: CalculatorModule = {
     numericField('rvbHorizon', 'Time Horizon (Years)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc, currencySymbol }) => {
     const rent0 = getVal('rvbRent');
     const renterInsurance = getVal('rvbRentIns');
     const rentGrowth = getVal('rvbRentInc') / 100;
@@ -293,7 +284,8 @@ export const rentVsBuy: CalculatorModule = {
           row('Total Housing Payments (PITI+Maint+HOA)', fc(totals.buyPaid)),
           row('Est. Total Tax Savings', fc(totals.taxSaved)),
           row('Est. Home Value at End', fc(totals.endValue)),
-          row('Less Selling Costs', fc(totals.sellingCosts, 0)),
+          // Selling costs are an estimate, shown in whole units.
+          row('Less Selling Costs', formatCurrency(totals.sellingCosts, 0, currencySymbol)),
           row('Net Cash from Home Sale', fc(totals.saleProceeds)),
           row(NET_BUY_COST, fc(totals.netBuyCost)),
           row('--- COMPARISON ---', ''),

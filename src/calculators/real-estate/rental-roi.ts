@@ -1,13 +1,6 @@
-import {
-  blocksOutcome,
-  errorOutcome,
-  numericField,
-  row,
-  sheet,
-  styledRow,
-  toneOf,
-  type CalculatorModule,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { formatPercent } from '../../core/numbers';
 
@@ -54,7 +47,7 @@ export const rentalRoi: CalculatorModule = {
     numericField('rentAppreciation', 'Annual Property Appreciation Rate (%)', 'e.g., 3'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const value = getVal('rentPropValue');
     const downPayment = getVal('rentDownPayment');
     const rate = getVal('rentLoanRate');

@@ -1,5 +1,7 @@
 import type { LineChart } from '../../core/chart';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
@@ -27,7 +29,7 @@ export const plan401k: CalculatorModule = {
     numericField('f401kYears', 'Years to Grow', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const salary = getVal('f401kSalary');
     const contribPercent = getVal('f401kContribPercent');
     const matchPercent = getVal('f401kMatchPercent');

@@ -1,4 +1,4 @@
-import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
+import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '..';
 import type { FormValues } from '../../core/form';
 import { errorOf, fieldSummary, rowsOf, run } from '../../testing/outcomes';
 

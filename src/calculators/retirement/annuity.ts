@@ -1,13 +1,6 @@
-import {
-  blocksOutcome,
-  choice,
-  errorOutcome,
-  numericField,
-  picker,
-  row,
-  sheet,
-  type CalculatorModule,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { choice, numericField, picker } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { calculatePMT } from '../../core/finance';
 import { parseLeadingNumber } from '../../core/numbers';
 
@@ -38,7 +31,7 @@ export const annuity: CalculatorModule = {
     ),
   ],
 
-  evaluate: ({ values, getVal, formatCurrency: fc }) => {
+  evaluate: ({ values, getVal, formatMoney: fc }) => {
     const P = getVal('annPrincipal');
     const ratePercent = getVal('annRate');
     const years = getVal('annYears');

@@ -1,6 +1,5 @@
-import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
+import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT , fieldsFor, seedsFor } from '..';
 import type { FormValues, PickerInput, TextInputField } from '../../core/form';
-import { fieldsFor, seedsFor } from '../index';
 import { errorOf, fieldSummary, rowsOf, run, toneOfRow, valueOf, lineChartOf, seriesTexts } from '../../testing/outcomes';
 
 const CONTRIBUTION = 'solveForContribution';

@@ -1,20 +1,7 @@
 import type { LineChart } from '../../core/chart';
-import {
-  blocksOutcome,
-  choice,
-  errorOutcome,
-  numericField,
-  picker,
-  row,
-  sheet,
-  styledRow,
-  toneOf,
-  withCharts,
-  type CalculatorModule,
-  type EvaluationContext,
-  type FormValues,
-  type Outcome,
-} from '../../core/form';
+import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
+import { choice, type FormValues, numericField, picker } from '../../core/form';
+import { blocksOutcome, errorOutcome, type Outcome, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
 import { fixedText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
 import { calculateFVLumpSum, projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
@@ -97,7 +84,7 @@ export const educationSavings: CalculatorModule = {
 };
 
 function solveForContribution(
-  { formatCurrency: fc, setFieldValue }: EvaluationContext,
+  { formatMoney: fc, setFieldValue }: EvaluationContext,
   { goal, years, r, savingsValue }: Plan,
 ): Outcome {
   const needed = Math.max(0, goal - savingsValue);
@@ -153,7 +140,7 @@ function solveForContribution(
 }
 
 function projectFutureValue(
-  { getVal, formatCurrency: fc }: EvaluationContext,
+  { getVal, formatMoney: fc }: EvaluationContext,
   { goal, years, current, r }: Plan,
 ): Outcome {
   const contribution = getVal(CONTRIBUTION_KEY);

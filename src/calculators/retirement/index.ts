@@ -1,4 +1,7 @@
-import type { CalculatorModule } from '../../core/form';
+// Retirement & Future Planning: its cards in display order and the calculator of each.
+import type { CalculatorCard } from '../../core/catalogue';
+import { type Category, USUAL_SECTION } from '../category';
+import { notYetDefined, notYetImplemented, padded } from '../shared/fallback-texts';
 import { plan401k } from './401k';
 import { annuity } from './annuity';
 import { educationSavings } from './education-savings';
@@ -8,14 +11,34 @@ import { pension } from './pension';
 import { retirementSimple } from './retirement-simple';
 import { rmd } from './rmd';
 
-/** This category's calculators by type. */
-export const retirementCalculators: Readonly<Record<string, CalculatorModule>> = {
-  'retirement-simple': retirementSimple,
-  '401k': plan401k,
-  ira,
-  pension,
-  annuity,
-  rmd,
-  inflation,
-  'education-savings': educationSavings,
-};
+export const CATEGORY_RETIREMENT_PLANNING = 'Retirement & Future Planning';
+
+export const retirementCards = [
+  { title: 'Retirement Calculator', iconName: 'human-white-cane', iconFamily: 'MaterialCommunityIcons', type: 'retirement-simple' },
+  { title: '401(k) Calculator', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: '401k' },
+  { title: 'IRA Calculator', iconName: 'code-branch', iconFamily: 'FontAwesome5', type: 'ira' },
+  { title: 'Pension Calculator', iconName: 'medal', iconFamily: 'FontAwesome5', type: 'pension' },
+  { title: 'Annuity Calculator', iconName: 'coins', iconFamily: 'FontAwesome5', type: 'annuity' },
+  { title: 'RMD Calculator', iconName: 'hand-holding-water', iconFamily: 'FontAwesome5', type: 'rmd' },
+  { title: 'Inflation Calculator', iconName: 'air', iconFamily: 'MaterialIcons', type: 'inflation' },
+  { title: 'Education Savings Calculator', iconName: 'graduation-cap', iconFamily: 'FontAwesome', type: 'education-savings' },
+] as const satisfies readonly CalculatorCard[];
+
+export const retirement = {
+  name: CATEGORY_RETIREMENT_PLANNING,
+  listGlyph: 'piggy-bank-outline',
+  cards: retirementCards,
+  calculators: {
+    'retirement-simple': retirementSimple,
+    '401k': plan401k,
+    ira,
+    pension,
+    annuity,
+    rmd,
+    inflation,
+    'education-savings': educationSavings,
+  },
+  // Padded with a space on each side, as this section has always shown them.
+  fallbackTexts: { noFields: padded(notYetDefined), noEvaluation: padded(notYetImplemented) },
+  section: USUAL_SECTION,
+} as const satisfies Category<typeof retirementCards>;

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { calculateFVLumpSum } from './formulas';
 
@@ -9,7 +11,7 @@ export const inflation: CalculatorModule = {
     numericField('infYears', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const amount = getVal('infCurrentAmount');
     const ratePercent = getVal('infRate');
     const years = getVal('infYears');

@@ -1,5 +1,7 @@
 import type { LineChart } from '../../core/chart';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
@@ -22,7 +24,7 @@ export const ira: CalculatorModule = {
     numericField('iraYears', 'Years to Grow', 'e.g., 25'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const balance = getVal('iraCurrentBalance');
     const contribution = getVal('iraAnnualContrib');
     const ratePercent = getVal('iraRate');

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const pension: CalculatorModule = {
@@ -8,7 +10,7 @@ export const pension: CalculatorModule = {
     numericField('pensionFactor', 'Pension Factor (%)', 'e.g., 1.5 (per year of service)'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const salary = getVal('pensionAvgSalary');
     const years = getVal('pensionYearsService');
     const factor = getVal('pensionFactor');

@@ -1,5 +1,7 @@
 import type { LineChart } from '../../core/chart';
-import { blocksOutcome, errorOutcome, numericField, row, sheet, withCharts, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
 
@@ -25,7 +27,7 @@ export const retirementSimple: CalculatorModule = {
     numericField('retRate', 'Expected Annual Growth Rate (%)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const age = getVal('retCurrentAge');
     const retireAge = getVal('retRetireAge');
     const savings = getVal('retCurrentSavings');

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, textField, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField, textField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 /** Distribution period (divisor) by age attained in the year, ages 73 to 120: the IRS Uniform Lifetime Table. */
@@ -65,7 +67,7 @@ export const rmd: CalculatorModule = {
     textField('rmdDob', 'Date of Birth (YYYY-MM-DD)', 'YYYY-MM-DD'),
   ],
 
-  evaluate: ({ values, today, getVal, formatCurrency: fc }) => {
+  evaluate: ({ values, today, getVal, formatMoney: fc }) => {
     const balance = getVal('rmdBalance');
     const born = parseDateOfBirth(values.rmdDob ?? '');
     const thisDay = utcDateOf(today);

@@ -1,5 +1,6 @@
-import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '../../core/catalogue';
-import type { FormValues, Outcome } from '../../core/form';
+import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '..';
+import type { FormValues } from '../../core/form';
+import type { Outcome } from '../../core/outcome';
 import { errorOf, rowsOf, run, valueOf, lineChartOf, seriesTexts } from '../../testing/outcomes';
 import { calculateFVLumpSum } from './formulas';
 

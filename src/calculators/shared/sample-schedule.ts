@@ -1,7 +1,7 @@
 // The sample amortisation schedule that the loan calculators show under their summaries: the first
 // months of a level-payment loan, and the table block that displays them.
 import { lineChart, type LineChart } from '../../core/chart';
-import type { ScheduleTable } from '../../core/form';
+import type { ScheduleTable } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 /** Months walked and shown at most, whatever the term. */
@@ -58,7 +58,7 @@ export function buildSampleSchedule(P: number, a: number, n: number, pmt: number
 export function sampleScheduleTable(
   title: string,
   rows: readonly ScheduleRow[],
-  formatCurrency: (x: number) => string,
+  formatMoney: (x: number) => string,
   note?: string,
 ): ScheduleTable {
   return {
@@ -67,10 +67,10 @@ export function sampleScheduleTable(
     columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
     rows: rows.map((r) => [
       numberText(r.month),
-      formatCurrency(r.payment),
-      formatCurrency(r.interestPaid),
-      formatCurrency(r.principalPaid),
-      formatCurrency(r.balance),
+      formatMoney(r.payment),
+      formatMoney(r.interestPaid),
+      formatMoney(r.principalPaid),
+      formatMoney(r.balance),
     ]),
     values: scheduleValues(rows),
     maxHeight: 200,

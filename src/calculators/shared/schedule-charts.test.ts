@@ -1,11 +1,6 @@
 // The charts under the loan schedules: the balance from the principal to the last row shown, and each
 // payment's interest and principal, from the same rows as the table.
-import {
-  CATEGORY_BUSINESS_FREELANCE,
-  CATEGORY_LOANS_CREDIT,
-  CATEGORY_REAL_ESTATE,
-  type CategoryName,
-} from '../../core/catalogue';
+import { CATEGORY_BUSINESS_FREELANCE, CATEGORY_LOANS_CREDIT, CATEGORY_REAL_ESTATE, type CategoryName } from '..';
 import type { FormValues } from '../../core/form';
 import { formatCurrency } from '../../core/numbers';
 import { chartsOf, lineChartsOf, run, scheduleOf, valueOf } from '../../testing/outcomes';

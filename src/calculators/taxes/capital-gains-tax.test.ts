@@ -1,4 +1,4 @@
-import { CATEGORY_TAXES } from '../../core/catalogue';
+import { CATEGORY_TAXES } from '..';
 import type { FormValues } from '../../core/form';
 import { errorOf, fieldSummary, rowsOf, run, sheetsOf, toneOfRow } from '../../testing/outcomes';
 

@@ -1,13 +1,6 @@
-import {
-  blocksOutcome,
-  errorOutcome,
-  numericField,
-  row,
-  sheet,
-  styledRow,
-  toneOf,
-  type CalculatorModule,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const capitalGainsTax: CalculatorModule = {
@@ -17,7 +10,7 @@ export const capitalGainsTax: CalculatorModule = {
     numericField('cgTaxRate', 'Capital Gains Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const C = getVal('cgPurchasePrice');
     const S = getVal('cgSellingPrice');
     const R = getVal('cgTaxRate');

@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const incomeTax: CalculatorModule = {
@@ -7,7 +9,7 @@ export const incomeTax: CalculatorModule = {
     numericField('incomeTaxRate', 'Flat Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const G = getVal('incomeGross');
     const R = getVal('incomeTaxRate');
     if (G < 0 || R < 0 || R > 100) return errorOutcome('Please enter Income ≥ 0 and Tax Rate between 0 and 100.');

@@ -1,4 +1,7 @@
-import type { CalculatorModule } from '../../core/form';
+// Taxes: its cards in display order and the calculator of each.
+import type { CalculatorCard } from '../../core/catalogue';
+import { type Category, USUAL_SECTION } from '../category';
+import { notYetDefined, notYetImplemented } from '../shared/fallback-texts';
 import { capitalGainsTax } from './capital-gains-tax';
 import { incomeTax } from './income-tax';
 import { propertyTax } from './property-tax';
@@ -7,13 +10,31 @@ import { takeHomePay } from './take-home-pay';
 import { vatGst } from './vat-gst';
 import { withholding } from './withholding';
 
-/** This category's calculators by type. */
-export const taxesCalculators: Readonly<Record<string, CalculatorModule>> = {
-  'income-tax': incomeTax,
-  'sales-tax': salesTax,
-  'vat-gst': vatGst,
-  'take-home-pay': takeHomePay,
-  'capital-gains-tax': capitalGainsTax,
-  withholding,
-  'property-tax': propertyTax,
-};
+export const CATEGORY_TAXES = 'Taxes';
+
+export const taxesCards = [
+  { title: 'Income Tax Calculator', iconName: 'file-document-outline', iconFamily: 'MaterialCommunityIcons', type: 'income-tax' },
+  { title: 'Sales Tax Calculator', iconName: 'shopping-cart', iconFamily: 'FontAwesome', type: 'sales-tax' },
+  { title: 'VAT/GST Calculator', iconName: 'globe', iconFamily: 'FontAwesome', type: 'vat-gst' },
+  { title: 'Take-Home Pay Calculator', iconName: 'money-check-alt', iconFamily: 'FontAwesome5', type: 'take-home-pay' },
+  { title: 'Capital Gains Tax Calculator', iconName: 'trending-up', iconFamily: 'MaterialIcons', type: 'capital-gains-tax' },
+  { title: 'Withholding Calculator', iconName: 'pen-nib', iconFamily: 'FontAwesome5', type: 'withholding' },
+  { title: 'Property Tax Calculator', iconName: 'home-outline', iconFamily: 'Ionicons', type: 'property-tax' },
+] as const satisfies readonly CalculatorCard[];
+
+export const taxes = {
+  name: CATEGORY_TAXES,
+  listGlyph: 'calculator-variant-outline',
+  cards: taxesCards,
+  calculators: {
+    'income-tax': incomeTax,
+    'sales-tax': salesTax,
+    'vat-gst': vatGst,
+    'take-home-pay': takeHomePay,
+    'capital-gains-tax': capitalGainsTax,
+    withholding,
+    'property-tax': propertyTax,
+  },
+  fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
+  section: USUAL_SECTION,
+} as const satisfies Category<typeof taxesCards>;

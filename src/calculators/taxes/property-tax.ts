@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const propertyTax: CalculatorModule = {
@@ -7,7 +9,7 @@ export const propertyTax: CalculatorModule = {
     numericField('propTaxRate', 'Annual Tax Rate (%)', 'e.g., 1.2'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const V = getVal('propValue');
     const R = getVal('propTaxRate');
     if (V <= 0 || R < 0) return errorOutcome('Please enter positive Property Value and Rate ≥ 0.');

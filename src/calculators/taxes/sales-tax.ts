@@ -1,4 +1,6 @@
-import { blocksOutcome, errorOutcome, numericField, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 
 export const salesTax: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -6,7 +8,7 @@ export const salesTax: CalculatorModule = {
     numericField('taxRate', 'Sales Tax Rate (%)', 'e.g., 7.5'),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const A = getVal('pretaxAmount');
     const R = getVal('taxRate');
     // No upper bound on the rate: some goods carry levies above 100%.

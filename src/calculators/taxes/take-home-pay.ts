@@ -1,12 +1,6 @@
-import {
-  blocksOutcome,
-  errorOutcome,
-  numericField,
-  row,
-  sheet,
-  type CalculatorModule,
-  type ResultBlock,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet } from '../../core/outcome';
 
 export const takeHomePay: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -14,7 +8,7 @@ export const takeHomePay: CalculatorModule = {
     numericField('thpDeductions', 'Total Deductions (per period)', `e.g., ${symbol}700`),
   ],
 
-  evaluate: ({ getVal, formatCurrency: fc }) => {
+  evaluate: ({ getVal, formatMoney: fc }) => {
     const G = getVal('thpGrossPay');
     const D = getVal('thpDeductions');
     if (G <= 0 || D < 0) return errorOutcome('Please enter positive Gross Pay and Deductions ≥ 0.');

@@ -1,4 +1,6 @@
-import { blocksOutcome, choice, errorOutcome, numericField, picker, row, sheet, type CalculatorModule } from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { choice, numericField, picker } from '../../core/form';
+import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 
 const EXCLUSIVE = 'exclusive';
 const INCLUSIVE = 'inclusive';
@@ -22,7 +24,7 @@ export const vatGst: CalculatorModule = {
     ];
   },
 
-  evaluate: ({ values, getVal, formatCurrency: fc }) => {
+  evaluate: ({ values, getVal, formatMoney: fc }) => {
     const mode = choice(values, 'vatGstType', EXCLUSIVE);
     const A = getVal('vatGstAmount');
     const R = getVal('vatGstRate');

@@ -1,13 +1,7 @@
-import {
-  blocksOutcome,
-  errorOutcome,
-  isBlank,
-  numericField,
-  row,
-  sheet,
-  type CalculatorModule,
-  type ResultItem,
-} from '../../core/form';
+import type { CalculatorModule } from '../../core/calculator';
+import { isBlank } from '../../core/field-reading';
+import { numericField } from '../../core/form';
+import { blocksOutcome, errorOutcome, type ResultItem, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const withholding: CalculatorModule = {
@@ -18,7 +12,7 @@ export const withholding: CalculatorModule = {
     numericField('whStateRate', 'State Tax Withholding Rate (%) (Optional)', 'e.g., 5 (enter 0 if none)'),
   ],
 
-  evaluate: ({ values, getVal, formatCurrency: fc }) => {
+  evaluate: ({ values, getVal, formatMoney: fc }) => {
     const G = getVal('whGrossPay');
     const D = getVal('whPreTaxDeductions');
     const F = getVal('whFederalRate');

@@ -1,23 +1,21 @@
 // The full-screen panel of one open calculator: Back, title and star; the fields; Calculate and Reset;
 // and the result area, in the order the section's layout asks for.
+import type { SectionDifferences } from '../../calculators/category';
 import { StatusBar } from 'expo-status-bar';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CalculatorCard } from '../../core/catalogue';
-import type { FormElement, FormValues, Outcome } from '../../core/form';
+import type { FormElement, FormValues } from '../../core/form';
+import type { Outcome } from '../../core/outcome';
 import { colors, MAX_CONTENT_WIDTH, useScale } from '../theme';
 import { Button } from './Button';
 import { FormFields } from './FormFields';
 import { Icon } from './Icon';
 import { ResultArea } from './ResultArea';
 
-export interface PanelLayout {
-  /** true: the header row stays above the scrolling area, and the result area follows the buttons. */
-  readonly fixedHeader: boolean;
-  /** true: a tap that no control takes dismisses the keyboard. */
-  readonly tapDismissesKeyboard: boolean;
-}
+/** Where the panel's header and result go, and what a tap does: the category's section differences. */
+export type PanelLayout = Pick<SectionDifferences, 'fixedHeader' | 'tapDismissesKeyboard'>;
 
 export const UNSAVED_NOTICE = 'Favourites could not be saved on this device and may be lost when the app closes.';
 

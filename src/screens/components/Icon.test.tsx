@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CATEGORY_CARDS, ICON_FAMILIES } from '../../core/catalogue';
+import { CATEGORY_LIST } from '../../calculators';
+import { ICON_FAMILIES } from '../../core/catalogue';
 import { GLYPHS } from '../icons/generated/glyphs';
 import { SCREEN_GLYPHS } from '../icons/screen-glyphs';
 import { Icon } from './Icon';
 
-const cardGlyphs = Object.values(CATEGORY_CARDS).flatMap((cards) => cards.map((card) => [card.iconFamily, card.iconName] as const));
+const cardGlyphs = CATEGORY_LIST.flatMap(({ cards }) => cards.map((card) => [card.iconFamily, card.iconName] as const));
 // Icons are hidden from screen readers, so the queries look at hidden elements too.
 const hidden = { includeHiddenElements: true };
 const screenGlyphs = Object.entries(SCREEN_GLYPHS).flatMap(([family, names]) => names.map((name) => [family, name] as const));

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import { row, sheet, type Outcome, type ScheduleTable } from '../../core/form';
+import { type Outcome, row, type ScheduleTable, sheet } from '../../core/outcome';
 import { NOTICE_MS, ResultActions } from './ResultActions';
 
 // Files "written" by the code under test, by URI.

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { csvFileName, scheduleCsv } from '../../core/csv';
-import type { Outcome, ResultBlock, ScheduleTable } from '../../core/form';
+import type { Outcome, ResultBlock, ScheduleTable } from '../../core/outcome';
 import { shareText } from '../../core/share';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../sharing';
 import { colors, useScale } from '../theme';

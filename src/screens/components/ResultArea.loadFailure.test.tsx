@@ -3,7 +3,7 @@
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lineChart } from '../../core/chart';
-import { blocksOutcome, row, sheet, withCharts } from '../../core/form';
+import { blocksOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { ResultArea } from './ResultArea';
 
 // Each reveal after a load is held back for a moment, and a cold start of the renderer adds to that.

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { lineChart } from '../../core/chart';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts, type Outcome } from '../../core/form';
-import { announcementOf, ResultArea } from './ResultArea';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { ResultArea } from './ResultArea';
 import type { TestNode } from '../../testing/test-node';
 
 const BUDGET = blocksOutcome(sheet('50/30/20 Budget Guideline', [row('Needs (50%)', '$1,500.00'), row('Wants (30%)', '$900.00')]));
@@ -37,7 +37,7 @@ describe('the result area as a live region', () => {
     rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={BUDGET} />);
     rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={BUDGET} />);
     expect(announce).toHaveBeenCalledTimes(times);
-    if (times > 0) expect(announce).toHaveBeenCalledWith(announcementOf(BUDGET));
+    if (times > 0) expect(announce).toHaveBeenCalledWith('50/30/20 Budget Guideline\nNeeds (50%): $1,500.00\nWants (30%): $900.00');
   });
 });
 
@@ -55,25 +55,5 @@ describe('charts in the result area', () => {
     );
     expect(order.map((node) => node.props.testID)).toEqual(['result-sheet', 'result-chart']);
     expect(chart).toHaveTextContent(/Growth by Year/);
-  });
-});
-
-describe('announcementOf', () => {
-  it.each<[string, Outcome, string]>([
-    ['an error: its message', errorOutcome('Enter a positive Savings Goal.'), 'Enter a positive Savings Goal.'],
-    ['a sheet: its title and rows', BUDGET, '50/30/20 Budget Guideline\nNeeds (50%): $1,500.00\nWants (30%): $900.00'],
-    [
-      'warnings, headings and a schedule title in order, without separators or schedule rows',
-      blocksOutcome(
-        { kind: 'warning', text: 'Buying costs more.' },
-        { kind: 'separator' },
-        { kind: 'heading', text: 'Year by year' },
-        sheet(undefined, [row('Balance', '$0.00')]),
-        { kind: 'schedule', title: 'Amortization Schedule', columns: ['#'], rows: [['1'], ['2']], values: [[1], [2]], maxHeight: 300 },
-      ),
-      'Buying costs more.\nYear by year\nBalance: $0.00\nAmortization Schedule',
-    ],
-  ])('for %s', (_, outcome, expected) => {
-    expect(announcementOf(outcome)).toBe(expected);
   });
 });

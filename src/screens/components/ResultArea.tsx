@@ -4,7 +4,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { Outcome, ResultBlock } from '../../core/form';
+import type { Outcome, ResultBlock } from '../../core/outcome';
+import { outcomeLines } from '../../core/result-text';
 import { colors, useScale } from '../theme';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
@@ -45,33 +46,6 @@ function Block({ block, size }: { block: ResultBlock; size: (n: number) => numbe
   }
 }
 
-/**
- * What a screen reader says when an outcome appears: the error, or the sheets' rows, warnings and
- * headings in order. A schedule is named by its title only; its rows are there to be read one by one.
- */
-export function announcementOf(outcome: Outcome): string {
-  if (outcome.kind === 'error') return outcome.message;
-  return outcome.blocks
-    .flatMap((block): string[] => {
-      switch (block.kind) {
-        case 'sheet':
-          return [...(block.title ? [block.title] : []), ...block.items.map((item) => `${item.label}: ${item.value.text}`)];
-        case 'warning':
-        case 'heading':
-          return [block.text];
-        case 'schedule':
-          return [block.title];
-        case 'separator':
-          return [];
-        default: {
-          const unknown: never = block;
-          return unknown;
-        }
-      }
-    })
-    .join('\n');
-}
-
 export interface ResultAreaProps {
   outcome: Outcome | null;
   /** The calculator's title, which heads a shared result and names an exported file. */
@@ -88,7 +62,7 @@ export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) 
   const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
-    if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(announcementOf(outcome));
+    if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
   }, [outcome]);
   // The region stays in place while empty: one that appears together with its text is not read
   // by every screen reader.

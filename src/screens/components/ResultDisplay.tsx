@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ResultSheet, ResultValue } from '../../core/form';
+import type { ResultSheet, ResultValue } from '../../core/outcome';
 import { colors, useScale } from '../theme';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 

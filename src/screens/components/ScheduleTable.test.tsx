@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { row, sheet, type ScheduleTable as Schedule } from '../../core/form';
+import { row, type ScheduleTable as Schedule, sheet } from '../../core/outcome';
 import { ResultDisplay } from './ResultDisplay';
 import { ScheduleTable } from './ScheduleTable';
 

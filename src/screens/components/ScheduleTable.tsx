@@ -6,7 +6,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ScheduleTable as Schedule } from '../../core/form';
+import type { ScheduleTable as Schedule } from '../../core/outcome';
 import { colors, useScale } from '../theme';
 import { useProgressiveCount } from './useProgressiveCount';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';

@@ -1,0 +1,41 @@
+// What a category is: its name, its cards in display order, a calculator module for every card, the
+// texts it shows for a type it has no calculator for, and how its section differs from the others.
+import type { CalculatorModule, FallbackTexts } from '../core/calculator';
+import type { CalculatorCard } from '../core/catalogue';
+
+/** How a category's section and calculator panel behave where the seven differ. */
+export interface SectionDifferences {
+  /** Dismiss the keyboard on Calculate, Reset, opening and closing. */
+  readonly dismissesKeyboard: boolean;
+  /** Wrap the section in an area that sets the status bar to light content. */
+  readonly ownStatusBar: boolean;
+  /** true: the panel's header row stays above the scrolling area, and the result area follows the buttons. */
+  readonly fixedHeader: boolean;
+  /** true: a tap inside the panel that no control takes dismisses the keyboard. */
+  readonly tapDismissesKeyboard: boolean;
+}
+
+/** What most sections do. */
+export const USUAL_SECTION: SectionDifferences = {
+  dismissesKeyboard: false,
+  ownStatusBar: false,
+  fixedHeader: false,
+  tapDismissesKeyboard: true,
+};
+
+/** The type names of a catalogue. */
+type TypeOf<Cards extends readonly CalculatorCard[]> = Cards[number]['type'];
+
+/**
+ * One category. Declared with `satisfies Category<typeof cards>`, so that a card without a calculator,
+ * or a calculator under a type no card has, is a type error.
+ */
+export interface Category<Cards extends readonly CalculatorCard[] = readonly CalculatorCard[]> {
+  readonly name: string;
+  /** The glyph (MaterialCommunityIcons) of its row in the categories list. */
+  readonly listGlyph: string;
+  readonly cards: Cards;
+  readonly calculators: { readonly [Type in TypeOf<Cards>]: CalculatorModule };
+  readonly fallbackTexts: FallbackTexts;
+  readonly section: SectionDifferences;
+}

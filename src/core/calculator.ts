@@ -1,0 +1,88 @@
+// The calculator contract: a module's fields and evaluation, and the context an evaluation runs in.
+import { getVal } from './field-reading';
+import type { FormElement, FormValues } from './form';
+import { formatCurrency, formatNumber } from './numbers';
+import type { Outcome } from './outcome';
+
+/** The card texts an evaluation may use. */
+export interface CardIdentity {
+  readonly title: string;
+  readonly type: string;
+}
+
+/** What an evaluation works with. */
+export interface EvaluationContext {
+  readonly values: FormValues;
+  readonly card: CardIdentity;
+  /** Today's date, read by calculators that depend on the calendar. */
+  readonly today: Date;
+  /** The section's currency symbol, for calculators that read it in typed text. */
+  readonly currencySymbol: string;
+  /**
+   * The locale counts are written in (formatNumber's grouping and decimal mark); the device's when
+   * not given. Amounts never follow it.
+   */
+  readonly locale: string | undefined;
+  getVal(key: string, fallback?: string): number;
+  /** An amount in the section's currency, 2 decimals: one argument, so it can be passed to `map`. */
+  formatMoney(x: number): string;
+  /** A count in the evaluation's locale, at most that many fraction digits (2 unless given). */
+  formatCount(x: number, decimals?: number): string;
+  /** Writes one field text without clearing the outcome the same evaluation sets. */
+  setFieldValue(key: string, text: string): void;
+}
+
+export interface EvaluationResult {
+  readonly outcome: Outcome;
+  /** Field texts the evaluation wrote, applied together with the outcome. */
+  readonly writes: FormValues;
+}
+
+export type Evaluation = (context: EvaluationContext) => Outcome;
+
+/** What an evaluation depends on beside the typed values. */
+export interface EvaluationOptions {
+  readonly currencySymbol: string;
+  readonly today: Date;
+  /** The device's locale when not given. */
+  readonly locale?: string;
+}
+
+/** Runs one evaluation over the values, collecting its write-backs. */
+export function runEvaluation(
+  evaluation: Evaluation,
+  card: CardIdentity,
+  values: FormValues,
+  options: EvaluationOptions,
+): EvaluationResult {
+  const writes: Record<string, string> = {};
+  const context: EvaluationContext = {
+    values,
+    card,
+    today: options.today,
+    currencySymbol: options.currencySymbol,
+    locale: options.locale,
+    getVal: (key, fallback) => getVal(values, key, fallback),
+    formatMoney: (x) => formatCurrency(x, 2, options.currencySymbol),
+    formatCount: (x, decimals) => formatNumber(x, decimals, options.locale),
+    setFieldValue: (key, text) => {
+      writes[key] = text;
+    },
+  };
+  const outcome = evaluation(context);
+  return { outcome, writes };
+}
+
+/** One calculator: its fields (which follow the choices and the currency symbol) and its evaluation. */
+export interface CalculatorModule {
+  fields(values: FormValues, currencySymbol: string): readonly FormElement[];
+  readonly evaluate: Evaluation;
+  /** Keys written (each as an edit) when the calculator is opened, after its form is emptied. */
+  readonly seeds?: FormValues;
+}
+
+/** The texts a category shows for a calculator it has no fields or no evaluation for. */
+export interface FallbackTexts {
+  noFields(title: string): string;
+  noEvaluation(title: string): string;
+}

@@ -1,0 +1,135 @@
+// What an evaluation shows: one error message, or result blocks in order (with charts after them).
+// Every block is made by its builder below.
+import { isDrawable, type Chart } from './chart';
+
+export type Tone = 'positive' | 'negative';
+
+export type ResultValue =
+  | { readonly kind: 'plain'; readonly text: string }
+  | { readonly kind: 'styled'; readonly text: string; readonly tone: Tone };
+
+export interface ResultItem {
+  readonly label: string;
+  readonly value: ResultValue;
+}
+
+export interface ResultSheet {
+  readonly kind: 'sheet';
+  readonly title?: string;
+  readonly items: readonly ResultItem[];
+  readonly note?: string;
+}
+
+export interface WarningLine {
+  readonly kind: 'warning';
+  readonly text: string;
+}
+
+export interface ResultHeading {
+  readonly kind: 'heading';
+  readonly text: string;
+}
+
+export interface SeparatorLine {
+  readonly kind: 'separator';
+}
+
+/** Visible height of a schedule's rows before they scroll, in layout units. */
+export type ScheduleHeight = 200 | 250 | 300;
+
+export interface ScheduleTable {
+  readonly kind: 'schedule';
+  readonly title: string;
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly string[])[];
+  /**
+   * The same cells as numbers, for export: the first column counts periods, the others are amounts;
+   * null where a cell shows no number (an opening row's "-").
+   */
+  readonly values: readonly (readonly (number | null)[])[];
+  readonly maxHeight: ScheduleHeight;
+  /** Width of the first (period) column relative to each other column; narrower than 1. */
+  readonly firstColumnWidth?: number;
+  readonly note?: string;
+}
+
+export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorLine | ScheduleTable;
+
+export interface ErrorOutcome {
+  readonly kind: 'error';
+  readonly message: string;
+}
+
+export interface BlocksOutcome {
+  readonly kind: 'blocks';
+  readonly blocks: readonly ResultBlock[];
+  /** Pictures of the same figures, shown after the blocks. */
+  readonly charts?: readonly Chart[];
+}
+
+export type Outcome = ErrorOutcome | BlocksOutcome;
+
+export function errorOutcome(message: string): Outcome {
+  return { kind: 'error', message };
+}
+
+export function blocksOutcome(...blocks: ResultBlock[]): Outcome {
+  return { kind: 'blocks', blocks };
+}
+
+/**
+ * The outcome with charts to show after its blocks; an error stays as it is. A chart with a figure
+ * that is not finite (or none at all) is left out: there is nothing truthful to draw.
+ */
+export function withCharts(outcome: Outcome, ...charts: (Chart | undefined)[]): Outcome {
+  if (outcome.kind !== 'blocks') return outcome;
+  const shown = charts.filter((chart): chart is Chart => chart !== undefined && isDrawable(chart));
+  return shown.length === 0 ? outcome : { ...outcome, charts: [...(outcome.charts ?? []), ...shown] };
+}
+
+export function sheet(title: string | undefined, items: readonly ResultItem[], note?: string): ResultSheet {
+  return {
+    kind: 'sheet',
+    ...(title !== undefined ? { title } : {}),
+    items,
+    ...(note !== undefined ? { note } : {}),
+  };
+}
+
+/** A row with a plain value. */
+export function row(label: string, text: string): ResultItem {
+  return { label, value: { kind: 'plain', text } };
+}
+
+/** A row whose value is coloured by the calculator's choice of tone. */
+export function styledRow(label: string, text: string, tone: Tone): ResultItem {
+  return { label, value: { kind: 'styled', text, tone } };
+}
+
+/** The usual tone of a shown number: positive when x >= 0. */
+export function toneOf(x: number): Tone {
+  return x >= 0 ? 'positive' : 'negative';
+}
+
+export function heading(text: string): ResultHeading {
+  return { kind: 'heading', text };
+}
+
+export function warning(text: string): WarningLine {
+  return { kind: 'warning', text };
+}
+
+export function separator(): SeparatorLine {
+  return { kind: 'separator' };
+}
+
+/** A schedule block; the optional parts are left out when not given. */
+export function scheduleTable(table: Omit<ScheduleTable, 'kind'>): ScheduleTable {
+  const { firstColumnWidth, note, ...required } = table;
+  return {
+    kind: 'schedule',
+    ...required,
+    ...(firstColumnWidth !== undefined ? { firstColumnWidth } : {}),
+    ...(note !== undefined ? { note } : {}),
+  };
+}

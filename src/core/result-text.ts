@@ -1,0 +1,73 @@
+// A result as lines of text: for sharing, for a screen reader, for tests that read every shown text.
+import type { Outcome, ResultBlock, ResultItem, ScheduleTable } from './outcome';
+
+/**
+ * How much of a result the lines hold. "shared": every block as shown (sheet titles, rows and notes;
+ * warnings; headings; a separator as a blank line; a schedule's title, aligned rows and note).
+ * "spoken": what a screen reader says when the result appears: titles, rows, warnings and headings; a
+ * schedule by its title only (its rows are there to be read one by one).
+ */
+export type ResultTextDetail = 'shared' | 'spoken';
+
+const COLUMN_GAP = '  ';
+
+function itemLine(item: ResultItem): string {
+  // A group label ("--- RENTING ---") has an empty value: no dangling space after its colon.
+  return `${item.label}: ${item.value.text}`.trimEnd();
+}
+
+/** Characters as a person counts them, so a symbol outside the basic plane takes one place, not two. */
+function width(text: string): number {
+  return Array.from(text).length;
+}
+
+function pad(text: string, to: number, alignLeft: boolean): string {
+  const fill = ' '.repeat(Math.max(0, to - width(text)));
+  return alignLeft ? text + fill : fill + text;
+}
+
+/**
+ * A schedule's headings and rows as aligned columns: each column as wide as its widest cell, the
+ * period column to the left, the amounts to the right.
+ */
+export function scheduleLines(schedule: ScheduleTable): string[] {
+  const lines = [schedule.columns, ...schedule.rows];
+  const columnCount = Math.max(...lines.map((cells) => cells.length));
+  const widths = Array.from({ length: columnCount }, (_, column) =>
+    Math.max(...lines.map((cells) => width(cells[column] ?? ''))),
+  );
+  return lines.map((cells) =>
+    widths
+      .map((columnWidth, column) => pad(cells[column] ?? '', columnWidth, column === 0))
+      .join(COLUMN_GAP)
+      .trimEnd(),
+  );
+}
+
+const optional = (text: string | undefined): string[] => (text ? [text] : []);
+
+/** One block's lines at that detail. */
+export function blockLines(block: ResultBlock, detail: ResultTextDetail): string[] {
+  const shared = detail === 'shared';
+  switch (block.kind) {
+    case 'sheet':
+      return [...optional(block.title), ...block.items.map(itemLine), ...(shared ? optional(block.note) : [])];
+    case 'warning':
+    case 'heading':
+      return [block.text];
+    case 'separator':
+      return shared ? [''] : [];
+    case 'schedule':
+      return shared ? [block.title, ...scheduleLines(block), ...optional(block.note)] : [block.title];
+    default: {
+      const unknown: never = block;
+      return unknown;
+    }
+  }
+}
+
+/** An outcome's lines at that detail: an error is its message. */
+export function outcomeLines(outcome: Outcome, detail: ResultTextDetail): string[] {
+  if (outcome.kind === 'error') return [outcome.message];
+  return outcome.blocks.flatMap((block) => blockLines(block, detail));
+}
