@@ -1,7 +1,7 @@
 import { fixedText } from './numbers';
 import {
-  calculateFVAnnuityInvesting,
-  calculateFVAnnuityRetirement,
+  calculateFVAnnuity,
+  calculateFVAnnuityOrZero,
   calculateMonthlyPMT,
   calculatePMT,
 } from './finance';
@@ -38,12 +38,12 @@ describe('calculateFVAnnuity', () => {
     ['no periods', [100, 0.05, 10, 0], NaN],
     ['a zero rate', [100, 0, 10, 12], 12000],
   ])('Investing form: %s', (_name, args, expected) => {
-    expect(calculateFVAnnuityInvesting(...args)).toBe(expected);
+    expect(calculateFVAnnuity(...args)).toBe(expected);
   });
 
   it('grows monthly payments', () => {
-    expect(fixedText(calculateFVAnnuityInvesting(100, 0.12, 1, 12), 2)).toBe('1268.25');
-    expect(calculateFVAnnuityRetirement(100, 0.12, 1, 12)).toBe(calculateFVAnnuityInvesting(100, 0.12, 1, 12));
+    expect(fixedText(calculateFVAnnuity(100, 0.12, 1, 12), 2)).toBe('1268.25');
+    expect(calculateFVAnnuityOrZero(100, 0.12, 1, 12)).toBe(calculateFVAnnuity(100, 0.12, 1, 12));
   });
 
   it.each<[string, [number, number, number, number]]>([
@@ -52,10 +52,10 @@ describe('calculateFVAnnuity', () => {
     ['a negative term', [100, 0.05, -1, 12]],
     ['no periods', [100, 0.05, 10, 0]],
   ])('Retirement form gives 0 for %s', (_name, args) => {
-    expect(calculateFVAnnuityRetirement(...args)).toBe(0);
+    expect(calculateFVAnnuityOrZero(...args)).toBe(0);
   });
 
   it('Investing form takes a negative rate as given', () => {
-    expect(calculateFVAnnuityInvesting(100, -0.12, 1, 12)).toBeLessThan(1200);
+    expect(calculateFVAnnuity(100, -0.12, 1, 12)).toBeLessThan(1200);
   });
 });

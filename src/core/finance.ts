@@ -29,9 +29,9 @@ function annuityGrowth(payment: number, annualRate: number, years: number, perio
 
 /**
  * Future value of a payment made at the end of each of years × k periods at annualRate / k per period:
- * A·((1 + r)^n − 1) / r, or A·n at a zero rate. No periods (k <= 0) gives NaN. Investing form.
+ * A·((1 + r)^n − 1) / r, or A·n at a zero rate. No periods (k <= 0) gives NaN (shown as "--").
  */
-export function calculateFVAnnuityInvesting(
+export function calculateFVAnnuity(
   payment: number,
   annualRate: number,
   years: number,
@@ -42,10 +42,10 @@ export function calculateFVAnnuityInvesting(
 }
 
 /**
- * Future value of an ordinary annuity as the Investing form, except that a negative payment, rate or
- * term, or no periods (k <= 0), gives 0. Retirement form.
+ * calculateFVAnnuity, except that a negative payment, rate or term, or no periods (k <= 0), gives 0:
+ * the form the retirement calculators project savings with.
  */
-export function calculateFVAnnuityRetirement(
+export function calculateFVAnnuityOrZero(
   payment: number,
   annualRate: number,
   years: number,

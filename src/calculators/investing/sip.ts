@@ -1,5 +1,5 @@
 import type { LineChart } from '../../core/chart';
-import { calculateFVAnnuityInvesting } from '../../core/finance';
+import { calculateFVAnnuity } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
@@ -13,7 +13,7 @@ export interface SipPlan {
 }
 
 // Compounded at the investment frequency; neither the frequency nor t × f is rounded.
-const maturityValue = ({ p, r, f }: SipPlan, t: number) => calculateFVAnnuityInvesting(p, r, t, f);
+const maturityValue = ({ p, r, f }: SipPlan, t: number) => calculateFVAnnuity(p, r, t, f);
 const amountInvested = ({ p, f }: SipPlan, t: number) => p * t * f;
 
 /** The value of the investments from nothing at year 0 to the maturity amount after `years`. */

@@ -1,6 +1,6 @@
 // Growth formulas of the retirement calculators, and the chart of their projections.
 import type { LineChart } from '../../core/chart';
-import { calculateFVAnnuityRetirement } from '../../core/finance';
+import { calculateFVAnnuityOrZero } from '../../core/finance';
 import { growthChart } from '../shared/growth-chart';
 
 /**
@@ -34,7 +34,7 @@ export interface SavingsProjection {
 /** The plan's balance after t years (need not be whole): today's balance grown, plus the contributions grown. */
 export function projectSavings(plan: SavingsPlan, t: number): SavingsProjection {
   const startValue = calculateFVLumpSum(plan.start, plan.r, t, plan.startCompounding);
-  const contributionsValue = calculateFVAnnuityRetirement(plan.contribution, plan.r, t, plan.contributionsPerYear);
+  const contributionsValue = calculateFVAnnuityOrZero(plan.contribution, plan.r, t, plan.contributionsPerYear);
   return { startValue, contributionsValue, total: startValue + contributionsValue };
 }
 
