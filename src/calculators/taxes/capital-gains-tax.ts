@@ -10,28 +10,30 @@ export const capitalGainsTax: CalculatorModule = {
     numericField('cgTaxRate', 'Capital Gains Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const C = getVal('cgPurchasePrice');
-    const S = getVal('cgSellingPrice');
-    const R = getVal('cgTaxRate');
-    if (C < 0 || S < 0 || R < 0 || R > 100) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const purchasePrice = getVal('cgPurchasePrice');
+    const sellingPrice = getVal('cgSellingPrice');
+    const taxRatePercent = getVal('cgTaxRate');
+    if (purchasePrice < 0 || sellingPrice < 0 || taxRatePercent < 0 || taxRatePercent > 100) {
       return errorOutcome('Please enter Prices ≥ 0 and Tax Rate between 0 and 100.');
     }
 
-    const gain = S - C;
+    const gain = sellingPrice - purchasePrice;
     // A loss or a break-even sale owes nothing.
     const taxed = gain > 0;
-    const tax = taxed ? gain * (R / 100) : 0;
-    const proceeds = S - tax;
+    const tax = taxed ? gain * (taxRatePercent / 100) : 0;
+    const netProceeds = sellingPrice - tax;
     return blocksOutcome(
       sheet(
         'Capital Gains Tax Estimate',
         [
-          row('Purchase Price', fc(C)),
-          row('Selling Price', fc(S)),
-          styledRow('Capital Gain / Loss', fc(gain), toneOf(gain)),
-          taxed ? row(`Est. Tax (${numberText(R)}% on Gain)`, fc(tax)) : row('Estimated Tax', 'N/A (No gain)'),
-          row('Net Proceeds (After Tax)', fc(proceeds)),
+          row('Purchase Price', formatMoney(purchasePrice)),
+          row('Selling Price', formatMoney(sellingPrice)),
+          styledRow('Capital Gain / Loss', formatMoney(gain), toneOf(gain)),
+          taxed
+            ? row(`Est. Tax (${numberText(taxRatePercent)}% on Gain)`, formatMoney(tax))
+            : row('Estimated Tax', 'N/A (No gain)'),
+          row('Net Proceeds (After Tax)', formatMoney(netProceeds)),
         ],
         'Disclaimer: Simplified calculation. Assumes a flat tax rate on gains and ignores factors like holding period, cost basis adjustments, deductions, and specific tax laws.',
       ),

@@ -9,20 +9,22 @@ export const incomeTax: CalculatorModule = {
     numericField('incomeTaxRate', 'Flat Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const G = getVal('incomeGross');
-    const R = getVal('incomeTaxRate');
-    if (G < 0 || R < 0 || R > 100) return errorOutcome('Please enter Income ≥ 0 and Tax Rate between 0 and 100.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const grossIncome = getVal('incomeGross');
+    const taxRatePercent = getVal('incomeTaxRate');
+    if (grossIncome < 0 || taxRatePercent < 0 || taxRatePercent > 100) {
+      return errorOutcome('Please enter Income ≥ 0 and Tax Rate between 0 and 100.');
+    }
 
-    const tax = G * (R / 100);
-    const net = G - tax;
+    const tax = grossIncome * (taxRatePercent / 100);
+    const netIncome = grossIncome - tax;
     return blocksOutcome(
       sheet(
         'Income Tax Estimate',
         [
-          row('Gross Income', fc(G)),
-          row(`Est. Tax (${numberText(R)}% Flat Rate)`, fc(tax)),
-          row('Est. Net Income (After Tax)', fc(net)),
+          row('Gross Income', formatMoney(grossIncome)),
+          row(`Est. Tax (${numberText(taxRatePercent)}% Flat Rate)`, formatMoney(tax)),
+          row('Est. Net Income (After Tax)', formatMoney(netIncome)),
         ],
         'Disclaimer: Simplified calculation using a flat rate. Real tax calculations are complex and involve brackets, deductions, credits, etc.',
       ),

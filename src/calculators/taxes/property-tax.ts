@@ -9,21 +9,23 @@ export const propertyTax: CalculatorModule = {
     numericField('propTaxRate', 'Annual Tax Rate (%)', 'e.g., 1.2'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const V = getVal('propValue');
-    const R = getVal('propTaxRate');
-    if (V <= 0 || R < 0) return errorOutcome('Please enter positive Property Value and Rate ≥ 0.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const propertyValue = getVal('propValue');
+    const annualRatePercent = getVal('propTaxRate');
+    if (propertyValue <= 0 || annualRatePercent < 0) {
+      return errorOutcome('Please enter positive Property Value and Rate ≥ 0.');
+    }
 
-    const annual = V * (R / 100);
-    const monthly = annual / 12;
+    const annualTax = propertyValue * (annualRatePercent / 100);
+    const monthlyTax = annualTax / 12;
     return blocksOutcome(
       sheet(
         'Property Tax Estimate',
         [
-          row('Assessed Property Value', fc(V)),
-          row('Annual Tax Rate', `${numberText(R)}%`),
-          row('Estimated Annual Property Tax', fc(annual)),
-          row('Estimated Monthly Property Tax', fc(monthly)),
+          row('Assessed Property Value', formatMoney(propertyValue)),
+          row('Annual Tax Rate', `${numberText(annualRatePercent)}%`),
+          row('Estimated Annual Property Tax', formatMoney(annualTax)),
+          row('Estimated Monthly Property Tax', formatMoney(monthlyTax)),
         ],
         'Actual property taxes can vary based on specific local millage rates, exemptions, and assessment practices.',
       ),

@@ -8,19 +8,19 @@ export const salesTax: CalculatorModule = {
     numericField('taxRate', 'Sales Tax Rate (%)', 'e.g., 7.5'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const A = getVal('pretaxAmount');
-    const R = getVal('taxRate');
+  evaluate: ({ getVal, formatMoney }) => {
+    const pretaxAmount = getVal('pretaxAmount');
+    const taxRatePercent = getVal('taxRate');
     // No upper bound on the rate: some goods carry levies above 100%.
-    if (A < 0 || R < 0) return errorOutcome('Please enter non-negative Amount and Tax Rate.');
+    if (pretaxAmount < 0 || taxRatePercent < 0) return errorOutcome('Please enter non-negative Amount and Tax Rate.');
 
-    const tax = A * (R / 100);
-    const total = A + tax;
+    const tax = pretaxAmount * (taxRatePercent / 100);
+    const total = pretaxAmount + tax;
     return blocksOutcome(
       sheet('Sales Tax Calculation', [
-        row('Pre-Tax Amount', fc(A)),
-        row('Sales Tax Amount', fc(tax)),
-        row('Total Amount (Incl. Tax)', fc(total)),
+        row('Pre-Tax Amount', formatMoney(pretaxAmount)),
+        row('Sales Tax Amount', formatMoney(tax)),
+        row('Total Amount (Incl. Tax)', formatMoney(total)),
       ]),
     );
   },

@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, row, sheet, warning } from '../../core/outcome';
 
 export const takeHomePay: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -8,24 +8,28 @@ export const takeHomePay: CalculatorModule = {
     numericField('thpDeductions', 'Total Deductions (per period)', `e.g., ${symbol}700`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const G = getVal('thpGrossPay');
-    const D = getVal('thpDeductions');
-    if (G <= 0 || D < 0) return errorOutcome('Please enter positive Gross Pay and Deductions ≥ 0.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const grossPay = getVal('thpGrossPay');
+    const deductions = getVal('thpDeductions');
+    if (grossPay <= 0 || deductions < 0) return errorOutcome('Please enter positive Gross Pay and Deductions ≥ 0.');
 
-    const net = G - D;
-    const warning: ResultBlock[] =
-      D > G
-        ? [{ kind: 'warning', text: `Warning: Total deductions (${fc(D)}) are greater than gross pay (${fc(G)}).` }]
+    const takeHome = grossPay - deductions;
+    const warnings =
+      deductions > grossPay
+        ? [
+            warning(
+              `Warning: Total deductions (${formatMoney(deductions)}) are greater than gross pay (${formatMoney(grossPay)}).`,
+            ),
+          ]
         : [];
     return blocksOutcome(
-      ...warning,
+      ...warnings,
       sheet(
         'Take-Home Pay Estimate',
         [
-          row('Gross Pay (per period)', fc(G)),
-          row('Total Deductions (per period)', fc(D)),
-          row('Estimated Take-Home Pay', fc(net)),
+          row('Gross Pay (per period)', formatMoney(grossPay)),
+          row('Total Deductions (per period)', formatMoney(deductions)),
+          row('Estimated Take-Home Pay', formatMoney(takeHome)),
         ],
         'Disclaimer: Simplified calculation. Actual deductions (taxes, insurance, retirement, etc.) are complex.',
       ),

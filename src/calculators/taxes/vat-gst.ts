@@ -24,22 +24,29 @@ export const vatGst: CalculatorModule = {
     ];
   },
 
-  evaluate: ({ values, getVal, formatMoney: fc }) => {
+  evaluate: ({ values, getVal, formatMoney }) => {
     const mode = choice(values, 'vatGstType', EXCLUSIVE);
-    const A = getVal('vatGstAmount');
-    const R = getVal('vatGstRate');
-    if (A <= 0 || R < 0) return errorOutcome('Please enter a valid positive amount and non-negative rate.');
+    const amount = getVal('vatGstAmount');
+    const vatRatePercent = getVal('vatGstRate');
+    if (amount <= 0 || vatRatePercent < 0) {
+      return errorOutcome('Please enter a valid positive amount and non-negative rate.');
+    }
 
-    const f = R / 100;
+    const vatRate = vatRatePercent / 100;
     const exclusive = mode === EXCLUSIVE;
-    // Exclusive: A is the net amount and the tax is added. Inclusive: A is the gross and the tax is taken out.
-    const base = exclusive ? A : A / (1 + f);
-    const tax = exclusive ? A * f : A - base;
-    const total = exclusive ? A + tax : A;
+    // Exclusive: the typed amount is the net and the tax is added. Inclusive: it is the gross and the
+    // tax is taken out.
+    const base = exclusive ? amount : amount / (1 + vatRate);
+    const tax = exclusive ? amount * vatRate : amount - base;
+    const total = exclusive ? amount + tax : amount;
     return blocksOutcome(
       sheet(
         'VAT/GST Calculation',
-        [row('Base Amount', fc(base)), row('GST/VAT Amount', fc(tax)), row('Total Amount', fc(total))],
+        [
+          row('Base Amount', formatMoney(base)),
+          row('GST/VAT Amount', formatMoney(tax)),
+          row('Total Amount', formatMoney(total)),
+        ],
         `Calculation based on ${exclusive ? 'tax-exclusive' : 'tax-inclusive'} amount.`,
       ),
     );

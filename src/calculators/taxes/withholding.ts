@@ -12,35 +12,44 @@ export const withholding: CalculatorModule = {
     numericField('whStateRate', 'State Tax Withholding Rate (%) (Optional)', 'e.g., 5 (enter 0 if none)'),
   ],
 
-  evaluate: ({ values, getVal, formatMoney: fc }) => {
-    const G = getVal('whGrossPay');
-    const D = getVal('whPreTaxDeductions');
-    const F = getVal('whFederalRate');
+  evaluate: ({ values, getVal, formatMoney }) => {
+    const grossPay = getVal('whGrossPay');
+    const preTaxDeductions = getVal('whPreTaxDeductions');
+    const federalRatePercent = getVal('whFederalRate');
     // The state rate counts as given whenever its text is not blank, so a typed 0 still shows its row.
     const stateGiven = !isBlank(values, 'whStateRate');
-    const S = stateGiven ? getVal('whStateRate') : 0;
-    if (G < 0 || D < 0 || F < 0 || F > 100 || S < 0 || S > 100) {
+    const stateRatePercent = stateGiven ? getVal('whStateRate') : 0;
+    if (
+      grossPay < 0 ||
+      preTaxDeductions < 0 ||
+      federalRatePercent < 0 ||
+      federalRatePercent > 100 ||
+      stateRatePercent < 0 ||
+      stateRatePercent > 100
+    ) {
       return errorOutcome('Please enter Gross Pay ≥ 0, Deductions ≥ 0, and Tax Rates between 0 and 100.');
     }
-    if (D > G) return errorOutcome('Pre-tax deductions cannot exceed gross pay.');
+    if (preTaxDeductions > grossPay) return errorOutcome('Pre-tax deductions cannot exceed gross pay.');
 
-    const taxable = Math.max(0, G - D);
-    const fed = taxable * (F / 100);
-    const state = taxable * (S / 100);
-    const total = fed + state;
-    const pay = G - D - total;
-    const stateRow: ResultItem[] = stateGiven ? [row(`State Withholding (${numberText(S)}%)`, fc(state))] : [];
+    const taxableIncome = Math.max(0, grossPay - preTaxDeductions);
+    const federalWithholding = taxableIncome * (federalRatePercent / 100);
+    const stateWithholding = taxableIncome * (stateRatePercent / 100);
+    const totalWithholding = federalWithholding + stateWithholding;
+    const netPay = grossPay - preTaxDeductions - totalWithholding;
+    const stateRow: ResultItem[] = stateGiven
+      ? [row(`State Withholding (${numberText(stateRatePercent)}%)`, formatMoney(stateWithholding))]
+      : [];
     return blocksOutcome(
       sheet(
         'Income Tax Withholding Estimate',
         [
-          row('Gross Pay (per period)', fc(G)),
-          row('Pre-tax Deductions', fc(D)),
-          row('Taxable Income (for withholding calc)', fc(taxable)),
-          row(`Federal Withholding (${numberText(F)}%)`, fc(fed)),
+          row('Gross Pay (per period)', formatMoney(grossPay)),
+          row('Pre-tax Deductions', formatMoney(preTaxDeductions)),
+          row('Taxable Income (for withholding calc)', formatMoney(taxableIncome)),
+          row(`Federal Withholding (${numberText(federalRatePercent)}%)`, formatMoney(federalWithholding)),
           ...stateRow,
-          row('Total Estimated Income Tax Withholding', fc(total)),
-          row('Estimated Pay (after pre-tax ded. & income tax withholding)', fc(pay)),
+          row('Total Estimated Income Tax Withholding', formatMoney(totalWithholding)),
+          row('Estimated Pay (after pre-tax ded. & income tax withholding)', formatMoney(netPay)),
         ],
         'Disclaimer: Highly simplified calculation using flat rates. Actual withholding considers filing status, allowances (W-4), tax brackets, payroll taxes (FICA: Social Security & Medicare), post-tax deductions, and other factors. This does NOT include FICA taxes.',
       ),
