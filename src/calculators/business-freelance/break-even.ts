@@ -9,27 +9,29 @@ export const breakEven: CalculatorModule = {
     numericField('bePriceUnit', 'Selling Price per Unit', `e.g., ${symbol}15`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc, formatCount: count }) => {
-    const F = getVal('beFixedCosts');
-    const V = getVal('beVariableCost');
-    const P = getVal('bePriceUnit');
-    if (F < 0 || V < 0 || P <= 0) return errorOutcome('Please enter non-negative Costs and a positive Selling Price.');
+  evaluate: ({ getVal, formatMoney, formatCount }) => {
+    const fixedCosts = getVal('beFixedCosts');
+    const variableCostPerUnit = getVal('beVariableCost');
+    const pricePerUnit = getVal('bePriceUnit');
+    if (fixedCosts < 0 || variableCostPerUnit < 0 || pricePerUnit <= 0) {
+      return errorOutcome('Please enter non-negative Costs and a positive Selling Price.');
+    }
 
-    const margin = P - V;
-    if (margin <= 0) return errorOutcome('Selling Price must be greater than Variable Cost per Unit.');
+    const marginPerUnit = pricePerUnit - variableCostPerUnit;
+    if (marginPerUnit <= 0) return errorOutcome('Selling Price must be greater than Variable Cost per Unit.');
 
     // Fractional units are kept: the point is where revenue meets costs, not a whole order.
-    const units = F / margin;
-    const revenue = units * P;
-    if (units === Infinity) return errorOutcome('Could not calculate break-even point. Check inputs.');
+    const breakEvenUnits = fixedCosts / marginPerUnit;
+    const breakEvenRevenue = breakEvenUnits * pricePerUnit;
+    if (breakEvenUnits === Infinity) return errorOutcome('Could not calculate break-even point. Check inputs.');
 
     return blocksOutcome(
       sheet(
         'Break-Even Analysis',
         [
-          row('Contribution Margin per Unit', fc(margin)),
-          row('Break-Even Point (Units)', `${count(units)} units`),
-          row('Break-Even Point (Revenue)', fc(revenue)),
+          row('Contribution Margin per Unit', formatMoney(marginPerUnit)),
+          row('Break-Even Point (Units)', `${formatCount(breakEvenUnits)} units`),
+          row('Break-Even Point (Revenue)', formatMoney(breakEvenRevenue)),
         ],
         'This is the point where total revenue equals total costs.',
       ),

@@ -9,25 +9,27 @@ export const burnRate: CalculatorModule = {
     numericField('burnMonthly', 'Average Monthly Burn Rate', `e.g., ${symbol}10,000`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc, formatCount: count }) => {
-    const C = getVal('burnCash');
-    const B = getVal('burnMonthly');
-    if (C < 0 || B <= 0) return errorOutcome('Please enter Cash Balance ≥ 0 and positive Monthly Burn Rate.');
+  evaluate: ({ getVal, formatMoney, formatCount }) => {
+    const cashBalance = getVal('burnCash');
+    const monthlyBurn = getVal('burnMonthly');
+    if (cashBalance < 0 || monthlyBurn <= 0) {
+      return errorOutcome('Please enter Cash Balance ≥ 0 and positive Monthly Burn Rate.');
+    }
 
-    const runway = C / B;
+    const runwayMonths = cashBalance / monthlyBurn;
     // An infinite cash balance over an infinite burn is not a number of months either.
-    if (!Number.isFinite(runway)) return errorOutcome('Could not calculate runway. Check inputs.');
-    const years = Math.floor(runway / 12);
-    const rest = runway % 12;
+    if (!Number.isFinite(runwayMonths)) return errorOutcome('Could not calculate runway. Check inputs.');
+    const runwayYears = Math.floor(runwayMonths / 12);
+    const monthsBeyondYears = runwayMonths % 12;
 
     return blocksOutcome(
       sheet(
         'Burn Rate & Runway',
         [
-          row('Cash Balance', fc(C)),
-          row('Avg. Monthly Burn Rate', fc(B)),
-          row('Estimated Runway', `${count(runway, 1)} months`),
-          row('Approximate Runway', `${numberText(years)} years, ${count(rest, 1)} months`),
+          row('Cash Balance', formatMoney(cashBalance)),
+          row('Avg. Monthly Burn Rate', formatMoney(monthlyBurn)),
+          row('Estimated Runway', `${formatCount(runwayMonths, 1)} months`),
+          row('Approximate Runway', `${numberText(runwayYears)} years, ${formatCount(monthsBeyondYears, 1)} months`),
         ],
         'Runway is the time until cash runs out if current burn rate continues.',
       ),

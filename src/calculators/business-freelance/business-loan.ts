@@ -13,41 +13,42 @@ export const businessLoan: CalculatorModule = {
   ],
 
   evaluate: ({ getVal, formatMoney }) => {
-    const fc = (x: number) => formatMoney(x);
-    const A = getVal('bizLoanAmount');
-    const R = getVal('bizLoanRate');
-    const T = getVal('bizLoanTerm');
-    if (A <= 0 || R < 0 || T <= 0) return errorOutcome('Please enter positive Loan Amount, Term, and Rate ≥ 0.');
+    const loanAmount = getVal('bizLoanAmount');
+    const annualRatePercent = getVal('bizLoanRate');
+    const termYears = getVal('bizLoanTerm');
+    if (loanAmount <= 0 || annualRatePercent < 0 || termYears <= 0) {
+      return errorOutcome('Please enter positive Loan Amount, Term, and Rate ≥ 0.');
+    }
 
-    const a = R / 100;
-    const n = T * 12; // not rounded: a fractional term keeps its fraction of a month
-    const pmt = calculateMonthlyPMT(A, a, T);
-    if (!Number.isFinite(pmt) || pmt <= 0) {
+    const annualRate = annualRatePercent / 100;
+    const termMonths = termYears * 12; // not rounded: a fractional term keeps its fraction of a month
+    const monthlyPayment = calculateMonthlyPMT(loanAmount, annualRate, termYears);
+    if (!Number.isFinite(monthlyPayment) || monthlyPayment <= 0) {
       return errorOutcome(
         'Could not calculate payment. Check inputs (rate might be invalid for term or payment too low).',
       );
     }
 
     // The totals come from the level payment over the whole term, not from the sample rows.
-    const totalPaid = pmt * n;
-    const interest = totalPaid - A;
-    const shown = Math.min(n, SAMPLE_SCHEDULE_MONTHS);
+    const totalPaid = monthlyPayment * termMonths;
+    const totalInterest = totalPaid - loanAmount;
+    const shownMonths = Math.min(termMonths, SAMPLE_SCHEDULE_MONTHS);
     const note =
-      n > SAMPLE_SCHEDULE_MONTHS
-        ? `Showing first ${numberText(shown)} of ${numberText(n)} total monthly payments.`
+      termMonths > SAMPLE_SCHEDULE_MONTHS
+        ? `Showing first ${numberText(shownMonths)} of ${numberText(termMonths)} total monthly payments.`
         : undefined;
 
-    const rows = buildSampleSchedule(A, a, n, pmt);
+    const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
     const outcome = blocksOutcome(
       sheet('Business Loan Summary', [
-        row('Loan Amount', fc(A)),
-        row('Monthly Payment', fc(pmt)),
-        row('Total Principal Paid', fc(A)),
-        row('Total Interest Paid', fc(Math.max(0, interest))),
-        row('Total Cost of Loan', fc(Math.max(A, totalPaid))),
+        row('Loan Amount', formatMoney(loanAmount)),
+        row('Monthly Payment', formatMoney(monthlyPayment)),
+        row('Total Principal Paid', formatMoney(loanAmount)),
+        row('Total Interest Paid', formatMoney(Math.max(0, totalInterest))),
+        row('Total Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
       ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', rows, fc, note),
+      sampleScheduleTable('Amortization Schedule (Sample)', rows, formatMoney, note),
     );
-    return withCharts(outcome, ...scheduleCharts(A, rows));
+    return withCharts(outcome, ...scheduleCharts(loanAmount, rows));
   },
 };

@@ -9,16 +9,19 @@ export const commission: CalculatorModule = {
     numericField('comRate', 'Commission Rate (%)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const S = getVal('comSalesAmount');
-    const R = getVal('comRate');
-    if (S < 0 || R < 0 || R > 100) return errorOutcome('Please enter Sales Amount ≥ 0 and Rate between 0 and 100.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const salesAmount = getVal('comSalesAmount');
+    const commissionRatePercent = getVal('comRate');
+    if (salesAmount < 0 || commissionRatePercent < 0 || commissionRatePercent > 100) {
+      return errorOutcome('Please enter Sales Amount ≥ 0 and Rate between 0 and 100.');
+    }
 
+    const commissionEarned = salesAmount * (commissionRatePercent / 100);
     return blocksOutcome(
       sheet('Commission Calculation', [
-        row('Sales Amount', fc(S)),
-        row('Commission Rate', `${numberText(R)}%`),
-        row('Commission Earned', fc(S * (R / 100))),
+        row('Sales Amount', formatMoney(salesAmount)),
+        row('Commission Rate', `${numberText(commissionRatePercent)}%`),
+        row('Commission Earned', formatMoney(commissionEarned)),
       ]),
     );
   },

@@ -1,6 +1,14 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
-import { blocksOutcome, errorOutcome, type ResultItem, row, sheet, withCharts } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  type ResultItem,
+  row,
+  scheduleTable,
+  sheet,
+  withCharts,
+} from '../../core/outcome';
 import { lineChart, type Chart } from '../../core/chart';
 import { formatPercent, numberText } from '../../core/numbers';
 
@@ -29,41 +37,48 @@ export interface DepreciationYear {
  * `stopAfter` ends the schedule early once the year's row is added.
  */
 function walkYears(
-  C: number,
-  S: number,
-  L: number,
-  planFor: (year: number, acc: number, book: number) => number,
-  stopAfter: (shownBook: number, acc: number) => boolean,
+  cost: number,
+  salvage: number,
+  lifeYears: number,
+  planFor: (year: number, accumulated: number, bookValue: number) => number,
+  stopAfter: (shownBookValue: number, accumulated: number) => boolean,
 ): DepreciationYear[] {
-  const base = C - S;
-  const years: DepreciationYear[] = [{ year: 0, expense: 0, accumulated: 0, bookValue: C }];
-  let acc = 0;
-  let book = C;
-  for (let year = 1; year <= L; year++) {
-    const planned = planFor(year, acc, book);
-    const expense = C - (acc + planned) < S ? Math.max(0, C - acc - S) : planned;
-    acc += expense;
-    book = C - acc;
-    const shownBook = book < S ? S : book;
-    if (acc > base) acc = base;
-    years.push({ year, expense, accumulated: acc, bookValue: shownBook });
-    if (stopAfter(shownBook, acc)) break;
+  const depreciableBase = cost - salvage;
+  const years: DepreciationYear[] = [{ year: 0, expense: 0, accumulated: 0, bookValue: cost }];
+  let accumulated = 0;
+  let bookValue = cost;
+  for (let year = 1; year <= lifeYears; year++) {
+    const planned = planFor(year, accumulated, bookValue);
+    const expense = cost - (accumulated + planned) < salvage ? Math.max(0, cost - accumulated - salvage) : planned;
+    accumulated += expense;
+    bookValue = cost - accumulated;
+    const shownBookValue = bookValue < salvage ? salvage : bookValue;
+    if (accumulated > depreciableBase) accumulated = depreciableBase;
+    years.push({ year, expense, accumulated, bookValue: shownBookValue });
+    if (stopAfter(shownBookValue, accumulated)) break;
   }
   return years;
 }
 
 /** The schedule's cells: the opening row shows only the cost as its book value. */
-function scheduleCells(years: readonly DepreciationYear[], fc: (x: number) => string): string[][] {
-  return years.map((y) =>
-    y.year === 0
-      ? ['0', '-', '-', fc(y.bookValue)]
-      : [numberText(y.year), fc(y.expense), fc(y.accumulated), fc(y.bookValue)],
+function scheduleCells(years: readonly DepreciationYear[], formatMoney: (x: number) => string): string[][] {
+  return years.map((entry) =>
+    entry.year === 0
+      ? ['0', '-', '-', formatMoney(entry.bookValue)]
+      : [
+          numberText(entry.year),
+          formatMoney(entry.expense),
+          formatMoney(entry.accumulated),
+          formatMoney(entry.bookValue),
+        ],
   );
 }
 
 function scheduleNumbers(years: readonly DepreciationYear[]): (number | null)[][] {
-  return years.map((y) =>
-    y.year === 0 ? [0, null, null, y.bookValue] : [y.year, y.expense, y.accumulated, y.bookValue],
+  return years.map((entry) =>
+    entry.year === 0
+      ? [0, null, null, entry.bookValue]
+      : [entry.year, entry.expense, entry.accumulated, entry.bookValue],
   );
 }
 
@@ -72,8 +87,8 @@ export function bookValueChart(years: readonly DepreciationYear[]): Chart {
   return lineChart(
     'Book Value by Year',
     'Year',
-    years.map((y) => y.year),
-    [{ name: 'Book Value', tone: 'blue', values: years.map((y) => y.bookValue) }],
+    years.map((entry) => entry.year),
+    [{ name: 'Book Value', tone: 'blue', values: years.map((entry) => entry.bookValue) }],
   );
 }
 
@@ -86,71 +101,78 @@ export const depreciation: CalculatorModule = {
   ],
 
   evaluate: ({ values, getVal, formatMoney }) => {
-    const fc = (x: number) => formatMoney(x);
-    const C = getVal('depCost');
-    const S = getVal('depSalvage');
-    const L = getVal('depLife');
+    const cost = getVal('depCost');
+    const salvage = getVal('depSalvage');
+    const lifeYears = getVal('depLife');
     const method = choice(values, 'depMethod', 'straight-line');
-    if (C <= 0 || S < 0 || L <= 0 || L % 1 !== 0 || S >= C) {
+    if (cost <= 0 || salvage < 0 || lifeYears <= 0 || lifeYears % 1 !== 0 || salvage >= cost) {
       return errorOutcome('Enter Cost > 0, Life > 0 (integer years), Salvage ≥ 0, and Salvage < Cost.');
     }
-    if (L > MAX_LIFE_YEARS) return errorOutcome('Enter a Useful Life of at most 1,200 years.');
+    if (lifeYears > MAX_LIFE_YEARS) return errorOutcome('Enter a Useful Life of at most 1,200 years.');
 
-    const base = C - S;
+    const depreciableBase = cost - salvage;
     const items: ResultItem[] = [
-      row('Asset Cost', fc(C)),
-      row('Salvage Value', fc(S)),
-      row('Useful Life', `${numberText(L)} years`),
-      row('Depreciable Base', fc(base)),
+      row('Asset Cost', formatMoney(cost)),
+      row('Salvage Value', formatMoney(salvage)),
+      row('Useful Life', `${numberText(lifeYears)} years`),
+      row('Depreciable Base', formatMoney(depreciableBase)),
     ];
-    const never = () => false;
+    const neverStop = () => false;
     let years: DepreciationYear[];
     switch (method) {
       case 'sum-of-years': {
-        const D = (L * (L + 1)) / 2;
+        const sumOfYearsDigits = (lifeYears * (lifeYears + 1)) / 2;
         items.push(row('Method', "Sum-of-Years' Digits"));
         years = walkYears(
-          C,
-          S,
-          L,
-          (year) => base * ((L - year + 1) / D),
-          (shownBook, acc) => shownBook <= S && acc >= base,
+          cost,
+          salvage,
+          lifeYears,
+          (year) => depreciableBase * ((lifeYears - year + 1) / sumOfYearsDigits),
+          (shownBookValue, accumulated) => shownBookValue <= salvage && accumulated >= depreciableBase,
         );
         break;
       }
       case 'double-declining': {
-        const rate = (1 / L) * 2;
-        items.push(row('Method', 'Double Declining Balance'), row('Declining Rate', formatPercent(rate)));
+        const decliningRate = (1 / lifeYears) * 2;
+        items.push(row('Method', 'Double Declining Balance'), row('Declining Rate', formatPercent(decliningRate)));
         years = walkYears(
-          C,
-          S,
-          L,
-          (year, acc, book) => {
-            const declining = book * rate;
+          cost,
+          salvage,
+          lifeYears,
+          (year, accumulated, bookValue) => {
+            const declining = bookValue * decliningRate;
             // From the second year, switch to straight-line over the years left once that is larger.
-            const even = (C - S - acc) / (L - (year - 1));
-            return year > 1 && declining < even ? even : declining;
+            const straightLine = (cost - salvage - accumulated) / (lifeYears - (year - 1));
+            return year > 1 && declining < straightLine ? straightLine : declining;
           },
-          (shownBook, acc) => shownBook <= S || acc >= base,
+          (shownBookValue, accumulated) => shownBookValue <= salvage || accumulated >= depreciableBase,
         );
         break;
       }
       default: {
-        const annual = base / L;
-        items.push(row('Method', 'Straight-Line'), row('Annual Depreciation', fc(annual)));
+        const annualDepreciation = depreciableBase / lifeYears;
+        items.push(row('Method', 'Straight-Line'), row('Annual Depreciation', formatMoney(annualDepreciation)));
         // The last year takes the exact remainder, so rounding never leaves a sliver undepreciated.
-        years = walkYears(C, S, L, (year, acc) => (year === L ? Math.max(0, C - S - acc) : annual), never);
+        years = walkYears(
+          cost,
+          salvage,
+          lifeYears,
+          (year, accumulated) => (year === lifeYears ? Math.max(0, cost - salvage - accumulated) : annualDepreciation),
+          neverStop,
+        );
       }
     }
 
-    const outcome = blocksOutcome(sheet('Depreciation Summary', items), {
-      kind: 'schedule',
-      title: 'Depreciation Schedule',
-      columns: ['Year', 'Dep. Exp.', 'Acc. Dep.', 'Book Val.'],
-      rows: scheduleCells(years, fc),
-      values: scheduleNumbers(years),
-      maxHeight: 250,
-    });
+    const outcome = blocksOutcome(
+      sheet('Depreciation Summary', items),
+      scheduleTable({
+        title: 'Depreciation Schedule',
+        columns: ['Year', 'Dep. Exp.', 'Acc. Dep.', 'Book Val.'],
+        rows: scheduleCells(years, formatMoney),
+        values: scheduleNumbers(years),
+        maxHeight: 250,
+      }),
+    );
     return withCharts(outcome, bookValueChart(years));
   },
 };

@@ -10,30 +10,30 @@ export const hourlyRate: CalculatorModule = {
     numericField('hrWeeksYear', 'Billable Weeks per Year', 'e.g., 48'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc, formatCount: count }) => {
-    const S = getVal('hrDesiredSalary');
-    const O = getVal('hrOverhead');
-    const H = getVal('hrHoursWeek');
-    const W = getVal('hrWeeksYear');
-    if (S <= 0 || O < 0 || H <= 0 || W <= 0) {
+  evaluate: ({ getVal, formatMoney, formatCount }) => {
+    const annualSalary = getVal('hrDesiredSalary');
+    const annualOverhead = getVal('hrOverhead');
+    const hoursPerWeek = getVal('hrHoursWeek');
+    const weeksPerYear = getVal('hrWeeksYear');
+    if (annualSalary <= 0 || annualOverhead < 0 || hoursPerWeek <= 0 || weeksPerYear <= 0) {
       return errorOutcome('Please enter positive Salary, Hours/Week, Weeks/Year, and Overhead ≥ 0.');
     }
 
-    const need = S + O;
-    const hours = H * W;
+    const annualIncomeNeed = annualSalary + annualOverhead;
+    const annualHours = hoursPerWeek * weeksPerYear;
     // Two tiny positive factors can multiply to zero.
-    if (hours <= 0) return errorOutcome('Total billable hours must be positive.');
+    if (annualHours <= 0) return errorOutcome('Total billable hours must be positive.');
 
-    const rate = need / hours;
-    if (rate === Infinity) return errorOutcome('Could not calculate hourly rate. Check inputs.');
+    const targetRate = annualIncomeNeed / annualHours;
+    if (targetRate === Infinity) return errorOutcome('Could not calculate hourly rate. Check inputs.');
 
     return blocksOutcome(
       sheet(
         'Hourly Rate Calculation',
         [
-          row('Total Annual Income Need', fc(need)),
-          row('Total Annual Billable Hours', `${count(hours)} hours`),
-          row('Target Hourly Rate', `${fc(rate)} / hour`),
+          row('Total Annual Income Need', formatMoney(annualIncomeNeed)),
+          row('Total Annual Billable Hours', `${formatCount(annualHours)} hours`),
+          row('Target Hourly Rate', `${formatMoney(targetRate)} / hour`),
         ],
         'This rate helps cover desired salary and overheads based on billable hours.',
       ),

@@ -15,26 +15,29 @@ export const invoiceTotal: CalculatorModule = {
     numericField('invDiscountPercent', 'Discount (%)', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const S = getVal('invSubtotal');
-    const T = getVal('invTaxRate');
-    const D = getVal('invDiscountPercent');
-    if (S < 0 || T < 0 || T > 100 || D < 0 || D > 100) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const subtotal = getVal('invSubtotal');
+    const taxRatePercent = getVal('invTaxRate');
+    const discountPercent = getVal('invDiscountPercent');
+    if (subtotal < 0 || taxRatePercent < 0 || taxRatePercent > 100 || discountPercent < 0 || discountPercent > 100) {
       return errorOutcome('Please enter Subtotal ≥ 0 and Rates between 0 and 100.');
     }
 
     // The discount comes off first; tax is charged on what remains.
-    const discount = S * (D / 100);
-    const after = S - discount;
-    const tax = after * (T / 100);
-    const total = after + tax;
+    const discount = subtotal * (discountPercent / 100);
+    const discountedSubtotal = subtotal - discount;
+    const tax = discountedSubtotal * (taxRatePercent / 100);
+    const total = discountedSubtotal + tax;
 
-    const items: ResultItem[] = [row('Subtotal', fc(S))];
-    if (D > 0) {
-      items.push(row(`Discount (${percentLabel(D)}%)`, fc(discount)), row('Subtotal After Discount', fc(after)));
+    const items: ResultItem[] = [row('Subtotal', formatMoney(subtotal))];
+    if (discountPercent > 0) {
+      items.push(
+        row(`Discount (${percentLabel(discountPercent)}%)`, formatMoney(discount)),
+        row('Subtotal After Discount', formatMoney(discountedSubtotal)),
+      );
     }
-    if (T > 0) items.push(row(`Tax (${percentLabel(T)}%)`, fc(tax)));
-    items.push(row('Invoice Total', fc(total)));
+    if (taxRatePercent > 0) items.push(row(`Tax (${percentLabel(taxRatePercent)}%)`, formatMoney(tax)));
+    items.push(row('Invoice Total', formatMoney(total)));
     return blocksOutcome(sheet('Invoice Summary', items));
   },
 };

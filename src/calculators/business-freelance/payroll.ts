@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
-import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet, warning } from '../../core/outcome';
 import { numberText, parseLeadingNumber } from '../../core/numbers';
 
 const FREQUENCIES = [
@@ -20,32 +20,39 @@ export const payroll: CalculatorModule = {
     numericField('payDedFixed', 'Fixed Deductions per Period', `e.g., ${symbol}50`),
   ],
 
-  evaluate: ({ values, getVal, formatMoney: fc }) => {
-    const G = getVal('payGrossAnnual');
-    const n = parseLeadingNumber(choice(values, 'payFrequency', '12'));
-    const p = getVal('payDedPercent');
-    const f = getVal('payDedFixed');
-    if (G <= 0 || n <= 0 || p < 0 || p > 100 || f < 0) {
+  evaluate: ({ values, getVal, formatMoney }) => {
+    const annualSalary = getVal('payGrossAnnual');
+    const payPeriodsPerYear = parseLeadingNumber(choice(values, 'payFrequency', '12'));
+    const deductionPercent = getVal('payDedPercent');
+    const fixedDeduction = getVal('payDedFixed');
+    if (
+      annualSalary <= 0 ||
+      payPeriodsPerYear <= 0 ||
+      deductionPercent < 0 ||
+      deductionPercent > 100 ||
+      fixedDeduction < 0
+    ) {
       return errorOutcome('Enter positive Gross Salary, select Frequency, Rate 0-100, and Fixed Deductions ≥ 0.');
     }
 
-    const gross = G / n;
-    const pctDed = gross * (p / 100);
-    const total = pctDed + f;
-    const net = gross - total;
+    // Pay and deductions from here on are per pay period.
+    const grossPay = annualSalary / payPeriodsPerYear;
+    const percentDeduction = grossPay * (deductionPercent / 100);
+    const totalDeductions = percentDeduction + fixedDeduction;
+    const netPay = grossPay - totalDeductions;
 
     const blocks: ResultBlock[] = [];
-    if (net < 0) blocks.push({ kind: 'warning', text: 'Warning: Calculated deductions exceed gross pay per period.' });
+    if (netPay < 0) blocks.push(warning('Warning: Calculated deductions exceed gross pay per period.'));
     blocks.push(
       sheet(
         'Payroll Estimation',
         [
-          row('Gross Annual Salary', fc(G)),
-          row('Gross Pay per Period', fc(gross)),
-          row(`Percentage Deductions (${numberText(p)}%)`, fc(pctDed)),
-          row('Fixed Deductions per Period', fc(f)),
-          row('Total Deductions per Period', fc(total)),
-          row('Estimated Net Pay per Period', fc(net)),
+          row('Gross Annual Salary', formatMoney(annualSalary)),
+          row('Gross Pay per Period', formatMoney(grossPay)),
+          row(`Percentage Deductions (${numberText(deductionPercent)}%)`, formatMoney(percentDeduction)),
+          row('Fixed Deductions per Period', formatMoney(fixedDeduction)),
+          row('Total Deductions per Period', formatMoney(totalDeductions)),
+          row('Estimated Net Pay per Period', formatMoney(netPay)),
         ],
         'Disclaimer: Simplified. Real payroll involves complex tax withholding and benefit deductions.',
       ),

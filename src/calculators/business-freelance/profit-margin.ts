@@ -1,6 +1,15 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet, styledRow, toneOf } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  type ResultBlock,
+  row,
+  sheet,
+  styledRow,
+  toneOf,
+  warning,
+} from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
 export const profitMargin: CalculatorModule = {
@@ -9,24 +18,26 @@ export const profitMargin: CalculatorModule = {
     numericField('pmCogs', 'Cost of Goods Sold (COGS)', `e.g., ${symbol}20,000`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const R = getVal('pmRevenue');
-    const C = getVal('pmCogs');
-    if (R <= 0 || C < 0) return errorOutcome('Please enter positive Revenue and non-negative COGS.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const revenue = getVal('pmRevenue');
+    const costOfGoodsSold = getVal('pmCogs');
+    if (revenue <= 0 || costOfGoodsSold < 0) {
+      return errorOutcome('Please enter positive Revenue and non-negative COGS.');
+    }
 
-    const profit = R - C;
-    const margin = profit / R;
+    const grossProfit = revenue - costOfGoodsSold;
+    const grossMargin = grossProfit / revenue;
     const blocks: ResultBlock[] = [];
-    if (C > R) {
-      blocks.push({
-        kind: 'warning',
-        text: 'Warning: Cost of Goods Sold (COGS) is greater than Revenue, resulting in a gross loss.',
-      });
+    if (costOfGoodsSold > revenue) {
+      blocks.push(warning('Warning: Cost of Goods Sold (COGS) is greater than Revenue, resulting in a gross loss.'));
     }
     blocks.push(
       sheet(
         'Profit Margin Analysis',
-        [styledRow('Gross Profit', fc(profit), toneOf(profit)), row('Gross Profit Margin', formatPercent(margin))],
+        [
+          styledRow('Gross Profit', formatMoney(grossProfit), toneOf(grossProfit)),
+          row('Gross Profit Margin', formatPercent(grossMargin)),
+        ],
         'Gross Profit Margin = (Gross Profit / Revenue) * 100',
       ),
     );
