@@ -11,25 +11,28 @@ export const bond: CalculatorModule = {
     numericField('bondYears', 'Years to Maturity', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const P = getVal('bondPrice');
-    const F = getVal('bondFace');
-    const couponRate = getVal('bondCoupon');
-    const t = getVal('bondYears');
-    if (P <= 0 || F <= 0 || couponRate < 0 || t <= 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const price = getVal('bondPrice');
+    const faceValue = getVal('bondFace');
+    const couponRatePercent = getVal('bondCoupon');
+    const yearsToMaturity = getVal('bondYears');
+    if (price <= 0 || faceValue <= 0 || couponRatePercent < 0 || yearsToMaturity <= 0) {
       return errorOutcome('Please enter positive Price, Face Value, and Years (Coupon Rate ≥ 0).');
     }
 
     // Approximate yield to maturity: the coupon plus the straight-line share of the discount (or
     // premium), over the average of face value and price.
-    const C = (F * couponRate) / 100;
-    const ytm = (C + (F - P) / t) / ((F + P) / 2);
-    if (!Number.isFinite(ytm)) return errorOutcome('Could not calculate YTM. Check inputs for consistency.');
+    const annualCoupon = (faceValue * couponRatePercent) / 100;
+    const yieldToMaturity = (annualCoupon + (faceValue - price) / yearsToMaturity) / ((faceValue + price) / 2);
+    if (!Number.isFinite(yieldToMaturity)) return errorOutcome('Could not calculate YTM. Check inputs for consistency.');
 
     return blocksOutcome(
       sheet(
         'Bond Yield Summary',
-        [row('Annual Coupon Payment', fc(C)), row('Approximate Yield to Maturity (YTM)', formatPercent(ytm))],
+        [
+          row('Annual Coupon Payment', formatMoney(annualCoupon)),
+          row('Approximate Yield to Maturity (YTM)', formatPercent(yieldToMaturity)),
+        ],
         'Note: This is an approximation of YTM and may differ from precise calculations, especially for bonds far from par or maturity.',
       ),
     );

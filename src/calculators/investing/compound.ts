@@ -6,34 +6,36 @@ import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
 
 /** A sum growing under compound interest, with optional level contributions. */
 export interface CompoundPlan {
-  /** The initial principal. */
-  readonly P: number;
-  /** Annual rate as a fraction. */
-  readonly r: number;
-  /** Times compounded per year. */
-  readonly m: number;
-  /** Contribution at the end of each contribution period. */
-  readonly C: number;
-  /** Contributions per year. */
-  readonly f: number;
+  readonly principal: number;
+  /** As a fraction. */
+  readonly annualRate: number;
+  readonly compoundingsPerYear: number;
+  /** Paid at the end of each contribution period. */
+  readonly contribution: number;
+  readonly contributionsPerYear: number;
 }
 
-/** The balance after t years (need not be whole), and the contributions made by then. */
-function compoundGrowth({ P, r, m, C, f }: CompoundPlan, t: number): { FV: number; contributed: number } {
-  const principalValue = P * (1 + r / m) ** (m * t);
+/** The future value after `years` (need not be whole), and the contributions made by then. */
+function compoundProjection(plan: CompoundPlan, years: number): { futureValue: number; contributed: number } {
+  const { principal, annualRate, compoundingsPerYear, contribution, contributionsPerYear } = plan;
+  const periodicRate = annualRate / compoundingsPerYear;
+  const principalValue = principal * (1 + periodicRate) ** (compoundingsPerYear * years);
   // Contributions grow at the effective rate of their own period, so compounding and contribution
-  // frequencies may differ; N is not rounded, a fractional count is used as the exponent too.
-  const i = (1 + r / m) ** (m / f) - 1;
-  const N = t * f;
-  const contributionsValue = i === 0 ? C * N : (C * ((1 + i) ** N - 1)) / i;
-  return { FV: principalValue + contributionsValue, contributed: C * N };
+  // frequencies may differ; their count is not rounded, a fractional count is used as the exponent too.
+  const contributionPeriodRate = (1 + periodicRate) ** (compoundingsPerYear / contributionsPerYear) - 1;
+  const contributionCount = years * contributionsPerYear;
+  const contributionsValue =
+    contributionPeriodRate === 0
+      ? contribution * contributionCount
+      : (contribution * ((1 + contributionPeriodRate) ** contributionCount - 1)) / contributionPeriodRate;
+  return { futureValue: principalValue + contributionsValue, contributed: contribution * contributionCount };
 }
 
 /** The balance from the principal at year 0 to the future value after `years`. */
 export function compoundGrowthChart(plan: CompoundPlan, years: number): LineChart {
-  return growthChart(GROWTH_CHART_TITLE, years, (t) => {
-    const { FV, contributed } = compoundGrowth(plan, t);
-    return { balance: FV, paidIn: plan.P + contributed };
+  return growthChart(GROWTH_CHART_TITLE, years, (elapsedYears) => {
+    const { futureValue, contributed } = compoundProjection(plan, elapsedYears);
+    return { balance: futureValue, paidIn: plan.principal + contributed };
   });
 }
 
@@ -47,33 +49,46 @@ export const compound: CalculatorModule = {
     numericField('contribFreq', 'Contribution Frequency Per Year (Optional)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const P = getVal('principal');
-    const rate = getVal('rate');
-    const t = getVal('years');
-    const m = getVal('compFreq');
-    const C = getVal('contribution');
-    const f = getVal('contribFreq');
+  evaluate: ({ getVal, formatMoney }) => {
+    const principal = getVal('principal');
+    const annualRatePercent = getVal('rate');
+    const years = getVal('years');
+    const compoundingsPerYear = getVal('compFreq');
+    const contribution = getVal('contribution');
+    const contributionsPerYear = getVal('contribFreq');
     // Both frequencies are needed even without a contribution: an empty field reads 0.
-    if (P < 0 || C < 0 || rate < 0 || t <= 0 || m <= 0 || f <= 0) {
+    if (
+      principal < 0 ||
+      contribution < 0 ||
+      annualRatePercent < 0 ||
+      years <= 0 ||
+      compoundingsPerYear <= 0 ||
+      contributionsPerYear <= 0
+    ) {
       return errorOutcome('Please enter valid positive values for all fields (Years, Compounding Freq, Contrib Freq > 0).');
     }
 
-    const plan: CompoundPlan = { P, r: rate / 100, m, C, f };
-    const { FV, contributed: totalContributions } = compoundGrowth(plan, t);
+    const plan: CompoundPlan = {
+      principal,
+      annualRate: annualRatePercent / 100,
+      compoundingsPerYear,
+      contribution,
+      contributionsPerYear,
+    };
+    const { futureValue, contributed: totalContributions } = compoundProjection(plan, years);
 
     const outcome = blocksOutcome(
       sheet(
         'Compound Interest Summary',
         [
-          row('Future Value', fc(FV)),
-          row('Initial Principal', fc(P)),
-          row('Total Contributions', fc(totalContributions)),
-          row('Interest Earned', fc(FV - P - totalContributions)),
+          row('Future Value', formatMoney(futureValue)),
+          row('Initial Principal', formatMoney(principal)),
+          row('Total Contributions', formatMoney(totalContributions)),
+          row('Interest Earned', formatMoney(futureValue - principal - totalContributions)),
         ],
         'This is the projected amount based on compound interest with contributions.',
       ),
     );
-    return withCharts(outcome, compoundGrowthChart(plan, t));
+    return withCharts(outcome, compoundGrowthChart(plan, years));
   },
 };

@@ -10,14 +10,14 @@ export const dividend: CalculatorModule = {
   ],
 
   evaluate: ({ getVal }) => {
-    const P = getVal('divSharePrice');
-    const d = getVal('divAnnual');
-    if (P <= 0 || d < 0) return errorOutcome('Please enter a positive Share Price and an Annual Dividend >= 0.');
+    const sharePrice = getVal('divSharePrice');
+    const annualDividend = getVal('divAnnual');
+    if (sharePrice <= 0 || annualDividend < 0) return errorOutcome('Please enter a positive Share Price and an Annual Dividend >= 0.');
 
     return blocksOutcome(
       sheet(
         'Dividend Yield Summary',
-        [row('Annual Dividend Yield', formatPercent(d / P))],
+        [row('Annual Dividend Yield', formatPercent(annualDividend / sharePrice))],
         'Dividend yield shows the return from dividends relative to the share price.',
       ),
     );

@@ -7,40 +7,42 @@ const MAX_STEPS = 1000;
 
 /**
  * Internal rate of return per period of a cash-flow series (flow t at period t, flow 0 now), by
- * Newton's method from `guess` on NPV(r) = Σ x(t) / (1 + r)^t, at most 1000 steps.
+ * Newton's method from `guess` on NPV(r) = Σ x(t) / (1 + r)^t (r the rate per period, x(t) the flow
+ * of period t), at most 1000 steps.
  * A series without a negative flow gives +Infinity, one without a positive flow -Infinity; undefined
  * when there is no result (no flows, all zero, a flat or failed step, or no convergence).
  */
 export function solveIRR(flows: readonly number[], guess = 0.1): number | undefined {
   if (flows.length === 0) return undefined;
-  const anyPositive = flows.some((x) => x > 0);
-  const anyNegative = flows.some((x) => x < 0);
-  if (anyPositive && flows.every((x) => x >= 0)) return Infinity;
-  if (anyNegative && flows.every((x) => x <= 0)) return -Infinity;
+  const anyPositive = flows.some((flow) => flow > 0);
+  const anyNegative = flows.some((flow) => flow < 0);
+  if (anyPositive && flows.every((flow) => flow >= 0)) return Infinity;
+  if (anyNegative && flows.every((flow) => flow <= 0)) return -Infinity;
   if (!anyPositive || !anyNegative) return undefined;
 
-  let r = guess;
+  let rate = guess;
   for (let step = 0; step < MAX_STEPS; step++) {
-    const base = 1 + r;
+    const base = 1 + rate;
     let npv = 0;
     let derivative = 0;
-    // (1 + r)^(t + 1) divides the derivative's term t and the NPV's term t + 1: one power per period.
+    // (1 + rate)^(period + 1) divides both the derivative's term of this period and the NPV's term of
+    // the next: one power per period.
     let discount = 1;
-    let t = 0;
-    for (const x of flows) {
-      const nextDiscount = base ** (t + 1);
-      npv += x / discount;
-      if (t > 0) derivative += (-t * x) / nextDiscount;
+    let period = 0;
+    for (const flow of flows) {
+      const nextDiscount = base ** (period + 1);
+      npv += flow / discount;
+      if (period > 0) derivative += (-period * flow) / nextDiscount;
       discount = nextDiscount;
-      t++;
+      period++;
     }
     // An overflowing sum says nothing about the root: a step from it is no step towards one.
     if (!Number.isFinite(npv) || !Number.isFinite(derivative)) return undefined;
     if (Math.abs(derivative) < 1e-10) return undefined;
-    const next = r - npv / derivative;
+    const next = rate - npv / derivative;
     if (!Number.isFinite(next)) return undefined;
-    if (Math.abs(next - r) < 1e-7) return next;
-    r = next;
+    if (Math.abs(next - rate) < 1e-7) return next;
+    rate = next;
   }
   return undefined;
 }
@@ -78,8 +80,8 @@ export function parseCashFlows(text: string, currencySymbol: string, maxPieces: 
     if (pieces > maxPieces) return undefined;
     const comma = text.indexOf(',', start);
     const end = comma === -1 ? text.length : comma;
-    const x = readFlow(text.slice(start, end), currencySymbol);
-    if (!Number.isNaN(x)) flows.push(x);
+    const flow = readFlow(text.slice(start, end), currencySymbol);
+    if (!Number.isNaN(flow)) flows.push(flow);
     if (comma === -1) return flows;
     start = comma + 1;
   }
@@ -91,11 +93,11 @@ export const irr: CalculatorModule = {
     textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
   ],
 
-  evaluate: ({ values, currencySymbol, formatMoney: fc }) => {
-    const text = values.cashFlows ?? '';
-    if (text.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
+  evaluate: ({ values, currencySymbol, formatMoney }) => {
+    const cashFlowsText = values.cashFlows ?? '';
+    if (cashFlowsText.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
 
-    const flows = parseCashFlows(text, currencySymbol, MAX_CASH_FLOWS);
+    const flows = parseCashFlows(cashFlowsText, currencySymbol, MAX_CASH_FLOWS);
     if (flows === undefined) {
       return errorOutcome(`Provide at most ${numberText(MAX_CASH_FLOWS)} cash flows.`);
     }
@@ -103,19 +105,22 @@ export const irr: CalculatorModule = {
     if (flows.length < 2 || first >= 0) {
       return errorOutcome('Provide at least two cash flows, starting with a negative initial investment.');
     }
-    if (!flows.slice(1).some((x) => x > 0)) {
+    if (!flows.slice(1).some((flow) => flow > 0)) {
       return errorOutcome('You must have at least one positive cash flow after the initial investment.');
     }
 
-    const rate = solveIRR(flows);
-    if (rate === undefined || !Number.isFinite(rate)) {
+    const internalRate = solveIRR(flows);
+    if (internalRate === undefined || !Number.isFinite(internalRate)) {
       return errorOutcome('Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.');
     }
 
     return blocksOutcome(
       sheet(
         'IRR Summary',
-        [row('Cash Flows', flows.map((x) => fc(x)).join(', ')), row('Internal Rate of Return (IRR)', formatPercent(rate))],
+        [
+          row('Cash Flows', flows.map(formatMoney).join(', ')),
+          row('Internal Rate of Return (IRR)', formatPercent(internalRate)),
+        ],
         'IRR is estimated using numerical methods. Results may vary slightly with irregular cash flows.',
       ),
     );

@@ -9,20 +9,20 @@ export const roi: CalculatorModule = {
     numericField('final', 'Final Value of Investment', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const I = getVal('initial');
-    const F = getVal('final');
-    if (I <= 0) return errorOutcome('Initial investment must be a positive number.');
-    if (F < 0) return errorOutcome('Final value must be a non-negative number.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const initialInvestment = getVal('initial');
+    const finalValue = getVal('final');
+    if (initialInvestment <= 0) return errorOutcome('Initial investment must be a positive number.');
+    if (finalValue < 0) return errorOutcome('Final value must be a non-negative number.');
 
-    const gain = F - I;
+    const gain = finalValue - initialInvestment;
     return blocksOutcome(
       sheet(
         'ROI Summary',
         [
           // The magnitude only: the colour tells gain from loss.
-          styledRow('Gain / Loss', fc(Math.abs(gain)), toneOf(gain)),
-          row('Return on Investment (ROI)', formatPercent(gain / I)),
+          styledRow('Gain / Loss', formatMoney(Math.abs(gain)), toneOf(gain)),
+          row('Return on Investment (ROI)', formatPercent(gain / initialInvestment)),
         ],
         'ROI shows the return relative to the initial investment.',
       ),

@@ -5,22 +5,25 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
 
-/** A regular investment: amount p each period, f periods a year, at annual rate r (a fraction). */
+/** A regular investment: the same amount at the end of each period, at an annual rate. */
 export interface SipPlan {
-  readonly p: number;
-  readonly r: number;
-  readonly f: number;
+  readonly periodicInvestment: number;
+  /** As a fraction. */
+  readonly annualRate: number;
+  readonly investmentsPerYear: number;
 }
 
-// Compounded at the investment frequency; neither the frequency nor t × f is rounded.
-const maturityValue = ({ p, r, f }: SipPlan, t: number) => calculateFVAnnuity(p, r, t, f);
-const amountInvested = ({ p, f }: SipPlan, t: number) => p * t * f;
+// Compounded at the investment frequency; neither the frequency nor the count of investments is rounded.
+const maturityValue = ({ periodicInvestment, annualRate, investmentsPerYear }: SipPlan, years: number) =>
+  calculateFVAnnuity(periodicInvestment, annualRate, years, investmentsPerYear);
+const amountInvested = ({ periodicInvestment, investmentsPerYear }: SipPlan, years: number) =>
+  periodicInvestment * years * investmentsPerYear;
 
 /** The value of the investments from nothing at year 0 to the maturity amount after `years`. */
 export function sipGrowthChart(plan: SipPlan, years: number): LineChart {
-  return growthChart(GROWTH_CHART_TITLE, years, (t) => ({
-    balance: maturityValue(plan, t),
-    paidIn: amountInvested(plan, t),
+  return growthChart(GROWTH_CHART_TITLE, years, (elapsedYears) => ({
+    balance: maturityValue(plan, elapsedYears),
+    paidIn: amountInvested(plan, elapsedYears),
   }));
 }
 
@@ -32,33 +35,33 @@ export const sip: CalculatorModule = {
     numericField('sipFreq', 'Investment Frequency (per year)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const p = getVal('sipAmount');
-    const rate = getVal('sipRate');
-    const t = getVal('sipYears');
-    const f = getVal('sipFreq');
-    if (p <= 0 || rate < 0 || t <= 0 || f <= 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const periodicInvestment = getVal('sipAmount');
+    const annualRatePercent = getVal('sipRate');
+    const years = getVal('sipYears');
+    const investmentsPerYear = getVal('sipFreq');
+    if (periodicInvestment <= 0 || annualRatePercent < 0 || years <= 0 || investmentsPerYear <= 0) {
       return errorOutcome('Please enter positive Investment Amount, Years, and Frequency (Rate ≥ 0).');
     }
 
-    const plan: SipPlan = { p, r: rate / 100, f };
-    const FV = maturityValue(plan, t);
-    if (!Number.isFinite(FV)) {
+    const plan: SipPlan = { periodicInvestment, annualRate: annualRatePercent / 100, investmentsPerYear };
+    const futureValue = maturityValue(plan, years);
+    if (!Number.isFinite(futureValue)) {
       return errorOutcome('Calculation resulted in an invalid number. Check inputs for extreme values.');
     }
-    const invested = amountInvested(plan, t);
+    const invested = amountInvested(plan, years);
 
     const outcome = blocksOutcome(
       sheet(
         'SIP Summary',
         [
-          row('Future Value (Maturity Amount)', fc(FV)),
-          row('Total Amount Invested', fc(invested)),
-          row('Total Interest Earned', fc(FV - invested)),
+          row('Future Value (Maturity Amount)', formatMoney(futureValue)),
+          row('Total Amount Invested', formatMoney(invested)),
+          row('Total Interest Earned', formatMoney(futureValue - invested)),
         ],
         'This calculation assumes investments are made at regular intervals.',
       ),
     );
-    return withCharts(outcome, sipGrowthChart(plan, t));
+    return withCharts(outcome, sipGrowthChart(plan, years));
   },
 };

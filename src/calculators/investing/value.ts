@@ -25,28 +25,28 @@ export const value: CalculatorModule = {
     numericField('years', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ values, getVal, formatMoney: fc }) => {
+  evaluate: ({ values, getVal, formatMoney }) => {
     const calculationType = choice(values, 'pvfvType', NO_CHOICE);
-    const A = getVal('value');
-    const rate = getVal('rate');
-    const t = getVal('years');
+    const amount = getVal('value');
+    const annualRatePercent = getVal('rate');
+    const years = getVal('years');
     if (calculationType !== 'pv' && calculationType !== 'fv') {
       return errorOutcome('Please select a calculation type (PV or FV).');
     }
-    if (A < 0 || rate < 0 || t <= 0) return errorOutcome('Please enter valid inputs (Value ≥ 0, Rate ≥ 0, Years > 0).');
+    if (amount < 0 || annualRatePercent < 0 || years <= 0) return errorOutcome('Please enter valid inputs (Value ≥ 0, Rate ≥ 0, Years > 0).');
 
-    const growth = (1 + rate / 100) ** t;
-    const presentValue = calculationType === 'pv';
-    const result = presentValue ? A / growth : A * growth;
-    if (!Number.isFinite(result)) {
+    const growth = (1 + annualRatePercent / 100) ** years;
+    const findsPresentValue = calculationType === 'pv';
+    const valueFound = findsPresentValue ? amount / growth : amount * growth;
+    if (!Number.isFinite(valueFound)) {
       return errorOutcome('Result is not a finite number. Check your inputs (e.g., large exponents).');
     }
 
     return blocksOutcome(
       sheet(
-        presentValue ? 'Present Value Calculation' : 'Future Value Calculation',
-        [row(presentValue ? 'Present Value (PV)' : 'Future Value (FV)', fc(result))],
-        `Based on a ${numberText(rate)}% annual rate over ${numberText(t)} year(s).`,
+        findsPresentValue ? 'Present Value Calculation' : 'Future Value Calculation',
+        [row(findsPresentValue ? 'Present Value (PV)' : 'Future Value (FV)', formatMoney(valueFound))],
+        `Based on a ${numberText(annualRatePercent)}% annual rate over ${numberText(years)} year(s).`,
       ),
     );
   },

@@ -10,22 +10,22 @@ export const apr: CalculatorModule = {
   ],
 
   evaluate: ({ getVal }) => {
-    const ratePercent = getVal('aprNominal');
-    const m = getVal('aprPeriods');
-    // An infinite m has no whole part either: Infinity % 1 is NaN.
-    if (ratePercent < 0 || m <= 0 || m % 1 !== 0) {
+    const nominalRatePercent = getVal('aprNominal');
+    const compoundingsPerYear = getVal('aprPeriods');
+    // An infinite count has no whole part either: Infinity % 1 is NaN.
+    if (nominalRatePercent < 0 || compoundingsPerYear <= 0 || compoundingsPerYear % 1 !== 0) {
       return errorOutcome('Please enter Rate ≥ 0 and a positive whole number for Compounding Periods.');
     }
-    const a = ratePercent / 100;
-    const ear = (1 + a / m) ** m - 1;
-    if (!Number.isFinite(ear)) return errorOutcome('Could not calculate EAR. Check inputs.');
+    const nominalRate = nominalRatePercent / 100;
+    const effectiveRate = (1 + nominalRate / compoundingsPerYear) ** compoundingsPerYear - 1;
+    if (!Number.isFinite(effectiveRate)) return errorOutcome('Could not calculate EAR. Check inputs.');
     return blocksOutcome(
       sheet(
         'APR to EAR Conversion',
         [
-          row('Nominal APR', formatPercent(a)),
-          row('Compounding Periods per Year', numberText(m)),
-          row('Effective Annual Rate (EAR)', formatPercent(ear)),
+          row('Nominal APR', formatPercent(nominalRate)),
+          row('Compounding Periods per Year', numberText(compoundingsPerYear)),
+          row('Effective Annual Rate (EAR)', formatPercent(effectiveRate)),
         ],
         'EAR reflects the true annual cost of borrowing due to compounding.',
       ),

@@ -14,58 +14,68 @@ export const autoLoan: CalculatorModule = {
     numericField('autoSalesTaxRate', 'Sales Tax Rate (%) (Optional)', 'e.g., 6.0'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const V = getVal('autoVehiclePrice');
-    const D = getVal('autoDownPayment');
-    const R = getVal('autoTradeIn');
-    const years = getVal('autoTerm');
-    const ratePercent = getVal('autoRate');
-    const s = getVal('autoSalesTaxRate');
-    if (V <= 0 || D < 0 || R < 0 || years <= 0 || ratePercent < 0 || s < 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const vehiclePrice = getVal('autoVehiclePrice');
+    const downPayment = getVal('autoDownPayment');
+    const tradeInValue = getVal('autoTradeIn');
+    const termYears = getVal('autoTerm');
+    const annualRatePercent = getVal('autoRate');
+    const salesTaxRatePercent = getVal('autoSalesTaxRate');
+    if (
+      vehiclePrice <= 0 ||
+      downPayment < 0 ||
+      tradeInValue < 0 ||
+      termYears <= 0 ||
+      annualRatePercent < 0 ||
+      salesTaxRatePercent < 0
+    ) {
       return errorOutcome(
         'Please enter positive Vehicle Price, Term, Rate ≥ 0, and non-negative Down Payment, Trade-in, Sales Tax Rate.',
       );
     }
     // The trade-in lowers the taxed amount, never below nothing.
-    const X = (Math.max(0, V - R) * s) / 100;
-    const K = V + X - R;
-    const financed = Math.max(0, K - D);
-    const taxLabel = `Sales Tax (${numberText(s)}%)`;
+    const salesTax = (Math.max(0, vehiclePrice - tradeInValue) * salesTaxRatePercent) / 100;
+    const costAfterTradeIn = vehiclePrice + salesTax - tradeInValue;
+    const amountFinanced = Math.max(0, costAfterTradeIn - downPayment);
+    const taxLabel = `Sales Tax (${numberText(salesTaxRatePercent)}%)`;
 
-    if (K <= D) {
+    if (costAfterTradeIn <= downPayment) {
       return blocksOutcome(
         sheet(
           'Auto Loan Summary',
           [
-            row('Vehicle Price', fc(V)),
-            row('Trade-in Value', fc(R)),
-            row(taxLabel, fc(X)),
-            row('Down Payment', fc(D)),
-            row('Amount to Finance', fc(0)),
-            row('Monthly Payment', fc(0)),
+            row('Vehicle Price', formatMoney(vehiclePrice)),
+            row('Trade-in Value', formatMoney(tradeInValue)),
+            row(taxLabel, formatMoney(salesTax)),
+            row('Down Payment', formatMoney(downPayment)),
+            row('Amount to Finance', formatMoney(0)),
+            row('Monthly Payment', formatMoney(0)),
           ],
           'The vehicle is fully paid for.',
         ),
       );
     }
 
-    const pmt = calculatePMT(financed, ratePercent / 100, years, 12);
-    if (!Number.isFinite(pmt) || pmt < 0) return errorOutcome('Could not calculate monthly payment. Check inputs.');
-    const n = years * 12;
-    const totalPaid = pmt * n;
-    const loanCost = Math.max(financed, totalPaid);
+    const monthlyPayment = calculatePMT(amountFinanced, annualRatePercent / 100, termYears, 12);
+    if (!Number.isFinite(monthlyPayment) || monthlyPayment < 0) {
+      return errorOutcome('Could not calculate monthly payment. Check inputs.');
+    }
+    const termMonths = termYears * 12;
+    const totalPaid = monthlyPayment * termMonths;
+    const loanCost = Math.max(amountFinanced, totalPaid);
     return blocksOutcome(
       sheet('Auto Loan Summary', [
-        row('Vehicle Price', fc(V)),
-        row('Trade-in Value', fc(R)),
-        row(taxLabel, fc(X)),
-        row('Subtotal after Trade-in & Tax', fc(V - R + X)),
-        row('Down Payment', fc(D)),
-        row('Amount Financed', fc(financed)),
-        row('Monthly Payment', fc(pmt)),
-        row('Total Interest Paid', fc(Math.max(0, totalPaid - financed))),
-        row('Total Cost of Loan (incl. interest)', fc(loanCost)),
-        row('Total Out-of-Pocket (Down Payment + Loan)', fc(D + loanCost)),
+        row('Vehicle Price', formatMoney(vehiclePrice)),
+        row('Trade-in Value', formatMoney(tradeInValue)),
+        row(taxLabel, formatMoney(salesTax)),
+        // Summed in the order shown, which can differ from costAfterTradeIn in the last digit.
+        row('Subtotal after Trade-in & Tax', formatMoney(vehiclePrice - tradeInValue + salesTax)),
+        row('Down Payment', formatMoney(downPayment)),
+        row('Amount Financed', formatMoney(amountFinanced)),
+        row('Monthly Payment', formatMoney(monthlyPayment)),
+        row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - amountFinanced))),
+        row('Total Cost of Loan (incl. interest)', formatMoney(loanCost)),
+        row('Total Out-of-Pocket (Down Payment + Loan)', formatMoney(downPayment + loanCost)),
       ]),
     );
   },

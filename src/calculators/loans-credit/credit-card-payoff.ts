@@ -11,50 +11,50 @@ export const creditCardPayoff: CalculatorModule = {
     numericField('ccPayment', 'Monthly Payment Amount', `e.g., ${symbol}200`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const B = getVal('ccBalance');
-    const ratePercent = getVal('ccRate');
-    const P = getVal('ccPayment');
-    if (B <= 0 || ratePercent < 0 || P <= 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const balance = getVal('ccBalance');
+    const annualRatePercent = getVal('ccRate');
+    const monthlyPayment = getVal('ccPayment');
+    if (balance <= 0 || annualRatePercent < 0 || monthlyPayment <= 0) {
       return errorOutcome('Please enter positive Balance and Payment, and Rate ≥ 0.');
     }
-    const i = ratePercent / 100 / 12;
-    const firstInterest = B * i;
-    if (i > 0 && P <= firstInterest) {
+    const monthlyRate = annualRatePercent / 100 / 12;
+    const firstInterest = balance * monthlyRate;
+    if (monthlyRate > 0 && monthlyPayment <= firstInterest) {
       return errorOutcome(
-        `Monthly payment (${fc(P)}) must be greater than the first month's interest (${fc(firstInterest)}) to pay off the balance.`,
+        `Monthly payment (${formatMoney(monthlyPayment)}) must be greater than the first month's interest (${formatMoney(firstInterest)}) to pay off the balance.`,
       );
     }
 
-    if (i === 0) {
-      let months = Math.ceil(B / P);
+    if (monthlyRate === 0) {
+      let months = Math.ceil(balance / monthlyPayment);
       // A balance and a payment both typed as Infinity divide to no number of months.
       if (Number.isNaN(months)) return errorOutcome('Could not calculate payoff time. Check inputs, result is invalid.');
-      // B / P can round to just above a whole number (0.07 / 0.01 is 7.000000000000001): a leftover of
-      // a tenth of a cent or less counts as paid, as it does in the payoff with interest.
-      if (months > 1 && B - (months - 1) * P <= 0.001) months -= 1;
+      // The quotient can round to just above a whole number (0.07 / 0.01 is 7.000000000000001): a
+      // leftover of a tenth of a cent or less counts as paid, as it does in the payoff with interest.
+      if (months > 1 && balance - (months - 1) * monthlyPayment <= 0.001) months -= 1;
       return blocksOutcome(
         sheet('Credit Card Payoff', [
           row('Time to Pay Off', `${numberText(months)} months (${fixedText(months / 12, 1)} years)`),
-          row('Total Amount Paid', fc(B)),
-          row('Total Interest Paid', fc(0)),
+          row('Total Amount Paid', formatMoney(balance)),
+          row('Total Interest Paid', formatMoney(0)),
         ]),
       );
     }
 
     // Months of level payments until the balance is gone.
-    const n = -Math.log(1 - (i * B) / P) / Math.log(1 + i);
-    if (!Number.isFinite(n) || n < 0) return errorOutcome('Could not calculate payoff time. Check inputs, result is invalid.');
-    // A positive balance takes at least one month; n only comes out as 0 when 1 - iB/P rounds to 1.
-    const { months: M, paid } = payOff(B, i, P, Math.max(1, Math.ceil(n)));
+    const levelMonths = -Math.log(1 - (monthlyRate * balance) / monthlyPayment) / Math.log(1 + monthlyRate);
+    if (!Number.isFinite(levelMonths) || levelMonths < 0) {
+      return errorOutcome('Could not calculate payoff time. Check inputs, result is invalid.');
+    }
+    // A positive balance takes at least one month; the estimate only comes out as 0 when
+    // 1 - monthlyRate × balance / payment rounds to 1.
+    const { months, paid } = levelPayoff(balance, monthlyRate, monthlyPayment, Math.max(1, Math.ceil(levelMonths)));
     return blocksOutcome(
       sheet('Credit Card Payoff', [
-        row(
-          'Time to Pay Off',
-          `${yearsAndMonths(M)} (${numberText(M)} total months)`,
-        ),
-        row('Total Amount Paid', fc(paid)),
-        row('Total Interest Paid', fc(Math.max(0, paid - B))),
+        row('Time to Pay Off', `${yearsAndMonths(months)} (${numberText(months)} total months)`),
+        row('Total Amount Paid', formatMoney(paid)),
+        row('Total Interest Paid', formatMoney(Math.max(0, paid - balance))),
       ]),
     );
   },
@@ -64,33 +64,44 @@ export const creditCardPayoff: CalculatorModule = {
 const MAX_ADJUSTMENTS = 16;
 
 /**
- * Paying P a month for at most maxMonths months on balance B at monthly rate i: every month pays P
- * until one month's balance plus interest falls below P, which then pays just that; once a balance of
- * 0.001 or less is left, paying stops. Gives the months that were paid (n rounded up can overshoot a
- * payoff that ends on a whole month by one) and the amount paid in all. Evaluated in closed form, so
- * it costs the same for a payoff of ten years or of a billion months.
+ * Paying `payment` a month for at most `maxMonths` months on `balance` at `monthlyRate`: every month
+ * pays the full payment until one month's balance plus interest falls below it, which then pays just
+ * that; once a balance of 0.001 or less is left, paying stops. Gives the months that were paid (the
+ * level-payment estimate rounded up can overshoot a payoff that ends on a whole month by one) and the
+ * amount paid in all. Evaluated in closed form, so it costs the same for a payoff of ten years or of
+ * a billion months.
  */
-export function payOff(B: number, i: number, P: number, maxMonths: number): { months: number; paid: number } {
-  const logGrowth = Math.log1p(i);
-  // Balance after k level payments: B·(1 + i)^k − P·((1 + i)^k − 1)/i.
-  // (k = 0 is B itself, even for a payment typed as Infinity.)
-  const balanceAfter = (k: number) => (k === 0 ? B : B - ((P - B * i) * Math.expm1(k * logGrowth)) / i);
-  // Whether month k pays the full P: it is reached, and the balance it starts from, plus its interest,
-  // is still at least P.
-  const paysInFull = (k: number) => {
-    if (k > maxMonths) return false;
-    const b = balanceAfter(k - 1);
-    return (k === 1 || b > 0.001) && b + b * i >= P;
+export function levelPayoff(
+  balance: number,
+  monthlyRate: number,
+  payment: number,
+  maxMonths: number,
+): { months: number; paid: number } {
+  const logGrowth = Math.log1p(monthlyRate);
+  // The balance after k level payments is B·(1 + i)^k − P·((1 + i)^k − 1)/i, with B the balance, P the
+  // payment and i the monthly rate; after none it is B itself, even for a payment typed as Infinity.
+  const balanceAfter = (paymentsMade: number) =>
+    paymentsMade === 0
+      ? balance
+      : balance - ((payment - balance * monthlyRate) * Math.expm1(paymentsMade * logGrowth)) / monthlyRate;
+  // Whether the given month pays the full payment: it is reached, and the balance it starts from, plus
+  // its interest, is still at least the payment.
+  const paysInFull = (month: number) => {
+    if (month > maxMonths) return false;
+    const opening = balanceAfter(month - 1);
+    return (month === 1 || opening > 0.001) && opening + opening * monthlyRate >= payment;
   };
 
   // The level months that would bring the balance to exactly 0, as first estimate of their count.
-  const levelMonths = -Math.log1p((-i * B) / P) / logGrowth;
-  let K = Math.max(0, Math.min(maxMonths, Math.floor(levelMonths)));
-  for (let step = 0; step < MAX_ADJUSTMENTS && paysInFull(K + 1); step++) K++;
-  for (let step = 0; step < MAX_ADJUSTMENTS && K > 0 && !paysInFull(K); step++) K--;
+  const levelMonths = -Math.log1p((-monthlyRate * balance) / payment) / logGrowth;
+  let fullMonths = Math.max(0, Math.min(maxMonths, Math.floor(levelMonths)));
+  for (let step = 0; step < MAX_ADJUSTMENTS && paysInFull(fullMonths + 1); step++) fullMonths++;
+  for (let step = 0; step < MAX_ADJUSTMENTS && fullMonths > 0 && !paysInFull(fullMonths); step++) fullMonths--;
 
-  const left = balanceAfter(K);
-  const settlesLeftover = K < maxMonths && (K === 0 || left > 0.001);
-  const levelPaid = K === 0 ? 0 : K * P;
-  return settlesLeftover ? { months: K + 1, paid: levelPaid + (left + left * i) } : { months: K, paid: levelPaid };
+  const left = balanceAfter(fullMonths);
+  const settlesLeftover = fullMonths < maxMonths && (fullMonths === 0 || left > 0.001);
+  const levelPaid = fullMonths === 0 ? 0 : fullMonths * payment;
+  return settlesLeftover
+    ? { months: fullMonths + 1, paid: levelPaid + (left + left * monthlyRate) }
+    : { months: fullMonths, paid: levelPaid };
 }

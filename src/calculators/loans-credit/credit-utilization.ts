@@ -3,10 +3,10 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
-function utilizationNote(u: number): string {
-  if (u > 0.5) return 'High utilization (>50%) may negatively impact credit scores significantly.';
-  if (u > 0.3) return 'Utilization is above 30%. Consider lowering balances if possible.';
-  if (u >= 0 && u < 0.1) return 'Excellent utilization (below 10%).';
+function utilizationNote(utilization: number): string {
+  if (utilization > 0.5) return 'High utilization (>50%) may negatively impact credit scores significantly.';
+  if (utilization > 0.3) return 'Utilization is above 30%. Consider lowering balances if possible.';
+  if (utilization >= 0 && utilization < 0.1) return 'Excellent utilization (below 10%).';
   return 'Generally, keeping utilization below 30% is recommended. Lower is often better.';
 }
 
@@ -16,20 +16,20 @@ export const creditUtilization: CalculatorModule = {
     numericField('cuTotalLimits', 'Total Credit Limits on All Cards', `e.g., ${symbol}10000`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const balances = getVal('cuTotalBalances');
-    const limits = getVal('cuTotalLimits');
-    if (balances < 0 || limits <= 0) return errorOutcome('Please enter Balances ≥ 0 and positive Limits.');
-    const u = balances / limits;
+  evaluate: ({ getVal, formatMoney }) => {
+    const totalBalances = getVal('cuTotalBalances');
+    const totalLimits = getVal('cuTotalLimits');
+    if (totalBalances < 0 || totalLimits <= 0) return errorOutcome('Please enter Balances ≥ 0 and positive Limits.');
+    const utilization = totalBalances / totalLimits;
     return blocksOutcome(
       sheet(
         'Credit Utilization',
         [
-          row('Total Balances', fc(balances)),
-          row('Total Credit Limits', fc(limits)),
-          row('Credit Utilization Ratio', formatPercent(u)),
+          row('Total Balances', formatMoney(totalBalances)),
+          row('Total Credit Limits', formatMoney(totalLimits)),
+          row('Credit Utilization Ratio', formatPercent(utilization)),
         ],
-        utilizationNote(u),
+        utilizationNote(utilization),
       ),
     );
   },

@@ -2,9 +2,18 @@ import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { isBlank } from '../../core/field-reading';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, type ResultBlock, type ResultItem, row, sheet } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  heading,
+  type ResultItem,
+  row,
+  separator,
+  sheet,
+  warning,
+} from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { renderComparisonValue } from './comparison';
+import { comparisonRow } from './comparison';
 
 export const debtConsolidation: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -19,57 +28,64 @@ export const debtConsolidation: CalculatorModule = {
     numericField('dcFees', 'Fees for New Loan', `e.g., ${symbol}500`),
   ],
 
-  evaluate: ({ values, getVal, formatMoney: fc }) => {
-    const D = getVal('dcTotalDebt');
+  evaluate: ({ values, getVal, formatMoney }) => {
+    const totalDebt = getVal('dcTotalDebt');
     // Shown only, and only when something was typed (text that is no number shows as 0).
-    const avgRateEntered = !isBlank(values, 'dcAvgRate');
-    const avgRate = getVal('dcAvgRate');
-    const Pm = getVal('dcTotalMinPay');
-    const A = getVal('dcNewLoanAmount');
-    const newRate = getVal('dcNewLoanRate');
-    const t = getVal('dcNewLoanTerm');
-    const F = getVal('dcFees');
-    if (D <= 0 || (avgRateEntered && avgRate < 0) || Pm <= 0 || A <= 0 || newRate < 0 || t <= 0 || F < 0) {
+    const averageRateEntered = !isBlank(values, 'dcAvgRate');
+    const averageRatePercent = getVal('dcAvgRate');
+    const minimumPayments = getVal('dcTotalMinPay');
+    const newLoanAmount = getVal('dcNewLoanAmount');
+    const newRatePercent = getVal('dcNewLoanRate');
+    const newTermYears = getVal('dcNewLoanTerm');
+    const fees = getVal('dcFees');
+    if (
+      totalDebt <= 0 ||
+      (averageRateEntered && averageRatePercent < 0) ||
+      minimumPayments <= 0 ||
+      newLoanAmount <= 0 ||
+      newRatePercent < 0 ||
+      newTermYears <= 0 ||
+      fees < 0
+    ) {
       return errorOutcome(
         'Please enter positive values for debts, payments, loan amount, term, and non-negative rates/fees.',
       );
     }
     // The fees are financed with the loan.
-    const pn = calculatePMT(A + F, newRate / 100, t, 12);
-    if (!Number.isFinite(pn)) return errorOutcome('Could not calculate new loan payment. Check inputs.');
+    const newPayment = calculatePMT(newLoanAmount + fees, newRatePercent / 100, newTermYears, 12);
+    if (!Number.isFinite(newPayment)) return errorOutcome('Could not calculate new loan payment. Check inputs.');
 
-    const months = t * 12;
-    const newCost = pn * months;
+    const newTermMonths = newTermYears * 12;
+    const newCost = newPayment * newTermMonths;
     const currentRows: ResultItem[] = [
-      row('Total Debt', fc(D)),
-      ...(avgRateEntered ? [row('Avg. Rate (Approx)', `${numberText(avgRate)}%`)] : []),
-      row('Total Min. Payments', `${fc(Pm)}/month`),
+      row('Total Debt', formatMoney(totalDebt)),
+      ...(averageRateEntered ? [row('Avg. Rate (Approx)', `${numberText(averageRatePercent)}%`)] : []),
+      row('Total Min. Payments', `${formatMoney(minimumPayments)}/month`),
     ];
-    const warning: ResultBlock[] =
-      A < D
+    const shortfallWarnings =
+      newLoanAmount < totalDebt
         ? [
-            {
-              kind: 'warning',
-              text: `Warning: New loan amount (${fc(A)}) is less than total current debt (${fc(D)}). Not all debt will be consolidated.`,
-            },
+            warning(
+              `Warning: New loan amount (${formatMoney(newLoanAmount)}) is less than total current debt (${formatMoney(totalDebt)}). Not all debt will be consolidated.`,
+            ),
           ]
         : [];
     return blocksOutcome(
-      ...warning,
-      { kind: 'heading', text: 'Current Debts (Summary)' },
+      ...shortfallWarnings,
+      heading('Current Debts (Summary)'),
       sheet(undefined, currentRows),
-      { kind: 'heading', text: 'Consolidation Loan' },
+      heading('Consolidation Loan'),
       sheet(undefined, [
-        row('Loan Amount', fc(A)),
-        row('Fees', fc(F)),
-        row('Monthly Payment', fc(pn)),
-        row('Total Cost of Loan', fc(newCost)),
-        row('Loan Term', `${numberText(months)} months`),
+        row('Loan Amount', formatMoney(newLoanAmount)),
+        row('Fees', formatMoney(fees)),
+        row('Monthly Payment', formatMoney(newPayment)),
+        row('Total Cost of Loan', formatMoney(newCost)),
+        row('Loan Term', `${numberText(newTermMonths)} months`),
       ]),
-      { kind: 'separator' },
+      separator(),
       sheet(
         'Comparison Summary',
-        [{ label: 'Monthly Payment Change', value: renderComparisonValue(Pm - pn, 'reduction', 'increase', fc) }],
+        [comparisonRow('Monthly Payment Change', minimumPayments - newPayment, 'reduction', 'increase', formatMoney)],
         'Note: Compares monthly payments. Does not calculate total interest savings without knowing individual debt payoff times and rates.',
       ),
     );

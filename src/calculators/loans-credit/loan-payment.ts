@@ -12,33 +12,35 @@ export const loanPayment: CalculatorModule = {
     numericField('loanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const P = getVal('loanAmount');
-    const ratePercent = getVal('loanRate');
-    const years = getVal('loanTerm');
-    if (P <= 0 || ratePercent < 0 || years <= 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const loanAmount = getVal('loanAmount');
+    const annualRatePercent = getVal('loanRate');
+    const termYears = getVal('loanTerm');
+    if (loanAmount <= 0 || annualRatePercent < 0 || termYears <= 0) {
       return errorOutcome('Please enter positive Loan Amount and Term (Years), and Rate ≥ 0.');
     }
-    const a = ratePercent / 100;
-    const pmt = calculatePMT(P, a, years, 12);
-    if (!Number.isFinite(pmt) || pmt < 0) return errorOutcome('Could not calculate payment. Check inputs.');
+    const annualRate = annualRatePercent / 100;
+    const monthlyPayment = calculatePMT(loanAmount, annualRate, termYears, 12);
+    if (!Number.isFinite(monthlyPayment) || monthlyPayment < 0) {
+      return errorOutcome('Could not calculate payment. Check inputs.');
+    }
 
-    const n = years * 12;
-    const totalPaid = pmt * n;
+    const termMonths = termYears * 12;
+    const totalPaid = monthlyPayment * termMonths;
     const note =
-      n > SAMPLE_SCHEDULE_MONTHS
-        ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(n)} total months.`
+      termMonths > SAMPLE_SCHEDULE_MONTHS
+        ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(termMonths)} total months.`
         : undefined;
-    const rows = buildSampleSchedule(P, a, n, pmt);
+    const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
     const outcome = blocksOutcome(
       sheet('Loan Payment Summary', [
-        row('Monthly Payment', fc(pmt)),
-        row('Total Principal Paid', fc(P)),
-        row('Total Interest Paid', fc(Math.max(0, totalPaid - P))),
-        row('Total Cost of Loan', fc(Math.max(P, totalPaid))),
+        row('Monthly Payment', formatMoney(monthlyPayment)),
+        row('Total Principal Paid', formatMoney(loanAmount)),
+        row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - loanAmount))),
+        row('Total Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
       ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', rows, fc, note),
+      sampleScheduleTable('Amortization Schedule (Sample)', rows, formatMoney, note),
     );
-    return withCharts(outcome, ...scheduleCharts(P, rows));
+    return withCharts(outcome, ...scheduleCharts(loanAmount, rows));
   },
 };

@@ -13,43 +13,45 @@ export const mortgage: CalculatorModule = {
     numericField('mortgageRate', 'Annual Interest Rate (%)', 'e.g., 3.5'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const H = getVal('mortgageHomePrice');
-    const D = getVal('mortgageDownPayment');
-    const years = getVal('mortgageTerm');
-    const ratePercent = getVal('mortgageRate');
-    if (H <= 0 || D < 0 || years <= 0 || ratePercent < 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const homePrice = getVal('mortgageHomePrice');
+    const downPayment = getVal('mortgageDownPayment');
+    const termYears = getVal('mortgageTerm');
+    const annualRatePercent = getVal('mortgageRate');
+    if (homePrice <= 0 || downPayment < 0 || termYears <= 0 || annualRatePercent < 0) {
       return errorOutcome('Please enter positive Home Price, Term, Rate ≥ 0, and Down Payment ≥ 0.');
     }
-    if (D >= H) return errorOutcome('Down Payment must be less than Home Price.');
-    const L = H - D;
-    const a = ratePercent / 100;
-    const pmt = calculatePMT(L, a, years, 12);
-    if (!Number.isFinite(pmt) || pmt < 0) return errorOutcome('Could not calculate P&I payment. Check inputs.');
+    if (downPayment >= homePrice) return errorOutcome('Down Payment must be less than Home Price.');
+    const loanAmount = homePrice - downPayment;
+    const annualRate = annualRatePercent / 100;
+    const monthlyPayment = calculatePMT(loanAmount, annualRate, termYears, 12);
+    if (!Number.isFinite(monthlyPayment) || monthlyPayment < 0) {
+      return errorOutcome('Could not calculate P&I payment. Check inputs.');
+    }
 
-    const n = years * 12;
-    const totalPaid = pmt * n;
+    const termMonths = termYears * 12;
+    const totalPaid = monthlyPayment * termMonths;
     const note =
-      n > SAMPLE_SCHEDULE_MONTHS
-        ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(n)} total P&I payments.`
+      termMonths > SAMPLE_SCHEDULE_MONTHS
+        ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(termMonths)} total P&I payments.`
         : undefined;
-    const rows = buildSampleSchedule(L, a, n, pmt);
+    const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
     const outcome = blocksOutcome(
       sheet(
         'Mortgage Summary',
         [
-          row('Home Price', fc(H)),
-          row('Down Payment', fc(D)),
-          row('Loan Amount (Principal)', fc(L)),
-          row('Monthly P&I Payment', fc(pmt)),
-          row('Total Principal Paid', fc(L)),
-          row('Total Interest Paid', fc(Math.max(0, totalPaid - L))),
-          row('Total P&I Cost of Loan', fc(Math.max(L, totalPaid))),
+          row('Home Price', formatMoney(homePrice)),
+          row('Down Payment', formatMoney(downPayment)),
+          row('Loan Amount (Principal)', formatMoney(loanAmount)),
+          row('Monthly P&I Payment', formatMoney(monthlyPayment)),
+          row('Total Principal Paid', formatMoney(loanAmount)),
+          row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - loanAmount))),
+          row('Total P&I Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
         ],
         'Note: This calculation is for Principal & Interest (P&I) only. It does not include property taxes, homeowners insurance (T&I), or PMI.',
       ),
-      sampleScheduleTable('Amortization Schedule (Sample P&I)', rows, fc, note),
+      sampleScheduleTable('Amortization Schedule (Sample P&I)', rows, formatMoney, note),
     );
-    return withCharts(outcome, ...scheduleCharts(L, rows));
+    return withCharts(outcome, ...scheduleCharts(loanAmount, rows));
   },
 };

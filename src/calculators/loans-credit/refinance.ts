@@ -1,9 +1,9 @@
 import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, heading, row, separator, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { renderComparisonValue } from './comparison';
+import { comparisonRow } from './comparison';
 
 export const refinance: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -17,48 +17,54 @@ export const refinance: CalculatorModule = {
     numericField('refFees', 'Refinancing Fees/Costs', `e.g., ${symbol}2000`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const B = getVal('refOrigBalance');
-    const currentRate = getVal('refOrigRate');
-    const m = getVal('refOrigMonthsLeft');
-    const newRate = getVal('refNewRate');
-    const t = getVal('refNewTerm');
-    const F = getVal('refFees');
-    if (B <= 0 || currentRate < 0 || m <= 0 || newRate < 0 || t <= 0 || F < 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const currentBalance = getVal('refOrigBalance');
+    const currentRatePercent = getVal('refOrigRate');
+    const monthsLeft = getVal('refOrigMonthsLeft');
+    const newRatePercent = getVal('refNewRate');
+    const newTermYears = getVal('refNewTerm');
+    const fees = getVal('refFees');
+    if (
+      currentBalance <= 0 ||
+      currentRatePercent < 0 ||
+      monthsLeft <= 0 ||
+      newRatePercent < 0 ||
+      newTermYears <= 0 ||
+      fees < 0
+    ) {
       return errorOutcome('Please enter valid positive numbers for balances, terms, and non-negative rates/fees.');
     }
-    const pc = calculatePMT(B, currentRate / 100, m / 12, 12);
+    const currentPayment = calculatePMT(currentBalance, currentRatePercent / 100, monthsLeft / 12, 12);
     // The fees are financed with the new loan.
-    const A = B + F;
-    const pn = calculatePMT(A, newRate / 100, t, 12);
-    if (!Number.isFinite(pc) || !Number.isFinite(pn)) return errorOutcome('Could not calculate payments. Check inputs.');
+    const newLoanAmount = currentBalance + fees;
+    const newPayment = calculatePMT(newLoanAmount, newRatePercent / 100, newTermYears, 12);
+    if (!Number.isFinite(currentPayment) || !Number.isFinite(newPayment)) {
+      return errorOutcome('Could not calculate payments. Check inputs.');
+    }
 
-    const currentCost = pc * m;
-    const tm = t * 12;
-    const newCost = pn * tm;
+    const currentCost = currentPayment * monthsLeft;
+    const newTermMonths = newTermYears * 12;
+    const newCost = newPayment * newTermMonths;
     return blocksOutcome(
-      { kind: 'heading', text: 'Current Loan' },
+      heading('Current Loan'),
       sheet(undefined, [
-        row('Monthly Payment', fc(pc)),
-        row('Remaining Payments', `${numberText(m)} months`),
-        row('Total Remaining Cost', fc(currentCost)),
+        row('Monthly Payment', formatMoney(currentPayment)),
+        row('Remaining Payments', `${numberText(monthsLeft)} months`),
+        row('Total Remaining Cost', formatMoney(currentCost)),
       ]),
-      { kind: 'heading', text: 'New Loan (Refinance)' },
+      heading('New Loan (Refinance)'),
       sheet(undefined, [
-        row('New Loan Amount (incl. fees)', fc(A)),
-        row('New Monthly Payment', fc(pn)),
-        row('Loan Term', `${numberText(tm)} months`),
-        row('Total New Loan Cost', fc(newCost)),
+        row('New Loan Amount (incl. fees)', formatMoney(newLoanAmount)),
+        row('New Monthly Payment', formatMoney(newPayment)),
+        row('Loan Term', `${numberText(newTermMonths)} months`),
+        row('Total New Loan Cost', formatMoney(newCost)),
       ]),
-      { kind: 'separator' },
+      separator(),
       sheet(
         'Comparison Summary',
         [
-          { label: 'Monthly Payment Change', value: renderComparisonValue(pc - pn, 'lower', 'higher', fc) },
-          {
-            label: 'Total Estimated Savings/Cost',
-            value: renderComparisonValue(currentCost - newCost, 'saved', 'costlier', fc),
-          },
+          comparisonRow('Monthly Payment Change', currentPayment - newPayment, 'lower', 'higher', formatMoney),
+          comparisonRow('Total Estimated Savings/Cost', currentCost - newCost, 'saved', 'costlier', formatMoney),
         ],
         'Note: Savings calculation compares total remaining cost of current loan with total cost of the new loan (including fees). Ignores time value of money.',
       ),

@@ -11,8 +11,8 @@ const SHARES = [
 ] as const;
 
 /** A monthly income split by the 50/30/20 rule: needs, wants, then savings and debt. */
-export function budgetShares(income: number): SharePart[] {
-  return SHARES.map(({ label, fraction, tone }) => ({ label, tone, value: income * fraction }));
+export function budgetShares(monthlyIncome: number): SharePart[] {
+  return SHARES.map(({ label, fraction, tone }) => ({ label, tone, value: monthlyIncome * fraction }));
 }
 
 /** The shares as bars side by side, under the sheet's own labels. */
@@ -23,15 +23,15 @@ export function budgetSharesChart(shares: readonly SharePart[]): SharesChart {
 export const budget: CalculatorModule = {
   fields: (_values, symbol) => [numericField('budgetIncome', 'Monthly After-Tax Income', `e.g., ${symbol}3000`)],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const income = getVal('budgetIncome');
-    if (income <= 0) return errorOutcome('Please enter a valid positive monthly income.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const monthlyIncome = getVal('budgetIncome');
+    if (monthlyIncome <= 0) return errorOutcome('Please enter a valid positive monthly income.');
 
-    const shares = budgetShares(income);
+    const shares = budgetShares(monthlyIncome);
     const outcome = blocksOutcome(
       sheet(
         '50/30/20 Budget Guideline',
-        [...shares.map((share) => row(share.label, fc(share.value))), row('Total Income', fc(income))],
+        [...shares.map((share) => row(share.label, formatMoney(share.value))), row('Total Income', formatMoney(monthlyIncome))],
         'This is a general guideline (the 50/30/20 rule). Adjust percentages based on your personal financial situation and goals.',
       ),
     );

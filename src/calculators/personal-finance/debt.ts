@@ -14,49 +14,51 @@ export const debt: CalculatorModule = {
     numericField('debtPayment', 'Monthly Payment Amount', `e.g., ${symbol}300`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
+  evaluate: ({ getVal, formatMoney }) => {
     const balance = getVal('debtBalance');
-    const ratePercent = getVal('debtRate');
-    const payment = getVal('debtPayment');
-    if (balance <= 0 || ratePercent < 0 || payment <= 0) {
+    const annualRatePercent = getVal('debtRate');
+    const monthlyPayment = getVal('debtPayment');
+    if (balance <= 0 || annualRatePercent < 0 || monthlyPayment <= 0) {
       return errorOutcome('Enter positive Balance & Payment, and non-negative Rate.');
     }
-    const r = ratePercent / 100 / 12;
+    const monthlyRate = annualRatePercent / 100 / 12;
     // The payment must beat the first month's interest by more than a tenth of a cent.
-    if (r > 0 && payment <= balance * r + 0.001) {
+    if (monthlyRate > 0 && monthlyPayment <= balance * monthlyRate + 0.001) {
       return errorOutcome(
         'Monthly payment is too low to cover interest. Debt will increase or never be paid off. Please increase payment.',
       );
     }
 
-    let months: number;
-    if (r > 0) {
-      const logGrowth = Math.log(1 + r);
-      // Only when 1 + r rounds to 1 for a vanishingly small rate.
+    let payoffMonths: number;
+    if (monthlyRate > 0) {
+      const logGrowth = Math.log(1 + monthlyRate);
+      // Only when 1 + monthlyRate rounds to 1 for a vanishingly small rate.
       if (logGrowth === 0) return errorOutcome('Internal calculation error (rate issue).');
-      months = -Math.log(1 - (balance * r) / payment) / logGrowth;
+      payoffMonths = -Math.log(1 - (balance * monthlyRate) / monthlyPayment) / logGrowth;
     } else {
-      months = balance / payment;
+      payoffMonths = balance / monthlyPayment;
     }
-    if (!Number.isFinite(months) || months <= 0 || months > MAX_PAYOFF_MONTHS) {
+    if (!Number.isFinite(payoffMonths) || payoffMonths <= 0 || payoffMonths > MAX_PAYOFF_MONTHS) {
       return errorOutcome(
         'Could not reliably calculate debt repayment time. It might exceed 100 years or inputs are problematic.',
       );
     }
 
-    const payments = Math.ceil(months);
-    const interest = r > 0 ? Math.max(0, totalRepaid(balance, r, payment, payments) - balance) : 0;
+    // Whole months of payments: the last one may be a part payment.
+    const paymentMonths = Math.ceil(payoffMonths);
+    const totalInterest =
+      monthlyRate > 0 ? Math.max(0, totalRepaid(balance, monthlyRate, monthlyPayment, paymentMonths) - balance) : 0;
     return blocksOutcome(
       sheet(
         'Debt Repayment Schedule',
         [
-          row('Loan Balance', fc(balance)),
-          row('Annual Interest Rate', `${numberText(ratePercent)}%`),
-          row('Monthly Payment', fc(payment)),
-          row('Time to Pay Off Debt', yearsAndMonths(payments)),
-          row('(Total Months)', numberText(payments)),
-          row('Total Interest Paid', fc(interest)),
-          row('Total Amount Paid', fc(balance + interest)),
+          row('Loan Balance', formatMoney(balance)),
+          row('Annual Interest Rate', `${numberText(annualRatePercent)}%`),
+          row('Monthly Payment', formatMoney(monthlyPayment)),
+          row('Time to Pay Off Debt', yearsAndMonths(paymentMonths)),
+          row('(Total Months)', numberText(paymentMonths)),
+          row('Total Interest Paid', formatMoney(totalInterest)),
+          row('Total Amount Paid', formatMoney(balance + totalInterest)),
         ],
         'Assumes fixed monthly payments. The final payment might be slightly different to clear the exact balance.',
       ),
@@ -65,17 +67,17 @@ export const debt: CalculatorModule = {
 };
 
 /**
- * Everything paid over `payments` months of level payments at the monthly rate r: full payments until
- * one would clear the debt (or the count runs out), then the rest of the balance with its interest.
+ * Everything paid over `months` months of level payments at `monthlyRate`: full payments until one
+ * would clear the debt (or the months run out), then the rest of the balance with its interest.
  */
-function totalRepaid(balance: number, r: number, payment: number, payments: number): number {
+function totalRepaid(balance: number, monthlyRate: number, monthlyPayment: number, months: number): number {
   let owed = balance;
   let paid = 0;
   for (let month = 0; ; month++) {
-    const interest = owed * r;
-    const principal = payment - interest;
-    if (owed - principal <= 0 || month === payments - 1) return paid + owed + interest;
-    paid += payment;
+    const interest = owed * monthlyRate;
+    const principal = monthlyPayment - interest;
+    if (owed - principal <= 0 || month === months - 1) return paid + owed + interest;
+    paid += monthlyPayment;
     owed -= principal;
   }
 }

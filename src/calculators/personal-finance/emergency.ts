@@ -9,20 +9,20 @@ export const emergency: CalculatorModule = {
     numericField('emgMonths', 'Target Months of Coverage', 'e.g., 3-6'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const expenses = getVal('emgMonthlyExpense');
-    const months = getVal('emgMonths');
-    if (expenses <= 0 || months <= 0) return errorOutcome('Enter positive Monthly Expenses and Months of Coverage.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const monthlyExpenses = getVal('emgMonthlyExpense');
+    const coverageMonths = getVal('emgMonths');
+    if (monthlyExpenses <= 0 || coverageMonths <= 0) return errorOutcome('Enter positive Monthly Expenses and Months of Coverage.');
 
     return blocksOutcome(
       sheet(
         'Emergency Fund Goal',
         [
-          row('Average Monthly Expenses', fc(expenses)),
-          row('Months of Coverage', `${numberText(months)} months`),
-          row('Recommended Emergency Fund', fc(expenses * months)),
+          row('Average Monthly Expenses', formatMoney(monthlyExpenses)),
+          row('Months of Coverage', `${numberText(coverageMonths)} months`),
+          row('Recommended Emergency Fund', formatMoney(monthlyExpenses * coverageMonths)),
         ],
-        `This fund aims to cover ${numberText(months)} months of your essential living expenses in case of unexpected income loss.`,
+        `This fund aims to cover ${numberText(coverageMonths)} months of your essential living expenses in case of unexpected income loss.`,
       ),
     );
   },

@@ -8,19 +8,19 @@ export const networth: CalculatorModule = {
     numericField('nwLiabilities', 'Total Value of Liabilities', `e.g., ${symbol}50000 (loans, credit card debt)`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
+  evaluate: ({ getVal, formatMoney }) => {
     const assets = getVal('nwAssets');
     const liabilities = getVal('nwLiabilities');
     if (assets < 0 || liabilities < 0) return errorOutcome('Assets and Liabilities must be non-negative values.');
 
-    const worth = assets - liabilities;
+    const netWorth = assets - liabilities;
     return blocksOutcome(
       sheet(
         'Net Worth Calculation',
         [
-          row('Total Assets', fc(assets)),
-          row('Total Liabilities', fc(liabilities)),
-          styledRow('Estimated Net Worth', fc(worth), toneOf(worth)),
+          row('Total Assets', formatMoney(assets)),
+          row('Total Liabilities', formatMoney(liabilities)),
+          styledRow('Estimated Net Worth', formatMoney(netWorth), toneOf(netWorth)),
         ],
         'Net Worth = Total Assets - Total Liabilities. This is a snapshot of your financial position.',
       ),

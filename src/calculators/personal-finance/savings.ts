@@ -31,42 +31,46 @@ export const savings: CalculatorModule = {
   },
 
   evaluate: (context) => {
-    const goal = context.getVal('savGoalAmount');
-    const ratePercent = context.getVal('savRate');
+    const goalAmount = context.getVal('savGoalAmount');
+    const annualRatePercent = context.getVal('savRate');
     const mode = choice(context.values, 'savCalcType', SOLVE_FOR_CONTRIBUTION);
-    if (goal <= 0 || ratePercent < 0) {
+    if (goalAmount <= 0 || annualRatePercent < 0) {
       return errorOutcome('Enter a positive Savings Goal and a non-negative Interest Rate.');
     }
     // Contributions at the end of each month, interest compounded monthly.
-    const r = ratePercent / 100 / 12;
-    return mode === SOLVE_FOR_CONTRIBUTION
-      ? contributionNeeded(context, goal, ratePercent, r)
-      : timeToReach(context, goal, ratePercent, r);
+    const monthlyRate = annualRatePercent / 100 / 12;
+    const goal: SavingsGoal = { goalAmount, annualRatePercent, monthlyRate };
+    return mode === SOLVE_FOR_CONTRIBUTION ? contributionOutcome(context, goal) : timeToGoalOutcome(context, goal);
   },
 };
 
-function contributionNeeded(
-  { getVal, formatMoney: fc }: EvaluationContext,
-  goal: number,
-  ratePercent: number,
-  r: number,
-): Outcome {
-  const years = getVal('savYears');
-  if (years <= 0) return errorOutcome('Enter a positive number of Years to save.');
+/** What both modes read: the goal and its rate, typed and as the monthly fraction. */
+interface SavingsGoal {
+  readonly goalAmount: number;
+  readonly annualRatePercent: number;
+  readonly monthlyRate: number;
+}
 
-  const n = 12 * years;
-  let contribution: number;
-  if (r === 0) {
-    contribution = goal / n;
+function contributionOutcome(
+  { getVal, formatMoney }: EvaluationContext,
+  { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
+): Outcome {
+  const horizonYears = getVal('savYears');
+  if (horizonYears <= 0) return errorOutcome('Enter a positive number of Years to save.');
+
+  const months = 12 * horizonYears;
+  let monthlyContribution: number;
+  if (monthlyRate === 0) {
+    monthlyContribution = goalAmount / months;
   } else {
-    const growth = (1 + r) ** n;
-    // Only when 1 + r rounds to 1 for a vanishingly small rate.
+    const growth = (1 + monthlyRate) ** months;
+    // Only when 1 + monthlyRate rounds to 1 for a vanishingly small rate.
     if (growth <= 1) {
       return errorOutcome('Cannot calculate contribution. Goal might be unachievable or rate/time invalid.');
     }
-    contribution = goal * (r / (growth - 1));
+    monthlyContribution = goalAmount * (monthlyRate / (growth - 1));
   }
-  if (!Number.isFinite(contribution) || contribution < 0) {
+  if (!Number.isFinite(monthlyContribution) || monthlyContribution < 0) {
     return errorOutcome('Could not calculate contribution. Goal might be unachievable with given parameters.');
   }
 
@@ -74,50 +78,51 @@ function contributionNeeded(
     sheet(
       'Savings Goal: Monthly Contribution',
       [
-        row('Savings Goal', fc(goal)),
-        row('Time Horizon', `${numberText(years)} years`),
-        row('Annual Interest Rate', `${numberText(ratePercent)}% (compounded monthly)`),
-        row('Required Monthly Contribution', fc(contribution)),
+        row('Savings Goal', formatMoney(goalAmount)),
+        row('Time Horizon', `${numberText(horizonYears)} years`),
+        row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
+        row('Required Monthly Contribution', formatMoney(monthlyContribution)),
       ],
       NOTE,
     ),
   );
 }
 
-function timeToReach(
-  { getVal, formatMoney: fc }: EvaluationContext,
-  goal: number,
-  ratePercent: number,
-  r: number,
+function timeToGoalOutcome(
+  { getVal, formatMoney }: EvaluationContext,
+  { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
 ): Outcome {
-  const contribution = getVal('savMonthlyContrib');
-  if (contribution <= 0) return errorOutcome('Enter a positive Monthly Contribution.');
+  const monthlyContribution = getVal('savMonthlyContrib');
+  if (monthlyContribution <= 0) return errorOutcome('Enter a positive Monthly Contribution.');
 
-  let months: number;
-  if (r === 0) {
-    months = goal / contribution;
+  let monthsToGoal: number;
+  if (monthlyRate === 0) {
+    monthsToGoal = goalAmount / monthlyContribution;
   } else {
     // A contribution that does not exceed one month's interest on the whole goal never gets there.
-    if (contribution <= goal * r) {
+    if (monthlyContribution <= goalAmount * monthlyRate) {
       return errorOutcome(
         'Cannot calculate time. Contribution may be too low for the interest rate to reach the goal.',
       );
     }
-    const logGrowth = Math.log(1 + r);
-    months = logGrowth === 0 ? goal / contribution : Math.log((goal * r) / contribution + 1) / logGrowth;
+    const logGrowth = Math.log(1 + monthlyRate);
+    monthsToGoal =
+      logGrowth === 0
+        ? goalAmount / monthlyContribution
+        : Math.log((goalAmount * monthlyRate) / monthlyContribution + 1) / logGrowth;
   }
-  if (!Number.isFinite(months) || months < 0) {
+  if (!Number.isFinite(monthsToGoal) || monthsToGoal < 0) {
     return errorOutcome('Could not calculate time. Contribution might be too low, or goal is unachievable.');
   }
 
-  const totalMonths = Math.ceil(months);
+  const totalMonths = Math.ceil(monthsToGoal);
   return blocksOutcome(
     sheet(
       'Savings Goal: Time to Reach',
       [
-        row('Savings Goal', fc(goal)),
-        row('Monthly Contribution', fc(contribution)),
-        row('Annual Interest Rate', `${numberText(ratePercent)}% (compounded monthly)`),
+        row('Savings Goal', formatMoney(goalAmount)),
+        row('Monthly Contribution', formatMoney(monthlyContribution)),
+        row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
         row('Time to Reach Goal', yearsAndMonths(totalMonths)),
         row('(Total Months)', numberText(totalMonths)),
       ],

@@ -15,10 +15,10 @@ export interface GrowthPoint {
  * from, so that the last point is that total. The gap between the two lines is what the money earned.
  */
 export function growthChart(title: string, years: number, pointAt: (years: number) => GrowthPoint): LineChart {
-  const x = periodPoints(years);
-  const points = x.map(pointAt);
-  return lineChart(title, 'Year', x, [
-    { name: 'Balance', tone: 'green', values: points.map((p) => p.balance) },
-    { name: 'Paid In', tone: 'blue', values: points.map((p) => p.paidIn) },
+  const yearPoints = periodPoints(years);
+  const points = yearPoints.map(pointAt);
+  return lineChart(title, 'Year', yearPoints, [
+    { name: 'Balance', tone: 'green', values: points.map((point) => point.balance) },
+    { name: 'Paid In', tone: 'blue', values: points.map((point) => point.paidIn) },
   ]);
 }

@@ -1,7 +1,7 @@
 // The sample amortisation schedule that the loan calculators show under their summaries: the first
 // months of a level-payment loan, and the table block that displays them.
 import { lineChart, type LineChart } from '../../core/chart';
-import type { ScheduleTable } from '../../core/outcome';
+import { scheduleTable, type ScheduleTable } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 /** Months walked and shown at most, whatever the term. */
@@ -19,34 +19,42 @@ export interface ScheduleRow {
 }
 
 /**
- * The first min(n, 120) months of a loan of principal P at annual rate a (a fraction) repaid by the
- * monthly payment pmt over n months (n need not be whole). When n is whole its last month clears the
- * remaining balance; the walk ends early once the balance is 0.005 or less. With a fractional n no
- * month is the last one, so the rows stop at floor(n) with whatever balance is left.
+ * The first min(termMonths, 120) months of a loan of `principal` at `annualRate` (a fraction) repaid
+ * by `monthlyPayment` over `termMonths` (need not be whole). When the term is whole its last month
+ * clears the remaining balance; the walk ends early once the balance is 0.005 or less. With a
+ * fractional term no month is the last one, so the rows stop at its whole months with whatever
+ * balance is left.
  */
-export function buildSampleSchedule(P: number, a: number, n: number, pmt: number): ScheduleRow[] {
-  const r = a / 12;
-  const shown = Math.min(n, SAMPLE_SCHEDULE_MONTHS);
+export function buildSampleSchedule(
+  principal: number,
+  annualRate: number,
+  termMonths: number,
+  monthlyPayment: number,
+): ScheduleRow[] {
+  const monthlyRate = annualRate / 12;
+  const shown = Math.min(termMonths, SAMPLE_SCHEDULE_MONTHS);
   const rows: ScheduleRow[] = [];
-  let B = P;
-  for (let k = 1; k <= n && k <= shown; k++) {
-    let I = B * r;
-    let Q = pmt - I;
-    const isLastMonth = k === n;
+  let balance = principal;
+  for (let month = 1; month <= termMonths && month <= shown; month++) {
+    let interestPaid = balance * monthlyRate;
+    let principalPaid = monthlyPayment - interestPaid;
+    const isLastMonth = month === termMonths;
     if (isLastMonth) {
       // Rounding drift over the term goes into this month's interest, not into a larger payment.
-      if (B + I > pmt + 0.005 && pmt > B) I = pmt - B;
-      Q = B;
-      if (I < 0) I = 0;
+      if (balance + interestPaid > monthlyPayment + 0.005 && monthlyPayment > balance) {
+        interestPaid = monthlyPayment - balance;
+      }
+      principalPaid = balance;
+      if (interestPaid < 0) interestPaid = 0;
     }
-    B = Math.max(0, B - Q);
-    let payment = isLastMonth ? Q + I : pmt;
-    if (B <= 0.005) {
-      if (k < n) payment = Q + I;
-      rows.push({ month: k, payment, interestPaid: I, principalPaid: Q, balance: 0 });
+    balance = Math.max(0, balance - principalPaid);
+    let payment = isLastMonth ? principalPaid + interestPaid : monthlyPayment;
+    if (balance <= 0.005) {
+      if (month < termMonths) payment = principalPaid + interestPaid;
+      rows.push({ month, payment, interestPaid, principalPaid, balance: 0 });
       break;
     }
-    rows.push({ month: k, payment, interestPaid: I, principalPaid: Q, balance: B });
+    rows.push({ month, payment, interestPaid, principalPaid, balance });
   }
   return rows;
 }
@@ -61,26 +69,25 @@ export function sampleScheduleTable(
   formatMoney: (x: number) => string,
   note?: string,
 ): ScheduleTable {
-  return {
-    kind: 'schedule',
+  return scheduleTable({
     title,
     columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
-    rows: rows.map((r) => [
-      numberText(r.month),
-      formatMoney(r.payment),
-      formatMoney(r.interestPaid),
-      formatMoney(r.principalPaid),
-      formatMoney(r.balance),
+    rows: rows.map((entry) => [
+      numberText(entry.month),
+      formatMoney(entry.payment),
+      formatMoney(entry.interestPaid),
+      formatMoney(entry.principalPaid),
+      formatMoney(entry.balance),
     ]),
     values: scheduleValues(rows),
     maxHeight: 200,
-    ...(note !== undefined ? { note } : {}),
-  };
+    note,
+  });
 }
 
 /** A schedule's cells as numbers, in the order of its columns: month, payment, interest, principal, balance. */
 export function scheduleValues(rows: readonly ScheduleRow[]): number[][] {
-  return rows.map((r) => [r.month, r.payment, r.interestPaid, r.principalPaid, r.balance]);
+  return rows.map((entry) => [entry.month, entry.payment, entry.interestPaid, entry.principalPaid, entry.balance]);
 }
 
 /**
@@ -89,18 +96,18 @@ export function scheduleValues(rows: readonly ScheduleRow[]): number[][] {
  */
 export function scheduleCharts(principal: number, rows: readonly ScheduleRow[]): LineChart[] {
   if (rows.length === 0) return [];
-  const months = rows.map((r) => r.month);
+  const months = rows.map((entry) => entry.month);
   return [
     lineChart('Balance Over Time', 'Month', [0, ...months], [
-      { name: 'Balance', tone: 'blue', values: [principal, ...rows.map((r) => r.balance)] },
+      { name: 'Balance', tone: 'blue', values: [principal, ...rows.map((entry) => entry.balance)] },
     ]),
     lineChart(
       'Interest and Principal per Payment',
       'Month',
       months,
       [
-        { name: 'Interest', tone: 'red', values: rows.map((r) => r.interestPaid) },
-        { name: 'Principal', tone: 'green', values: rows.map((r) => r.principalPaid) },
+        { name: 'Interest', tone: 'red', values: rows.map((entry) => entry.interestPaid) },
+        { name: 'Principal', tone: 'green', values: rows.map((entry) => entry.principalPaid) },
       ],
       { stacked: true },
     ),
