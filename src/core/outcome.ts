@@ -103,7 +103,17 @@ export function row(label: string, text: string): ResultItem {
 
 /** A row whose value is coloured by the calculator's choice of tone. */
 export function styledRow(label: string, text: string, tone: Tone): ResultItem {
-  return { label, value: { kind: 'styled', text, tone } };
+  return { label, value: styledValue(text, tone) };
+}
+
+/** A value coloured by the calculator's choice of tone. */
+export function styledValue(text: string, tone: Tone): ResultValue {
+  return { kind: 'styled', text, tone };
+}
+
+/** A row with a value made elsewhere. */
+export function rowOf(label: string, value: ResultValue): ResultItem {
+  return { label, value };
 }
 
 /** The usual tone of a shown number: positive when x >= 0. */

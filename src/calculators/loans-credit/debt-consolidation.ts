@@ -10,10 +10,11 @@ import {
   row,
   separator,
   sheet,
+  rowOf,
   warning,
 } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { comparisonRow } from './comparison';
+import { renderComparisonValue } from './comparison';
 
 export const debtConsolidation: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -85,7 +86,7 @@ export const debtConsolidation: CalculatorModule = {
       separator(),
       sheet(
         'Comparison Summary',
-        [comparisonRow('Monthly Payment Change', minimumPayments - newPayment, 'reduction', 'increase', formatMoney)],
+        [rowOf('Monthly Payment Change', renderComparisonValue(minimumPayments - newPayment, 'reduction', 'increase', formatMoney))],
         'Note: Compares monthly payments. Does not calculate total interest savings without knowing individual debt payoff times and rates.',
       ),
     );

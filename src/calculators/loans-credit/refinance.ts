@@ -1,9 +1,9 @@
 import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, heading, row, separator, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, heading, row, rowOf, separator, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { comparisonRow } from './comparison';
+import { renderComparisonValue } from './comparison';
 
 export const refinance: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -63,8 +63,8 @@ export const refinance: CalculatorModule = {
       sheet(
         'Comparison Summary',
         [
-          comparisonRow('Monthly Payment Change', currentPayment - newPayment, 'lower', 'higher', formatMoney),
-          comparisonRow('Total Estimated Savings/Cost', currentCost - newCost, 'saved', 'costlier', formatMoney),
+          rowOf('Monthly Payment Change', renderComparisonValue(currentPayment - newPayment, 'lower', 'higher', formatMoney)),
+          rowOf('Total Estimated Savings/Cost', renderComparisonValue(currentCost - newCost, 'saved', 'costlier', formatMoney)),
         ],
         'Note: Savings calculation compares total remaining cost of current loan with total cost of the new loan (including fees). Ignores time value of money.',
       ),
