@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, row, scheduleTable, sheet, withCharts } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
 import { scheduleCharts, scheduleValues, type ScheduleRow } from '../shared/sample-schedule';
@@ -12,18 +12,18 @@ import { scheduleCharts, scheduleValues, type ScheduleRow } from '../shared/samp
 export const MAX_TERM_YEARS = 50;
 
 /**
- * The month-by-month schedule of a loan of P at the monthly rate r with the level payment PM, over
- * `months` (not necessarily whole: only the whole months are walked). The payment that would leave
- * less than 0.01, or the one in the final month, clears the balance and ends the schedule.
+ * The month-by-month schedule of `loanAmount` at `monthlyRate` (a fraction) repaid by the level
+ * `payment` over `months` (not necessarily whole: only the whole months are walked). The payment that
+ * would leave less than 0.01, or the one in the final month, clears the balance and ends the schedule.
  */
 export function amortizationSchedule(
-  principal: number,
+  loanAmount: number,
   monthlyRate: number,
   months: number,
   payment: number,
 ): { rows: ScheduleRow[]; totalInterest: number } {
   const rows: ScheduleRow[] = [];
-  let balance = principal;
+  let balance = loanAmount;
   let totalInterest = 0;
   for (let month = 1; month <= months; month++) {
     const interest = balance * monthlyRate;
@@ -47,55 +47,56 @@ export const amortization: CalculatorModule = {
     numericField('amortTerm', 'Loan Term (Years)', 'e.g., 30'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const P = getVal('amortLoanAmount');
-    const rate = getVal('amortRate');
-    const years = getVal('amortTerm');
+  evaluate: ({ getVal, formatMoney }) => {
+    const loanAmount = getVal('amortLoanAmount');
+    const annualRatePercent = getVal('amortRate');
+    const termYears = getVal('amortTerm');
+    const termMonths = termYears * 12;
 
     // Under one month no payment falls due: the schedule would be empty and the payment meaningless.
-    if (P <= 0 || rate < 0 || years <= 0 || years * 12 < 1) {
+    if (loanAmount <= 0 || annualRatePercent < 0 || termYears <= 0 || termMonths < 1) {
       return errorOutcome('Please enter positive Loan Amount, Term, and Rate ≥ 0.');
     }
-    if (years > MAX_TERM_YEARS) {
+    if (termYears > MAX_TERM_YEARS) {
       return errorOutcome(`Please enter a Loan Term of ${numberText(MAX_TERM_YEARS)} years or less.`);
     }
 
-    const annualRate = rate / 100;
-    const payment = calculateMonthlyPMT(P, annualRate, years);
-    if (!Number.isFinite(payment) || (payment <= 0 && P > 0)) {
+    const annualRate = annualRatePercent / 100;
+    const payment = calculateMonthlyPMT(loanAmount, annualRate, termYears);
+    if (!Number.isFinite(payment) || (payment <= 0 && loanAmount > 0)) {
       return errorOutcome(
         'Could not calculate payment. Check inputs (e.g., ensure positive loan amount if payment is expected).',
       );
     }
 
-    const { rows, totalInterest } = amortizationSchedule(P, annualRate / 12, years * 12, payment);
-    const totalPaid = P + totalInterest;
+    const monthlyRate = annualRate / 12;
+    const { rows, totalInterest } = amortizationSchedule(loanAmount, monthlyRate, termMonths, payment);
+    const totalPaid = loanAmount + totalInterest;
     // Every row but a final clearing one pays the regular amount: format it once.
-    const paymentText = fc(payment);
+    const paymentText = formatMoney(payment);
 
     const outcome = blocksOutcome(
       sheet('Loan Amortization Summary', [
-        row('Loan Amount', fc(P)),
-        row('Monthly Payment', fc(payment)),
-        row('Total Interest Paid', fc(Math.max(0, totalInterest))),
-        row('Total Paid (Principal + Interest)', fc(Math.max(P, totalPaid))),
+        row('Loan Amount', formatMoney(loanAmount)),
+        row('Monthly Payment', formatMoney(payment)),
+        row('Total Interest Paid', formatMoney(Math.max(0, totalInterest))),
+        row('Total Paid (Principal + Interest)', formatMoney(Math.max(loanAmount, totalPaid))),
       ]),
-      {
-        kind: 'schedule',
+      scheduleTable({
         title: 'Amortization Schedule',
         columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
-        rows: rows.map((r) => [
-          numberText(r.month),
-          r.payment === payment ? paymentText : fc(r.payment),
-          fc(r.interestPaid),
-          fc(r.principalPaid),
-          fc(r.balance),
+        rows: rows.map((entry) => [
+          numberText(entry.month),
+          entry.payment === payment ? paymentText : formatMoney(entry.payment),
+          formatMoney(entry.interestPaid),
+          formatMoney(entry.principalPaid),
+          formatMoney(entry.balance),
         ]),
         values: scheduleValues(rows),
         maxHeight: 300,
         firstColumnWidth: 0.4,
-      },
+      }),
     );
-    return withCharts(outcome, ...scheduleCharts(P, rows));
+    return withCharts(outcome, ...scheduleCharts(loanAmount, rows));
   },
 };

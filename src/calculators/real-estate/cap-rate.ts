@@ -9,20 +9,20 @@ export const capRate: CalculatorModule = {
     numericField('capPropertyValue', 'Property Value', `e.g., ${symbol}200000`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const noi = getVal('capNoi');
-    const value = getVal('capPropertyValue');
+  evaluate: ({ getVal, formatMoney }) => {
+    const annualNetOperatingIncome = getVal('capNoi');
+    const propertyValue = getVal('capPropertyValue');
     // A negative income is allowed: it gives a negative rate.
-    if (value <= 0) return errorOutcome('Please enter Property Value > 0.');
+    if (propertyValue <= 0) return errorOutcome('Please enter Property Value > 0.');
 
-    const rate = noi === 0 ? 0 : noi / value;
+    const capRate = annualNetOperatingIncome === 0 ? 0 : annualNetOperatingIncome / propertyValue;
     return blocksOutcome(
       sheet(
         'Capitalization Rate',
         [
-          row('Net Operating Income (NOI)', fc(noi)),
-          row('Property Value', fc(value)),
-          row('Capitalization Rate (Cap Rate)', formatPercent(rate)),
+          row('Net Operating Income (NOI)', formatMoney(annualNetOperatingIncome)),
+          row('Property Value', formatMoney(propertyValue)),
+          row('Capitalization Rate (Cap Rate)', formatPercent(capRate)),
         ],
         'Cap Rate = Annual NOI / Property Value. Used to compare potential returns on investment properties before financing.',
       ),

@@ -9,21 +9,22 @@ export const closingCosts: CalculatorModule = {
     numericField('ccostPercent', 'Estimated Closing Costs Rate (%)', 'e.g., 2-5'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const price = getVal('ccostPrice');
-    const percent = getVal('ccostPercent');
+  evaluate: ({ getVal, formatMoney }) => {
+    const purchasePrice = getVal('ccostPrice');
+    const closingCostsPercent = getVal('ccostPercent');
     // Accepts up to 20%, wider than the range the message suggests.
-    if (price <= 0 || percent < 0 || percent > 20) {
+    if (purchasePrice <= 0 || closingCostsPercent < 0 || closingCostsPercent > 20) {
       return errorOutcome('Please enter positive Price and a reasonable Percentage (e.g., 0-10%).');
     }
 
+    const closingCosts = purchasePrice * (closingCostsPercent / 100);
     return blocksOutcome(
       sheet(
         'Closing Costs Estimate',
         [
-          row('Home Purchase Price', fc(price)),
-          row('Estimated Closing Costs Rate', `${numberText(percent)}%`),
-          row('Estimated Closing Costs', fc(price * (percent / 100))),
+          row('Home Purchase Price', formatMoney(purchasePrice)),
+          row('Estimated Closing Costs Rate', `${numberText(closingCostsPercent)}%`),
+          row('Estimated Closing Costs', formatMoney(closingCosts)),
         ],
         'Disclaimer: Rough estimate. Actual costs vary widely by location, lender, taxes, title insurance, etc.',
       ),

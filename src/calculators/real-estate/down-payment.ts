@@ -9,18 +9,19 @@ export const downPayment: CalculatorModule = {
     numericField('dpPercent', 'Down Payment Percentage (%)', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const price = getVal('dpHomePrice');
-    const percent = getVal('dpPercent');
-    if (price <= 0 || percent < 0 || percent > 100) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const homePrice = getVal('dpHomePrice');
+    const downPaymentPercent = getVal('dpPercent');
+    if (homePrice <= 0 || downPaymentPercent < 0 || downPaymentPercent > 100) {
       return errorOutcome('Please enter a positive Home Price and a Percentage between 0 and 100.');
     }
 
-    const amount = price * (percent / 100);
+    const downPayment = homePrice * (downPaymentPercent / 100);
+    const loanAmount = homePrice - downPayment;
     return blocksOutcome(
       sheet('Down Payment Calculation', [
-        row(`Down Payment Amount (${numberText(percent)}%)`, fc(amount)),
-        row('Loan Amount Required', fc(price - amount)),
+        row(`Down Payment Amount (${numberText(downPaymentPercent)}%)`, formatMoney(downPayment)),
+        row('Loan Amount Required', formatMoney(loanAmount)),
       ]),
     );
   },

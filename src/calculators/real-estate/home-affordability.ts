@@ -9,20 +9,30 @@ const FRONT_END_RATIO = 0.28; // housing alone, of monthly income
 const MAX_ITERATIONS = 100;
 
 /**
- * The loan amount whose monthly housing cost comes within one currency unit of the target, by
- * bisection over [0, hi]; when no iteration gets that close, the midpoint of the last one.
+ * The loan whose monthly housing cost comes within one currency unit of the target, by bisection
+ * over [0, highestLoan]; when no iteration gets that close, the midpoint of the last one.
  */
-function bisectLoan(monthlyCost: (loan: number) => number, target: number, hi: number): number {
-  let lo = 0;
+function affordableLoan(monthlyCost: (loan: number) => number, target: number, highestLoan: number): number {
+  let low = 0;
+  let high = highestLoan;
   let loan = 0;
-  for (let i = 0; i < MAX_ITERATIONS; i++) {
-    loan = (lo + hi) / 2;
+  for (let iteration = 0; iteration < MAX_ITERATIONS; iteration++) {
+    loan = (low + high) / 2;
     const cost = monthlyCost(loan);
     if (Math.abs(cost - target) < 1) break;
-    if (cost > target) hi = loan;
-    else lo = loan;
+    if (cost > target) high = loan;
+    else low = loan;
   }
   return loan;
+}
+
+/**
+ * A rough loan for the bisection's upper bound: four fifths of the loan the whole housing payment
+ * would repay at `monthlyRate` over `months` (all of it at 0%).
+ */
+function loanEstimate(housingPayment: number, monthlyRate: number, months: number): number {
+  if (monthlyRate === 0) return housingPayment * months;
+  return ((housingPayment * (1 - (1 + monthlyRate) ** -months)) / monthlyRate) * 0.8;
 }
 
 export const homeAffordability: CalculatorModule = {
@@ -36,44 +46,57 @@ export const homeAffordability: CalculatorModule = {
     numericField('haInsurance', 'Est. Annual Home Insurance Rate (%)', 'e.g., 0.5 (of home value)'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const income = getVal('haIncome');
-    const debts = getVal('haDebt');
+  evaluate: ({ getVal, formatMoney }) => {
+    const annualIncome = getVal('haIncome');
+    const monthlyDebts = getVal('haDebt');
     const downPayment = getVal('haDownPayment');
-    const rate = getVal('haRate');
-    const years = getVal('haTerm');
-    const taxRate = getVal('haTaxes');
-    const insuranceRate = getVal('haInsurance');
+    const annualRatePercent = getVal('haRate');
+    const termYears = getVal('haTerm');
+    const propertyTaxPercent = getVal('haTaxes');
+    const insurancePercent = getVal('haInsurance');
 
-    if (income <= 0 || debts < 0 || downPayment < 0 || rate <= 0 || years <= 0 || taxRate < 0 || insuranceRate < 0) {
+    if (
+      annualIncome <= 0 ||
+      monthlyDebts < 0 ||
+      downPayment < 0 ||
+      annualRatePercent <= 0 ||
+      termYears <= 0 ||
+      propertyTaxPercent < 0 ||
+      insurancePercent < 0
+    ) {
       return errorOutcome(
         'Please enter positive Income, Rate, Term, and non-negative Debts, Down Payment, Taxes, Insurance rates.',
       );
     }
 
-    const monthlyIncome = income / 12;
-    const r = rate / 100 / 12;
-    const n = years * 12;
-    const backEnd = monthlyIncome * BACK_END_RATIO - debts;
-    const frontEnd = monthlyIncome * FRONT_END_RATIO;
-    const target = Math.min(backEnd, frontEnd);
-    if (target <= 0) {
+    const monthlyIncome = annualIncome / 12;
+    const annualRate = annualRatePercent / 100;
+    const monthlyRate = annualRate / 12;
+    const termMonths = termYears * 12;
+    const backEndLimit = monthlyIncome * BACK_END_RATIO - monthlyDebts;
+    const frontEndLimit = monthlyIncome * FRONT_END_RATIO;
+    const maxHousingPayment = Math.min(backEndLimit, frontEndLimit);
+    if (maxHousingPayment <= 0) {
       return errorOutcome('Based on income and debts, the affordable housing payment (PITI) is zero or negative.');
     }
 
     // Tax and insurance are charged on the home price: the loan plus the down payment.
+    const propertyTaxRate = propertyTaxPercent / 100;
+    const insuranceRate = insurancePercent / 100;
     const monthlyCost = (loan: number) =>
-      calculateMonthlyPMT(loan, rate / 100, years) +
-      ((loan + downPayment) * (taxRate / 100)) / 12 +
-      ((loan + downPayment) * (insuranceRate / 100)) / 12;
+      calculateMonthlyPMT(loan, annualRate, termYears) +
+      ((loan + downPayment) * propertyTaxRate) / 12 +
+      ((loan + downPayment) * insuranceRate) / 12;
 
-    const estimate = r === 0 ? target * n : ((target * (1 - (1 + r) ** -n)) / r) * 0.8;
-    const loan = bisectLoan(monthlyCost, target, Math.max(2 * estimate, 5 * income));
-    const price = loan + downPayment;
+    const estimate = loanEstimate(maxHousingPayment, monthlyRate, termMonths);
+    const loanAmount = affordableLoan(monthlyCost, maxHousingPayment, Math.max(2 * estimate, 5 * annualIncome));
+    const homePrice = loanAmount + downPayment;
     const costAtPrice =
-      calculateMonthlyPMT(loan, rate / 100, years) + (price * (taxRate / 100)) / 12 + (price * (insuranceRate / 100)) / 12;
+      calculateMonthlyPMT(loanAmount, annualRate, termYears) +
+      (homePrice * propertyTaxRate) / 12 +
+      (homePrice * insuranceRate) / 12;
 
-    if (!Number.isFinite(price)) {
+    if (!Number.isFinite(homePrice)) {
       return errorOutcome('Could not estimate affordable home price. Check inputs for extreme values.');
     }
 
@@ -81,12 +104,12 @@ export const homeAffordability: CalculatorModule = {
       sheet(
         'Home Affordability Estimate',
         [
-          row('Max Affordable Monthly PITI*', fc(target)),
-          row(`(From ${formatPercent(BACK_END_RATIO)} Back-End DTI)`, fc(Math.max(0, backEnd))),
-          row(`(From ${formatPercent(FRONT_END_RATIO)} Front-End DTI)`, fc(Math.max(0, frontEnd))),
-          row('Estimated Max Loan Amount', fc(loan)),
-          row('Estimated Affordable Home Price', fc(price)),
-          row('(Calculated PITI at this price)', fc(costAtPrice)),
+          row('Max Affordable Monthly PITI*', formatMoney(maxHousingPayment)),
+          row(`(From ${formatPercent(BACK_END_RATIO)} Back-End DTI)`, formatMoney(Math.max(0, backEndLimit))),
+          row(`(From ${formatPercent(FRONT_END_RATIO)} Front-End DTI)`, formatMoney(Math.max(0, frontEndLimit))),
+          row('Estimated Max Loan Amount', formatMoney(loanAmount)),
+          row('Estimated Affordable Home Price', formatMoney(homePrice)),
+          row('(Calculated PITI at this price)', formatMoney(costAtPrice)),
         ],
         '*PITI = Principal, Interest, Taxes, Insurance. This is a simplified estimate. Lenders consider many factors (credit score, reserves, etc.). Accuracy of Tax/Insurance inputs significantly impacts results.',
       ),

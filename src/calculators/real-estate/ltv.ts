@@ -3,9 +3,9 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
 
-function ltvNote(ratio: number): string {
-  if (ratio > 1) return 'Warning: LTV > 100% indicates the loan is more than the property value (underwater).';
-  if (ratio > 0.8) return 'LTV > 80% often requires Private Mortgage Insurance (PMI) for conventional loans.';
+function ltvNote(loanToValue: number): string {
+  if (loanToValue > 1) return 'Warning: LTV > 100% indicates the loan is more than the property value (underwater).';
+  if (loanToValue > 0.8) return 'LTV > 80% often requires Private Mortgage Insurance (PMI) for conventional loans.';
   return 'Lenders use LTV to assess risk. Lower LTV is generally less risky.';
 }
 
@@ -15,21 +15,23 @@ export const ltv: CalculatorModule = {
     numericField('ltvPropertyValue', 'Property Value', `e.g., ${symbol}200000`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const loan = getVal('ltvLoanAmount');
-    const value = getVal('ltvPropertyValue');
-    if (loan < 0 || value <= 0) return errorOutcome('Please enter Loan Amount ≥ 0 and positive Property Value.');
+  evaluate: ({ getVal, formatMoney }) => {
+    const loanAmount = getVal('ltvLoanAmount');
+    const propertyValue = getVal('ltvPropertyValue');
+    if (loanAmount < 0 || propertyValue <= 0) {
+      return errorOutcome('Please enter Loan Amount ≥ 0 and positive Property Value.');
+    }
 
-    const ratio = loan / value;
+    const loanToValue = loanAmount / propertyValue;
     return blocksOutcome(
       sheet(
         'Loan-to-Value Ratio',
         [
-          row('Loan Amount', fc(loan)),
-          row('Property Value', fc(value)),
-          row('Loan-to-Value (LTV) Ratio', formatPercent(ratio)),
+          row('Loan Amount', formatMoney(loanAmount)),
+          row('Property Value', formatMoney(propertyValue)),
+          row('Loan-to-Value (LTV) Ratio', formatPercent(loanToValue)),
         ],
-        ltvNote(ratio),
+        ltvNote(loanToValue),
       ),
     );
   },

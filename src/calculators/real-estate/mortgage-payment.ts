@@ -13,24 +13,31 @@ export const mortgagePayment: CalculatorModule = {
     numericField('mpHomeIns', 'Annual Homeowners Insurance (Optional)', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const price = getVal('mpHomePrice');
+  evaluate: ({ getVal, formatMoney }) => {
+    const homePrice = getVal('mpHomePrice');
     const downPayment = getVal('mpDownPayment');
-    const rate = getVal('mpRate');
-    const years = getVal('mpTerm');
-    const annualTax = getVal('mpPropTax');
+    const annualRatePercent = getVal('mpRate');
+    const termYears = getVal('mpTerm');
+    const annualPropertyTax = getVal('mpPropTax');
     const annualInsurance = getVal('mpHomeIns');
 
-    if (price <= 0 || downPayment < 0 || rate <= 0 || years <= 0 || annualTax < 0 || annualInsurance < 0) {
+    if (
+      homePrice <= 0 ||
+      downPayment < 0 ||
+      annualRatePercent <= 0 ||
+      termYears <= 0 ||
+      annualPropertyTax < 0 ||
+      annualInsurance < 0
+    ) {
       return errorOutcome('Enter positive Price, Rate, Term, and non-negative DP, Taxes, Insurance.');
     }
-    if (downPayment >= price) return errorOutcome('Down Payment must be less than Home Price.');
+    if (downPayment >= homePrice) return errorOutcome('Down Payment must be less than Home Price.');
 
-    const loan = price - downPayment;
-    const principalAndInterest = calculateMonthlyPMT(loan, rate / 100, years);
-    const monthlyTax = annualTax / 12;
+    const loanAmount = homePrice - downPayment;
+    const principalAndInterest = calculateMonthlyPMT(loanAmount, annualRatePercent / 100, termYears);
+    const monthlyPropertyTax = annualPropertyTax / 12;
     const monthlyInsurance = annualInsurance / 12;
-    if (!Number.isFinite(principalAndInterest) || (principalAndInterest <= 0 && loan > 0)) {
+    if (!Number.isFinite(principalAndInterest) || (principalAndInterest <= 0 && loanAmount > 0)) {
       return errorOutcome('Could not calculate P&I payment. Check rate/term or ensure loan amount is positive.');
     }
 
@@ -38,13 +45,13 @@ export const mortgagePayment: CalculatorModule = {
       sheet(
         'Mortgage Payment Details',
         [
-          row('Home Price', fc(price)),
-          row('Down Payment', fc(downPayment)),
-          row('Loan Amount', fc(loan)),
-          row('Principal & Interest (P&I)', fc(principalAndInterest)),
-          row('Monthly Property Tax', fc(monthlyTax)),
-          row('Monthly Home Insurance', fc(monthlyInsurance)),
-          row('Total Monthly PITI', fc(principalAndInterest + monthlyTax + monthlyInsurance)),
+          row('Home Price', formatMoney(homePrice)),
+          row('Down Payment', formatMoney(downPayment)),
+          row('Loan Amount', formatMoney(loanAmount)),
+          row('Principal & Interest (P&I)', formatMoney(principalAndInterest)),
+          row('Monthly Property Tax', formatMoney(monthlyPropertyTax)),
+          row('Monthly Home Insurance', formatMoney(monthlyInsurance)),
+          row('Total Monthly PITI', formatMoney(principalAndInterest + monthlyPropertyTax + monthlyInsurance)),
         ],
         'PMI (Private Mortgage Insurance) is not included and may be required if down payment is less than 20%.',
       ),

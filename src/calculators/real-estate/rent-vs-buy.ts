@@ -1,7 +1,7 @@
 import { lineChart, periodPoints, type LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, heading, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { formatCurrency, numberText } from '../../core/numbers';
 
@@ -13,25 +13,28 @@ const NET_BUY_COST = 'Effective Net Cost of Buying';
 
 /**
  * What the comparison reads from the form: amounts per month or in full as typed, the down payment
- * and the mortgage rate as typed percentages, every other rate as a fraction (0.02 for 2%).
+ * and the mortgage rate as typed percentages, every other rate an annual fraction (0.02 for 2%).
  */
 export interface RentVsBuyInputs {
-  readonly rent0: number;
-  readonly renterInsurance: number;
-  readonly rentGrowth: number;
-  readonly price: number;
-  readonly dpPercent: number;
-  readonly rate: number;
-  readonly term: number;
-  readonly taxRate: number;
+  /** The rent of the first year; it rises after each full year. */
+  readonly monthlyRent: number;
+  readonly monthlyRenterInsurance: number;
+  readonly rentIncreaseRate: number;
+  readonly homePrice: number;
+  readonly downPaymentPercent: number;
+  readonly mortgageRatePercent: number;
+  readonly termYears: number;
+  /** Property tax, insurance and maintenance: each a share of the home's value. */
+  readonly propertyTaxRate: number;
   readonly insuranceRate: number;
   readonly maintenanceRate: number;
-  readonly hoa: number;
-  readonly closingRate: number;
-  readonly sellingRate: number;
-  readonly homeGrowth: number;
-  readonly investReturn: number;
-  readonly marginalTax: number;
+  readonly monthlyHoaFees: number;
+  /** Closing costs, of the price; selling costs, of the value at the end. */
+  readonly closingCostsRate: number;
+  readonly sellingCostsRate: number;
+  readonly appreciationRate: number;
+  readonly investmentReturnRate: number;
+  readonly marginalTaxRate: number;
 }
 
 /** Both sides of the comparison at the end of a horizon. */
@@ -55,46 +58,50 @@ export interface RentVsBuyComparison {
 }
 
 /**
- * Renting against buying over `horizon` years (need not be whole), walked month by month. On the way
- * it settles each of the `earlier` horizons (ascending, each shorter) as soon as the walk has passed
+ * Renting against buying over `horizonYears` (need not be whole), walked month by month. On the way
+ * it settles each of the `earlierHorizons` (ascending, each shorter) as soon as the walk has passed
  * its last month, with the same sums in the same order as a walk of its own, so their figures are
  * digit for digit what that shorter horizon shows. A horizon of 0 walks no month: nothing is rented,
  * and the home is bought and sold at once. The work grows with the horizon, which the caller bounds.
  */
 export function compareRentAndBuy(
   inputs: RentVsBuyInputs,
-  horizon: number,
-  earlier: readonly number[] = [],
+  horizonYears: number,
+  earlierHorizons: readonly number[] = [],
 ): RentVsBuyComparison {
-  const { rent0, renterInsurance, rentGrowth, price, dpPercent, rate, term, taxRate, insuranceRate } = inputs;
-  const { maintenanceRate, hoa, closingRate, sellingRate, homeGrowth, investReturn, marginalTax } = inputs;
+  const { monthlyRent, monthlyRenterInsurance, rentIncreaseRate, homePrice, downPaymentPercent } = inputs;
+  const { mortgageRatePercent, termYears, propertyTaxRate, insuranceRate, maintenanceRate } = inputs;
+  const { monthlyHoaFees, closingCostsRate, sellingCostsRate, appreciationRate } = inputs;
+  const { investmentReturnRate, marginalTaxRate } = inputs;
 
-  const months = horizon * 12;
-  const downPayment = price * (dpPercent / 100);
-  let balance = price - downPayment;
-  const closingCosts = price * closingRate;
+  const horizonMonths = horizonYears * 12;
+  const downPayment = homePrice * (downPaymentPercent / 100);
+  let balance = homePrice - downPayment;
+  const closingCosts = homePrice * closingCostsRate;
   const upfront = downPayment + closingCosts;
 
-  const r = rate / 100 / 12;
-  const payment = calculateMonthlyPMT(balance, rate / 100, term);
+  const annualRate = mortgageRatePercent / 100;
+  const monthlyRate = annualRate / 12;
+  const payment = calculateMonthlyPMT(balance, annualRate, termYears);
 
   // Money the renter invests compounds monthly to the end of the horizon. Every horizon settled
   // raises the factor to the same whole numbers of months, so each power is worked out once.
-  const growth = 1 + investReturn / 12;
+  const monthlyGrowth = 1 + investmentReturnRate / 12;
   const powers: number[] = [];
-  for (let n = 0; n <= months; n++) powers.push(growth ** n);
-  const grownOver = (n: number) => (Number.isInteger(n) ? (powers[n] ?? growth ** n) : growth ** n);
+  for (let months = 0; months <= horizonMonths; months++) powers.push(monthlyGrowth ** months);
+  const grownOver = (months: number) =>
+    Number.isInteger(months) ? (powers[months] ?? monthlyGrowth ** months) : monthlyGrowth ** months;
 
-  let rent = rent0;
-  let homeValue = price;
+  let rent = monthlyRent;
+  let homeValue = homePrice;
   let rentPaid = 0;
   let buyPaid = 0;
   let taxSaved = 0;
   // By month: what the buyer pays beyond the rent, after the tax saving (negative when renting costs more).
   const invested: number[] = [];
 
-  const settle = (end: number): RentVsBuyTotals => {
-    const endMonths = end * 12;
+  const settle = (endYears: number): RentVsBuyTotals => {
+    const endMonths = endYears * 12;
     // The renter invests that difference (or draws on the investment when renting costs more) and keeps
     // the upfront cost invested; only the growth of that money counts, since the payments themselves are
     // already in the rent and housing totals.
@@ -104,8 +111,8 @@ export function compareRentAndBuy(
       savingsGrowth += (invested[month - 1] ?? 0) * (grownOver(endMonths - month) - 1);
     }
 
-    const endValue = price * (1 + homeGrowth) ** end;
-    const sellingCosts = endValue * sellingRate;
+    const endValue = homePrice * (1 + appreciationRate) ** endYears;
+    const sellingCosts = endValue * sellingCostsRate;
     const saleProceeds = endValue - balance - sellingCosts;
 
     const investmentGrowth = upfrontInvested + savingsGrowth - upfront;
@@ -122,46 +129,46 @@ export function compareRentAndBuy(
       netBuyCost: upfront + buyPaid - taxSaved - saleProceeds,
     };
   };
-  // After month m (0 before the first), every earlier horizon that ends before month m + 1 is complete.
+  // After a month (0 before the first), every earlier horizon that ends before the next month is complete.
   const settled: RentVsBuyTotals[] = [];
-  const settleCompleted = (m: number) => {
-    let next = earlier[settled.length];
-    while (next !== undefined && next * 12 < m + 1) {
+  const settleCompleted = (month: number) => {
+    let next = earlierHorizons[settled.length];
+    while (next !== undefined && next * 12 < month + 1) {
       settled.push(settle(next));
-      next = earlier[settled.length];
+      next = earlierHorizons[settled.length];
     }
   };
 
   settleCompleted(0);
-  for (let m = 1; m <= months; m++) {
-    const rentCost = rent + renterInsurance;
+  for (let month = 1; month <= horizonMonths; month++) {
+    const rentCost = rent + monthlyRenterInsurance;
     rentPaid += rentCost;
 
-    const interest = balance * r;
+    const interest = balance * monthlyRate;
     const principal = payment - interest;
     // The payment counts in every month of the horizon, also once the loan is paid off.
     const buyCost =
       payment +
-      (homeValue * taxRate) / 12 +
+      (homeValue * propertyTaxRate) / 12 +
       (homeValue * insuranceRate) / 12 +
       (homeValue * maintenanceRate) / 12 +
-      hoa;
+      monthlyHoaFees;
     buyPaid += buyCost;
 
     // Mortgage interest and property tax are deductible.
-    const taxSaving = (interest + (homeValue * taxRate) / 12) * marginalTax;
+    const taxSaving = (interest + (homeValue * propertyTaxRate) / 12) * marginalTaxRate;
     taxSaved += taxSaving;
 
     balance = Math.max(0, balance - principal);
     invested.push(buyCost - taxSaving - rentCost);
-    settleCompleted(m);
+    settleCompleted(month);
 
-    if (m % 12 === 0 && m < months) {
-      rent *= 1 + rentGrowth;
-      homeValue *= 1 + homeGrowth;
+    if (month % 12 === 0 && month < horizonMonths) {
+      rent *= 1 + rentIncreaseRate;
+      homeValue *= 1 + appreciationRate;
     }
   }
-  return { totals: settle(horizon), earlier: settled };
+  return { totals: settle(horizonYears), earlier: settled };
 }
 
 /**
@@ -169,13 +176,13 @@ export function compareRentAndBuy(
  * itself. Every point is the comparison over that shorter horizon (the invested savings grow only to
  * that year, and the home is sold then), so the last points are the sheet's own totals.
  */
-export function netCostChart(inputs: RentVsBuyInputs, horizon: number): LineChart {
-  const years = periodPoints(horizon);
-  const { totals: last, earlier } = compareRentAndBuy(inputs, horizon, years.slice(0, -1));
+export function netCostChart(inputs: RentVsBuyInputs, horizonYears: number): LineChart {
+  const years = periodPoints(horizonYears);
+  const { totals: last, earlier } = compareRentAndBuy(inputs, horizonYears, years.slice(0, -1));
   const totals = years.length === 0 ? [] : [...earlier, last];
   return lineChart('Net Cost by Year', 'Year', years, [
-    { name: NET_RENT_COST, tone: 'red', values: totals.map((t) => t.netRentCost) },
-    { name: NET_BUY_COST, tone: 'blue', values: totals.map((t) => t.netBuyCost) },
+    { name: NET_RENT_COST, tone: 'red', values: totals.map((atYear) => atYear.netRentCost) },
+    { name: NET_BUY_COST, tone: 'blue', values: totals.map((atYear) => atYear.netBuyCost) },
   ]);
 }
 
@@ -203,101 +210,101 @@ export const rentVsBuy: CalculatorModule = {
     numericField('rvbHorizon', 'Time Horizon (Years)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc, currencySymbol }) => {
-    const rent0 = getVal('rvbRent');
-    const renterInsurance = getVal('rvbRentIns');
-    const rentGrowth = getVal('rvbRentInc') / 100;
-    const price = getVal('rvbBuyPrice');
-    const dpPercent = getVal('rvbBuyDp');
-    const rate = getVal('rvbBuyRate');
-    const term = getVal('rvbBuyTerm');
-    const taxRate = getVal('rvbBuyTax') / 100;
+  evaluate: ({ getVal, formatMoney, currencySymbol }) => {
+    const monthlyRent = getVal('rvbRent');
+    const monthlyRenterInsurance = getVal('rvbRentIns');
+    const rentIncreaseRate = getVal('rvbRentInc') / 100;
+    const homePrice = getVal('rvbBuyPrice');
+    const downPaymentPercent = getVal('rvbBuyDp');
+    const mortgageRatePercent = getVal('rvbBuyRate');
+    const termYears = getVal('rvbBuyTerm');
+    const propertyTaxRate = getVal('rvbBuyTax') / 100;
     const insuranceRate = getVal('rvbBuyIns') / 100;
     const maintenanceRate = getVal('rvbBuyMaint') / 100;
-    const hoa = getVal('rvbBuyHoa');
-    const closingRate = getVal('rvbBuyCc') / 100;
-    const sellingRate = getVal('rvbBuySc') / 100;
-    const homeGrowth = getVal('rvbBuyApprec') / 100;
-    const investReturn = getVal('rvbInvRate') / 100;
-    const marginalTax = getVal('rvbTaxRate') / 100;
-    const horizon = getVal('rvbHorizon');
+    const monthlyHoaFees = getVal('rvbBuyHoa');
+    const closingCostsRate = getVal('rvbBuyCc') / 100;
+    const sellingCostsRate = getVal('rvbBuySc') / 100;
+    const appreciationRate = getVal('rvbBuyApprec') / 100;
+    const investmentReturnRate = getVal('rvbInvRate') / 100;
+    const marginalTaxRate = getVal('rvbTaxRate') / 100;
+    const horizonYears = getVal('rvbHorizon');
 
     if (
-      rent0 <= 0 ||
-      price <= 0 ||
-      dpPercent < 0 ||
-      dpPercent > 100 ||
-      rate <= 0 ||
-      term <= 0 ||
-      horizon <= 0 ||
-      rentGrowth < -1 ||
-      taxRate < 0 ||
+      monthlyRent <= 0 ||
+      homePrice <= 0 ||
+      downPaymentPercent < 0 ||
+      downPaymentPercent > 100 ||
+      mortgageRatePercent <= 0 ||
+      termYears <= 0 ||
+      horizonYears <= 0 ||
+      rentIncreaseRate < -1 ||
+      propertyTaxRate < 0 ||
       insuranceRate < 0 ||
       maintenanceRate < 0 ||
-      hoa < 0 ||
-      closingRate < 0 ||
-      sellingRate < 0 ||
-      homeGrowth < -1 ||
-      investReturn < -1 ||
-      marginalTax < 0 ||
-      marginalTax > 1
+      monthlyHoaFees < 0 ||
+      closingCostsRate < 0 ||
+      sellingCostsRate < 0 ||
+      appreciationRate < -1 ||
+      investmentReturnRate < -1 ||
+      marginalTaxRate < 0 ||
+      marginalTaxRate > 1
     ) {
       return errorOutcome('Please enter valid, positive inputs for primary fields and reasonable percentages/rates.');
     }
-    if (horizon > MAX_HORIZON_YEARS) {
+    if (horizonYears > MAX_HORIZON_YEARS) {
       return errorOutcome(`Please enter a Time Horizon of ${numberText(MAX_HORIZON_YEARS)} years or less.`);
     }
 
     const inputs: RentVsBuyInputs = {
-      rent0,
-      renterInsurance,
-      rentGrowth,
-      price,
-      dpPercent,
-      rate,
-      term,
-      taxRate,
+      monthlyRent,
+      monthlyRenterInsurance,
+      rentIncreaseRate,
+      homePrice,
+      downPaymentPercent,
+      mortgageRatePercent,
+      termYears,
+      propertyTaxRate,
       insuranceRate,
       maintenanceRate,
-      hoa,
-      closingRate,
-      sellingRate,
-      homeGrowth,
-      investReturn,
-      marginalTax,
+      monthlyHoaFees,
+      closingCostsRate,
+      sellingCostsRate,
+      appreciationRate,
+      investmentReturnRate,
+      marginalTaxRate,
     };
-    const { totals } = compareRentAndBuy(inputs, horizon);
+    const { totals } = compareRentAndBuy(inputs, horizonYears);
     const difference = totals.netRentCost - totals.netBuyCost;
     const verdict = difference >= 0 ? 'Cheaper to Buy' : 'Cheaper to Rent';
 
     const outcome = blocksOutcome(
-      { kind: 'heading', text: `Comparison Over ${numberText(horizon)} Years` },
+      heading(`Comparison Over ${numberText(horizonYears)} Years`),
       sheet(
         undefined,
         [
           row('--- RENTING ---', ''),
-          row('Total Rent Paid (incl. ins.)', fc(totals.rentPaid)),
-          row('Growth on Invested DP & Diff. Savings', fc(totals.investmentGrowth)),
-          row(NET_RENT_COST, fc(totals.netRentCost)),
+          row('Total Rent Paid (incl. ins.)', formatMoney(totals.rentPaid)),
+          row('Growth on Invested DP & Diff. Savings', formatMoney(totals.investmentGrowth)),
+          row(NET_RENT_COST, formatMoney(totals.netRentCost)),
           row('--- BUYING ---', ''),
-          row('Upfront (Down Payment + Clos. Costs)', fc(totals.upfront)),
-          row('Total Housing Payments (PITI+Maint+HOA)', fc(totals.buyPaid)),
-          row('Est. Total Tax Savings', fc(totals.taxSaved)),
-          row('Est. Home Value at End', fc(totals.endValue)),
+          row('Upfront (Down Payment + Clos. Costs)', formatMoney(totals.upfront)),
+          row('Total Housing Payments (PITI+Maint+HOA)', formatMoney(totals.buyPaid)),
+          row('Est. Total Tax Savings', formatMoney(totals.taxSaved)),
+          row('Est. Home Value at End', formatMoney(totals.endValue)),
           // Selling costs are an estimate, shown in whole units.
           row('Less Selling Costs', formatCurrency(totals.sellingCosts, 0, currencySymbol)),
-          row('Net Cash from Home Sale', fc(totals.saleProceeds)),
-          row(NET_BUY_COST, fc(totals.netBuyCost)),
+          row('Net Cash from Home Sale', formatMoney(totals.saleProceeds)),
+          row(NET_BUY_COST, formatMoney(totals.netBuyCost)),
           row('--- COMPARISON ---', ''),
           styledRow(
             'Net Difference (Rent Cost - Buy Cost)',
-            `${fc(Math.abs(difference))} ${verdict}`,
+            `${formatMoney(Math.abs(difference))} ${verdict}`,
             toneOf(difference),
           ),
         ],
         'Highly sensitive to assumptions (appreciation, investment returns, tax laws, etc.). This is a simplified model. Consult a financial advisor.',
       ),
     );
-    return withCharts(outcome, netCostChart(inputs, horizon));
+    return withCharts(outcome, netCostChart(inputs, horizonYears));
   },
 };

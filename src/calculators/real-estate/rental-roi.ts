@@ -12,18 +12,18 @@ function returnOn(amount: number, cashInvested: number): number {
   return amount === 0 ? 0 : NaN;
 }
 
-function returnText(x: number): string {
-  if (Number.isFinite(x)) return formatPercent(x);
-  if (x === Infinity) return 'Infinite';
-  if (x === -Infinity) return 'Neg. Infinite';
+function returnText(fraction: number): string {
+  if (Number.isFinite(fraction)) return formatPercent(fraction);
+  if (fraction === Infinity) return 'Infinite';
+  if (fraction === -Infinity) return 'Neg. Infinite';
   return 'N/A';
 }
 
 /** Principal repaid over the first twelve payments (fewer when the loan is cleared sooner). */
-function firstYearPaydown(loan: number, monthlyPayment: number, monthlyRate: number): number {
-  if (loan === 0) return 0;
+function firstYearPaydown(loanAmount: number, monthlyPayment: number, monthlyRate: number): number {
+  if (loanAmount === 0) return 0;
   let paid = 0;
-  let balance = loan;
+  let balance = loanAmount;
   for (let month = 1; month <= 12; month++) {
     const principal = monthlyPayment - balance * monthlyRate;
     if (balance - principal < 0) {
@@ -47,62 +47,63 @@ export const rentalRoi: CalculatorModule = {
     numericField('rentAppreciation', 'Annual Property Appreciation Rate (%)', 'e.g., 3'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const value = getVal('rentPropValue');
+  evaluate: ({ getVal, formatMoney }) => {
+    const propertyValue = getVal('rentPropValue');
     const downPayment = getVal('rentDownPayment');
-    const rate = getVal('rentLoanRate');
-    const years = getVal('rentLoanTerm');
+    const annualRatePercent = getVal('rentLoanRate');
+    const termYears = getVal('rentLoanTerm');
     const monthlyRent = getVal('rentMonthlyRent');
     const monthlyExpenses = getVal('rentExpenses');
-    const appreciation = getVal('rentAppreciation');
-    const loan = value - downPayment;
+    const appreciationPercent = getVal('rentAppreciation');
+    const loanAmount = propertyValue - downPayment;
 
     // Rate and term matter only when there is a loan.
     if (
-      value <= 0 ||
+      propertyValue <= 0 ||
       downPayment < 0 ||
-      (rate < 0 && loan > 0) ||
-      (years <= 0 && loan > 0) ||
+      (annualRatePercent < 0 && loanAmount > 0) ||
+      (termYears <= 0 && loanAmount > 0) ||
       monthlyRent <= 0 ||
       monthlyExpenses < 0 ||
-      appreciation < -100 ||
-      downPayment > value
+      appreciationPercent < -100 ||
+      downPayment > propertyValue
     ) {
       return errorOutcome(
         'Enter valid positive values for primary fields, non-negative rates/expenses, and ensure DP <= Property Value. Appreciation rate should be reasonable.',
       );
     }
 
-    const debtService = loan > 0 ? calculateMonthlyPMT(loan, rate / 100, years) * 12 : 0;
-    if (!Number.isFinite(debtService) && loan > 0 && rate > 0) {
+    const annualRate = annualRatePercent / 100;
+    const annualDebtService = loanAmount > 0 ? calculateMonthlyPMT(loanAmount, annualRate, termYears) * 12 : 0;
+    if (!Number.isFinite(annualDebtService) && loanAmount > 0 && annualRatePercent > 0) {
       return errorOutcome('Could not calculate mortgage payment. Check loan rate and term.');
     }
 
-    const grossRent = monthlyRent * 12;
-    const expenses = monthlyExpenses * 12;
-    const noi = grossRent - expenses;
-    const cashFlow = noi - debtService;
+    const annualGrossRent = monthlyRent * 12;
+    const annualExpenses = monthlyExpenses * 12;
+    const netOperatingIncome = annualGrossRent - annualExpenses;
+    const cashFlow = netOperatingIncome - annualDebtService;
     const cashOnCash = returnOn(cashFlow, downPayment);
-    const paydown = firstYearPaydown(loan, debtService / 12, rate / 100 / 12);
-    const appreciationValue = value * (appreciation / 100);
-    const totalReturn = cashFlow + paydown + appreciationValue;
-    const roi = returnOn(totalReturn, downPayment);
+    const paydown = firstYearPaydown(loanAmount, annualDebtService / 12, annualRate / 12);
+    const appreciation = propertyValue * (appreciationPercent / 100);
+    const totalReturn = cashFlow + paydown + appreciation;
+    const overallReturn = returnOn(totalReturn, downPayment);
 
     return blocksOutcome(
       sheet(
         'Rental Property ROI Estimate (Year 1)',
         [
-          row('Cash Invested (Down Payment)', fc(downPayment)),
-          row('Gross Annual Rent', fc(grossRent)),
-          row('Annual Operating Expenses', fc(expenses)),
-          row('Net Operating Income (NOI)', fc(noi)),
-          row('Annual Mortgage Payment (P&I)', fc(debtService)),
-          styledRow('Annual Cash Flow (Pre-Tax)', fc(cashFlow), toneOf(cashFlow)),
+          row('Cash Invested (Down Payment)', formatMoney(downPayment)),
+          row('Gross Annual Rent', formatMoney(annualGrossRent)),
+          row('Annual Operating Expenses', formatMoney(annualExpenses)),
+          row('Net Operating Income (NOI)', formatMoney(netOperatingIncome)),
+          row('Annual Mortgage Payment (P&I)', formatMoney(annualDebtService)),
+          styledRow('Annual Cash Flow (Pre-Tax)', formatMoney(cashFlow), toneOf(cashFlow)),
           row('Cash-on-Cash Return', returnText(cashOnCash)),
-          row('Est. Annual Appreciation', fc(appreciationValue)),
-          row('Est. Annual Principal Paydown', fc(paydown)),
-          row('Total Annual Return (CF+PP+Appr.)', fc(totalReturn)),
-          row('Overall ROI (on Cash Invested)', returnText(roi)),
+          row('Est. Annual Appreciation', formatMoney(appreciation)),
+          row('Est. Annual Principal Paydown', formatMoney(paydown)),
+          row('Total Annual Return (CF+PP+Appr.)', formatMoney(totalReturn)),
+          row('Overall ROI (on Cash Invested)', returnText(overallReturn)),
         ],
         "Note: Simplified ROI for year 1. 'Expenses' should include all operational costs (taxes, insurance, vacancy, repairs, management etc.). Does not account for income taxes or selling costs.",
       ),

@@ -31,32 +31,38 @@ export const annuity: CalculatorModule = {
     ),
   ],
 
-  evaluate: ({ values, getVal, formatMoney: fc }) => {
-    const P = getVal('annPrincipal');
-    const ratePercent = getVal('annRate');
-    const years = getVal('annYears');
-    const f = parseLeadingNumber(choice(values, 'annFreq', MONTHLY));
-    const frequencyWord = FREQUENCY_WORDS.get(f);
-    if (P <= 0 || ratePercent < 0 || years <= 0 || f <= 0 || frequencyWord === undefined) {
+  evaluate: ({ values, getVal, formatMoney }) => {
+    const principal = getVal('annPrincipal');
+    const annualRatePercent = getVal('annRate');
+    const payoutYears = getVal('annYears');
+    const payoutsPerYear = parseLeadingNumber(choice(values, 'annFreq', MONTHLY));
+    const frequencyWord = FREQUENCY_WORDS.get(payoutsPerYear);
+    if (
+      principal <= 0 ||
+      annualRatePercent < 0 ||
+      payoutYears <= 0 ||
+      payoutsPerYear <= 0 ||
+      frequencyWord === undefined
+    ) {
       return errorOutcome('Enter positive Principal and Years, Rate ≥ 0, and select a valid Frequency.');
     }
 
-    const payout = calculatePMT(P, ratePercent / 100, years, f);
+    const payout = calculatePMT(principal, annualRatePercent / 100, payoutYears, payoutsPerYear);
     if (!Number.isFinite(payout) || payout < 0) {
       return errorOutcome(
         'Could not calculate payout amount. Check inputs (e.g. very high rate or short term, or principal too low for rate/term).',
       );
     }
-    const totalPaid = payout * years * f;
-    const interest = totalPaid - P;
+    const totalPaid = payout * payoutYears * payoutsPerYear;
+    const totalInterest = totalPaid - principal;
 
     return blocksOutcome(
       sheet(
         'Annuity Payout',
         [
-          row(`Regular Payout Amount (${frequencyWord})`, fc(payout)),
-          row('Total Amount Paid Out', fc(totalPaid)),
-          row('Total Interest Component', fc(Math.max(0, interest))),
+          row(`Regular Payout Amount (${frequencyWord})`, formatMoney(payout)),
+          row('Total Amount Paid Out', formatMoney(totalPaid)),
+          row('Total Interest Component', formatMoney(Math.max(0, totalInterest))),
         ],
         'This calculates payments for an immediate annuity. Other annuity types (deferred, variable) have different calculations and features.',
       ),

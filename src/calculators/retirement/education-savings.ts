@@ -1,6 +1,6 @@
 import type { LineChart } from '../../core/chart';
 import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
-import { choice, type FormValues, numericField, picker } from '../../core/form';
+import { calculatedField, choice, type FormValues, numericField, picker } from '../../core/form';
 import { blocksOutcome, errorOutcome, type Outcome, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
 import { fixedText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
@@ -15,22 +15,32 @@ const MONTHLY_NOTE = 'Assumes monthly contributions and compounding.';
 interface Plan {
   readonly goal: number;
   readonly years: number;
-  /** Savings today. */
-  readonly current: number;
+  readonly currentSavings: number;
   /** Annual rate as a fraction. */
-  readonly r: number;
+  readonly annualRate: number;
   /** Value of today's savings at the goal date, compounded monthly. */
   readonly savingsValue: number;
 }
 
 /** Today's savings and the contributions both grow monthly; each contribution goes in at the end of a month. */
-function growthPlan(current: number, monthlyContribution: number, r: number): SavingsPlan {
-  return { start: current, startCompounding: 12, contribution: monthlyContribution, contributionsPerYear: 12, r };
+function growthPlan(currentSavings: number, monthlyContribution: number, annualRate: number): SavingsPlan {
+  return {
+    startBalance: currentSavings,
+    compoundingsPerYear: 12,
+    contribution: monthlyContribution,
+    contributionsPerYear: 12,
+    annualRate,
+  };
 }
 
-/** Savings year by year, from today's savings to the projected total `years` from now; r a fraction. */
-export function educationGrowthChart(current: number, monthlyContribution: number, r: number, years: number): LineChart {
-  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(current, monthlyContribution, r), years);
+/** Savings year by year, from today's savings to the projected total `years` from now; the rate a fraction. */
+export function educationGrowthChart(
+  currentSavings: number,
+  monthlyContribution: number,
+  annualRate: number,
+  years: number,
+): LineChart {
+  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(currentSavings, monthlyContribution, annualRate), years);
 }
 
 export const educationSavings: CalculatorModule = {
@@ -55,11 +65,7 @@ export const educationSavings: CalculatorModule = {
       numericField('eduYears', 'Years Until Goal', 'e.g., 18'),
       numericField('eduCurrent', 'Current Savings', `e.g., ${symbol}5,000`),
       solvingForContribution
-        ? {
-            ...numericField(CONTRIBUTION_KEY, 'Monthly Contribution (Calculated)', 'Will be calculated'),
-            editable: false,
-            isCalculated: true,
-          }
+        ? calculatedField(CONTRIBUTION_KEY, 'Monthly Contribution (Calculated)', 'Will be calculated')
         : numericField(CONTRIBUTION_KEY, 'Monthly Contribution', `e.g., ${symbol}200`),
       numericField('eduRate', 'Expected Annual Growth Rate (%)', 'e.g., 6'),
     ];
@@ -69,48 +75,50 @@ export const educationSavings: CalculatorModule = {
     const { getVal, values } = context;
     const goal = getVal('eduGoal');
     const years = getVal('eduYears');
-    const current = getVal('eduCurrent');
-    const ratePercent = getVal('eduRate');
-    if (goal <= 0 || years <= 0 || current < 0 || ratePercent < 0) {
+    const currentSavings = getVal('eduCurrent');
+    const annualRatePercent = getVal('eduRate');
+    if (goal <= 0 || years <= 0 || currentSavings < 0 || annualRatePercent < 0) {
       return errorOutcome('Enter positive Goal/Years, Current Savings ≥ 0, and Rate ≥ 0.');
     }
 
-    const r = ratePercent / 100;
-    const plan: Plan = { goal, years, current, r, savingsValue: calculateFVLumpSum(current, r, years, 12) };
+    const annualRate = annualRatePercent / 100;
+    const savingsValue = calculateFVLumpSum(currentSavings, annualRate, years, 12);
+    const plan: Plan = { goal, years, currentSavings, annualRate, savingsValue };
     return choice(values, 'eduCalcType', SOLVE_FOR_FV) === SOLVE_FOR_CONTRIBUTION
-      ? solveForContribution(context, plan)
-      : projectFutureValue(context, plan);
+      ? requiredContributionOutcome(context, plan)
+      : projectedSavingsOutcome(context, plan);
   },
 };
 
-function solveForContribution(
-  { formatMoney: fc, setFieldValue }: EvaluationContext,
-  { goal, years, r, savingsValue }: Plan,
+/** The monthly contribution that closes the gap to the goal; its field gets the figure, or is emptied on an error. */
+function requiredContributionOutcome(
+  { formatMoney, setFieldValue }: EvaluationContext,
+  { goal, years, annualRate, savingsValue }: Plan,
 ): Outcome {
-  const needed = Math.max(0, goal - savingsValue);
-  if (needed === 0) {
+  const amountNeeded = Math.max(0, goal - savingsValue);
+  if (amountNeeded === 0) {
     setFieldValue(CONTRIBUTION_KEY, '0.00');
     return blocksOutcome(
       sheet(
         'Education Savings',
         [
-          row('Future Value of Current Savings', fc(savingsValue)),
-          row('Savings Goal', fc(goal)),
-          row('Required Monthly Contribution', fc(0)),
+          row('Future Value of Current Savings', formatMoney(savingsValue)),
+          row('Savings Goal', formatMoney(goal)),
+          row('Required Monthly Contribution', formatMoney(0)),
         ],
         'Current savings are projected to meet or exceed the goal.',
       ),
     );
   }
 
-  const i = r / 12;
-  const n = years * 12;
+  const monthlyRate = annualRate / 12;
+  const months = years * 12;
   let contribution: number;
-  if (i === 0) {
-    contribution = needed / n;
+  if (monthlyRate === 0) {
+    contribution = amountNeeded / months;
   } else {
-    const growth = (1 + i) ** n;
-    // Only when 1 + i rounds to 1 for a vanishingly small rate.
+    const growth = (1 + monthlyRate) ** months;
+    // Only when 1 + monthlyRate rounds to 1 for a vanishingly small rate.
     if (!(growth > 1)) {
       setFieldValue(CONTRIBUTION_KEY, '');
       return errorOutcome(
@@ -118,7 +126,7 @@ function solveForContribution(
       );
     }
     // The end-of-month payment that grows to what is still needed.
-    contribution = needed * (i / (growth - 1));
+    contribution = amountNeeded * (monthlyRate / (growth - 1));
   }
   if (!Number.isFinite(contribution) || contribution < 0) {
     setFieldValue(CONTRIBUTION_KEY, '');
@@ -130,23 +138,25 @@ function solveForContribution(
     sheet(
       'Education Savings: Contribution Needed',
       [
-        row('Future Value of Current Savings', fc(savingsValue)),
-        row('Amount Still Needed from Contributions', fc(needed)),
-        row('Required Monthly Contribution', fc(contribution)),
+        row('Future Value of Current Savings', formatMoney(savingsValue)),
+        row('Amount Still Needed from Contributions', formatMoney(amountNeeded)),
+        row('Required Monthly Contribution', formatMoney(contribution)),
       ],
       MONTHLY_NOTE,
     ),
   );
 }
 
-function projectFutureValue(
-  { getVal, formatMoney: fc }: EvaluationContext,
-  { goal, years, current, r }: Plan,
+/** The savings the typed monthly contribution grows to, against the goal. */
+function projectedSavingsOutcome(
+  { getVal, formatMoney }: EvaluationContext,
+  { goal, years, currentSavings, annualRate }: Plan,
 ): Outcome {
-  const contribution = getVal(CONTRIBUTION_KEY);
-  if (contribution < 0) return errorOutcome('Monthly Contribution must be non-negative.');
+  const monthlyContribution = getVal(CONTRIBUTION_KEY);
+  if (monthlyContribution < 0) return errorOutcome('Monthly Contribution must be non-negative.');
 
-  const { startValue, contributionsValue, total } = projectSavings(growthPlan(current, contribution, r), years);
+  const plan = growthPlan(currentSavings, monthlyContribution, annualRate);
+  const { startValue, contributionsValue, total } = projectSavings(plan, years);
   const surplus = total - goal;
   if (!Number.isFinite(total)) {
     return errorOutcome(
@@ -158,14 +168,14 @@ function projectFutureValue(
     sheet(
       'Education Savings Projection',
       [
-        row('Future Value of Current Savings', fc(startValue)),
-        row(`Future Value of Contributions (${fc(contribution)}/mo)`, fc(contributionsValue)),
-        row('Total Projected Savings', fc(total)),
-        row('Savings Goal', fc(goal)),
-        styledRow('Projected Surplus / (Shortfall)', fc(Math.abs(surplus)), toneOf(surplus)),
+        row('Future Value of Current Savings', formatMoney(startValue)),
+        row(`Future Value of Contributions (${formatMoney(monthlyContribution)}/mo)`, formatMoney(contributionsValue)),
+        row('Total Projected Savings', formatMoney(total)),
+        row('Savings Goal', formatMoney(goal)),
+        styledRow('Projected Surplus / (Shortfall)', formatMoney(Math.abs(surplus)), toneOf(surplus)),
       ],
       MONTHLY_NOTE,
     ),
   );
-  return withCharts(outcome, educationGrowthChart(current, contribution, r, years));
+  return withCharts(outcome, educationGrowthChart(currentSavings, monthlyContribution, annualRate, years));
 }

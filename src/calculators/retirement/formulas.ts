@@ -14,15 +14,14 @@ export function calculateFVLumpSum(A: number, r: number, t: number, k: number): 
 
 /** Savings that grow from today's balance, with a level contribution at the end of every period. */
 export interface SavingsPlan {
-  /** Balance today. */
-  readonly start: number;
+  readonly startBalance: number;
   /** Times a year today's balance compounds. */
-  readonly startCompounding: number;
+  readonly compoundingsPerYear: number;
   readonly contribution: number;
   /** Contributions a year; each grows at the annual rate over this many periods. */
   readonly contributionsPerYear: number;
   /** Annual growth rate as a fraction. */
-  readonly r: number;
+  readonly annualRate: number;
 }
 
 export interface SavingsProjection {
@@ -31,19 +30,23 @@ export interface SavingsProjection {
   readonly total: number;
 }
 
-/** The plan's balance after t years (need not be whole): today's balance grown, plus the contributions grown. */
-export function projectSavings(plan: SavingsPlan, t: number): SavingsProjection {
-  const startValue = calculateFVLumpSum(plan.start, plan.r, t, plan.startCompounding);
-  const contributionsValue = calculateFVAnnuityOrZero(plan.contribution, plan.r, t, plan.contributionsPerYear);
+/** The plan's balance after `years` (need not be whole): today's balance grown, plus the contributions grown. */
+export function projectSavings(plan: SavingsPlan, years: number): SavingsProjection {
+  const { startBalance, compoundingsPerYear, contribution, contributionsPerYear, annualRate } = plan;
+  const startValue = calculateFVLumpSum(startBalance, annualRate, years, compoundingsPerYear);
+  const contributionsValue = calculateFVAnnuityOrZero(contribution, annualRate, years, contributionsPerYear);
   return { startValue, contributionsValue, total: startValue + contributionsValue };
 }
 
-/** Today's balance plus the contributions of t years, without growth. */
-function paidIn(plan: SavingsPlan, t: number): number {
-  return plan.start + plan.contribution * (t * plan.contributionsPerYear);
+/** Today's balance plus the contributions of `years`, without growth. */
+function paidIn(plan: SavingsPlan, years: number): number {
+  return plan.startBalance + plan.contribution * (years * plan.contributionsPerYear);
 }
 
 /** The plan's total year by year, from today's balance at year 0 to its total after `years`. */
 export function savingsGrowthChart(title: string, plan: SavingsPlan, years: number): LineChart {
-  return growthChart(title, years, (t) => ({ balance: projectSavings(plan, t).total, paidIn: paidIn(plan, t) }));
+  return growthChart(title, years, (elapsed) => ({
+    balance: projectSavings(plan, elapsed).total,
+    paidIn: paidIn(plan, elapsed),
+  }));
 }

@@ -11,24 +11,27 @@ export const inflation: CalculatorModule = {
     numericField('infYears', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const amount = getVal('infCurrentAmount');
-    const ratePercent = getVal('infRate');
+  evaluate: ({ getVal, formatMoney }) => {
+    const currentAmount = getVal('infCurrentAmount');
+    const annualInflationPercent = getVal('infRate');
     const years = getVal('infYears');
-    if (amount < 0 || ratePercent < 0 || years <= 0) {
+    if (currentAmount < 0 || annualInflationPercent < 0 || years <= 0) {
       return errorOutcome('Enter non-negative Amount and Rate, and positive Years.');
     }
 
-    const future = calculateFVLumpSum(amount, ratePercent / 100, years, 1);
-    if (!Number.isFinite(future)) {
+    const futureAmount = calculateFVLumpSum(currentAmount, annualInflationPercent / 100, years, 1);
+    if (!Number.isFinite(futureAmount)) {
       return errorOutcome('Calculation resulted in an invalid number. Check for very high rate or many years.');
     }
 
     return blocksOutcome(
       sheet(
         'Future Value After Inflation',
-        [row('Current Amount', fc(amount)), row('Future Value (After Inflation)', fc(future))],
-        `This is the amount needed in ${numberText(years)} years to have the same purchasing power as ${fc(amount)} today, assuming ${numberText(ratePercent)}% average annual inflation.`,
+        [
+          row('Current Amount', formatMoney(currentAmount)),
+          row('Future Value (After Inflation)', formatMoney(futureAmount)),
+        ],
+        `This is the amount needed in ${numberText(years)} years to have the same purchasing power as ${formatMoney(currentAmount)} today, assuming ${numberText(annualInflationPercent)}% average annual inflation.`,
       ),
     );
   },

@@ -7,13 +7,24 @@ import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
 
 /** Today's balance compounds yearly; the contribution goes in at the end of each year. */
-function growthPlan(balance: number, annualContribution: number, r: number): SavingsPlan {
-  return { start: balance, startCompounding: 1, contribution: annualContribution, contributionsPerYear: 1, r };
+function growthPlan(balance: number, annualContribution: number, annualRate: number): SavingsPlan {
+  return {
+    startBalance: balance,
+    compoundingsPerYear: 1,
+    contribution: annualContribution,
+    contributionsPerYear: 1,
+    annualRate,
+  };
 }
 
-/** The IRA balance year by year, from today's balance to the projection after `years`; r a fraction. */
-export function iraGrowthChart(balance: number, annualContribution: number, r: number, years: number): LineChart {
-  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(balance, annualContribution, r), years);
+/** The IRA balance year by year, from today's balance to the projection after `years`; the rate a fraction. */
+export function iraGrowthChart(
+  balance: number,
+  annualContribution: number,
+  annualRate: number,
+  years: number,
+): LineChart {
+  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(balance, annualContribution, annualRate), years);
 }
 
 export const ira: CalculatorModule = {
@@ -24,31 +35,32 @@ export const ira: CalculatorModule = {
     numericField('iraYears', 'Years to Grow', 'e.g., 25'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
+  evaluate: ({ getVal, formatMoney }) => {
     const balance = getVal('iraCurrentBalance');
-    const contribution = getVal('iraAnnualContrib');
-    const ratePercent = getVal('iraRate');
+    const annualContribution = getVal('iraAnnualContrib');
+    const annualRatePercent = getVal('iraRate');
     const years = getVal('iraYears');
-    if (balance < 0 || contribution < 0 || ratePercent < 0 || years <= 0) {
+    if (balance < 0 || annualContribution < 0 || annualRatePercent < 0 || years <= 0) {
       return errorOutcome('Enter non-negative Balance/Contribution, Rate >=0, and positive Years.');
     }
 
-    const r = ratePercent / 100;
-    const { startValue, contributionsValue, total } = projectSavings(growthPlan(balance, contribution, r), years);
+    const annualRate = annualRatePercent / 100;
+    const plan = growthPlan(balance, annualContribution, annualRate);
+    const { startValue, contributionsValue, total } = projectSavings(plan, years);
     if (!Number.isFinite(total)) return errorOutcome('Calculation resulted in an invalid number. Check inputs.');
 
     const outcome = blocksOutcome(
       sheet(
         'IRA Growth Projection',
         [
-          row('Annual Contribution', fc(contribution)),
-          row('Future Value of Current Balance', fc(startValue)),
-          row('Future Value of Contributions', fc(contributionsValue)),
-          row(`Est. IRA Balance in ${numberText(years)} years`, fc(total)),
+          row('Annual Contribution', formatMoney(annualContribution)),
+          row('Future Value of Current Balance', formatMoney(startValue)),
+          row('Future Value of Contributions', formatMoney(contributionsValue)),
+          row(`Est. IRA Balance in ${numberText(years)} years`, formatMoney(total)),
         ],
         'Simplified growth projection. Ignores contribution limits, income phase-outs, tax deductibility, and tax treatment of withdrawals. Consult a tax advisor.',
       ),
     );
-    return withCharts(outcome, iraGrowthChart(balance, contribution, r, years));
+    return withCharts(outcome, iraGrowthChart(balance, annualContribution, annualRate, years));
   },
 };

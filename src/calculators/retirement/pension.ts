@@ -10,26 +10,27 @@ export const pension: CalculatorModule = {
     numericField('pensionFactor', 'Pension Factor (%)', 'e.g., 1.5 (per year of service)'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const salary = getVal('pensionAvgSalary');
-    const years = getVal('pensionYearsService');
-    const factor = getVal('pensionFactor');
-    if (salary <= 0 || years <= 0 || factor <= 0 || factor > 10) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const finalAverageSalary = getVal('pensionAvgSalary');
+    const serviceYears = getVal('pensionYearsService');
+    const pensionFactorPercent = getVal('pensionFactor');
+    if (finalAverageSalary <= 0 || serviceYears <= 0 || pensionFactorPercent <= 0 || pensionFactorPercent > 10) {
       return errorOutcome(
         'Enter positive Salary, Years of Service, and a reasonable Pension Factor (e.g., 0.5-5%).',
       );
     }
 
-    const annual = salary * years * (factor / 100);
+    const annualPension = finalAverageSalary * serviceYears * (pensionFactorPercent / 100);
+    const monthlyPension = annualPension / 12;
     return blocksOutcome(
       sheet(
         'Pension Benefit Estimate',
         [
-          row('Final Average Salary', fc(salary)),
-          row('Years of Service', `${numberText(years)} years`),
-          row('Pension Factor', `${numberText(factor)}%`),
-          row('Estimated Annual Pension', fc(annual)),
-          row('Estimated Monthly Pension', fc(annual / 12)),
+          row('Final Average Salary', formatMoney(finalAverageSalary)),
+          row('Years of Service', `${numberText(serviceYears)} years`),
+          row('Pension Factor', `${numberText(pensionFactorPercent)}%`),
+          row('Estimated Annual Pension', formatMoney(annualPension)),
+          row('Estimated Monthly Pension', formatMoney(monthlyPension)),
         ],
         "Highly simplified estimate. Actual pension benefits depend on the specific plan's formula, which can be complex (vesting, early retirement options, survivor benefits, COLAs, etc.).",
       ),

@@ -6,16 +6,28 @@ import { numberText } from '../../core/numbers';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
 
 /** Today's savings compound yearly; the contributions go in at the end of each month. */
-function growthPlan(savings: number, monthlyContribution: number, r: number): SavingsPlan {
-  return { start: savings, startCompounding: 1, contribution: monthlyContribution, contributionsPerYear: 12, r };
+function growthPlan(savings: number, monthlyContribution: number, annualRate: number): SavingsPlan {
+  return {
+    startBalance: savings,
+    compoundingsPerYear: 1,
+    contribution: monthlyContribution,
+    contributionsPerYear: 12,
+    annualRate,
+  };
 }
 
 /**
- * Savings year by year from today (year 0, today's savings) to retirement `years` from now, at the
- * annual rate r (a fraction).
+ * Savings year by year from today (year 0, today's savings) to retirement `years` from now, at
+ * `annualRate` (a fraction).
  */
-export function retirementGrowthChart(savings: number, monthlyContribution: number, r: number, years: number): LineChart {
-  return savingsGrowthChart('Growth by Year Until Retirement', growthPlan(savings, monthlyContribution, r), years);
+export function retirementGrowthChart(
+  savings: number,
+  monthlyContribution: number,
+  annualRate: number,
+  years: number,
+): LineChart {
+  const plan = growthPlan(savings, monthlyContribution, annualRate);
+  return savingsGrowthChart('Growth by Year Until Retirement', plan, years);
 }
 
 export const retirementSimple: CalculatorModule = {
@@ -27,19 +39,26 @@ export const retirementSimple: CalculatorModule = {
     numericField('retRate', 'Expected Annual Growth Rate (%)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, formatMoney: fc }) => {
-    const age = getVal('retCurrentAge');
-    const retireAge = getVal('retRetireAge');
-    const savings = getVal('retCurrentSavings');
-    const contribution = getVal('retMonthlyContrib');
-    const ratePercent = getVal('retRate');
-    if (age < 0 || retireAge <= age || savings < 0 || contribution < 0 || ratePercent < 0) {
+  evaluate: ({ getVal, formatMoney }) => {
+    const currentAge = getVal('retCurrentAge');
+    const retirementAge = getVal('retRetireAge');
+    const currentSavings = getVal('retCurrentSavings');
+    const monthlyContribution = getVal('retMonthlyContrib');
+    const annualRatePercent = getVal('retRate');
+    if (
+      currentAge < 0 ||
+      retirementAge <= currentAge ||
+      currentSavings < 0 ||
+      monthlyContribution < 0 ||
+      annualRatePercent < 0
+    ) {
       return errorOutcome('Enter valid ages (Retire > Current ≥ 0), Savings/Contrib ≥ 0, and Rate ≥ 0.');
     }
 
-    const years = retireAge - age;
-    const r = ratePercent / 100;
-    const { startValue, contributionsValue, total } = projectSavings(growthPlan(savings, contribution, r), years);
+    const yearsToRetirement = retirementAge - currentAge;
+    const annualRate = annualRatePercent / 100;
+    const plan = growthPlan(currentSavings, monthlyContribution, annualRate);
+    const { startValue, contributionsValue, total } = projectSavings(plan, yearsToRetirement);
     if (!Number.isFinite(total)) {
       return errorOutcome('Calculation resulted in an invalid number. Check inputs (e.g., very high rate or long term).');
     }
@@ -48,14 +67,15 @@ export const retirementSimple: CalculatorModule = {
       sheet(
         'Retirement Savings Projection',
         [
-          row('Years Until Retirement', `${numberText(years)} years`),
-          row('Future Value of Current Savings', fc(startValue)),
-          row('Future Value of Contributions', fc(contributionsValue)),
-          row('Est. Total Savings at Retirement', fc(total)),
+          row('Years Until Retirement', `${numberText(yearsToRetirement)} years`),
+          row('Future Value of Current Savings', formatMoney(startValue)),
+          row('Future Value of Contributions', formatMoney(contributionsValue)),
+          row('Est. Total Savings at Retirement', formatMoney(total)),
         ],
         'Disclaimer: Simplified estimate. Ignores taxes, inflation, fees, changing returns, actual retirement income needs, and how savings might be drawn down in retirement.',
       ),
     );
-    return withCharts(outcome, retirementGrowthChart(savings, contribution, r, years));
+    const chart = retirementGrowthChart(currentSavings, monthlyContribution, annualRate, yearsToRetirement);
+    return withCharts(outcome, chart);
   },
 };

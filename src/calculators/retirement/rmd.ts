@@ -42,8 +42,8 @@ export function parseDateOfBirth(text: string): CalendarDate | undefined {
   const match = DATE_OF_BIRTH.exec(text);
   if (!match) return undefined;
   const [, yearText = '', monthText = '', dayText = ''] = match;
-  const written = Number(yearText);
-  const year = written < 100 ? written + 1900 : written;
+  const writtenYear = Number(yearText);
+  const year = writtenYear < 100 ? writtenYear + 1900 : writtenYear;
   const month = Number(monthText);
   const day = Number(dayText);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
@@ -55,10 +55,10 @@ function utcDateOf(instant: Date): CalendarDate {
   return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
 }
 
-function isAfter(a: CalendarDate, b: CalendarDate): boolean {
-  if (a.year !== b.year) return a.year > b.year;
-  if (a.month !== b.month) return a.month > b.month;
-  return a.day > b.day;
+function isAfter(date: CalendarDate, other: CalendarDate): boolean {
+  if (date.year !== other.year) return date.year > other.year;
+  if (date.month !== other.month) return date.month > other.month;
+  return date.day > other.day;
 }
 
 export const rmd: CalculatorModule = {
@@ -67,17 +67,18 @@ export const rmd: CalculatorModule = {
     textField('rmdDob', 'Date of Birth (YYYY-MM-DD)', 'YYYY-MM-DD'),
   ],
 
-  evaluate: ({ values, today, getVal, formatMoney: fc }) => {
+  evaluate: ({ values, today, getVal, formatMoney }) => {
     const balance = getVal('rmdBalance');
-    const born = parseDateOfBirth(values.rmdDob ?? '');
-    const thisDay = utcDateOf(today);
+    const birthDateText = values.rmdDob ?? '';
+    const birthDate = parseDateOfBirth(birthDateText);
+    const todayDate = utcDateOf(today);
     // A birth date after today is a typing mistake, not an age below zero.
-    if (balance < 0 || born === undefined || isAfter(born, thisDay)) {
+    if (balance < 0 || birthDate === undefined || isAfter(birthDate, todayDate)) {
       return errorOutcome('Enter Account Balance ≥ 0 and Date of Birth (YYYY-MM-DD).');
     }
 
     // A difference of calendar years: the birthday itself does not matter.
-    const age = thisDay.year - born.year;
+    const age = todayDate.year - birthDate.year;
     if (age < FIRST_RMD_AGE) {
       return blocksOutcome(
         sheet(
@@ -91,9 +92,9 @@ export const rmd: CalculatorModule = {
       );
     }
 
-    const period = rmdDistributionPeriods[Math.min(age, LAST_TABLE_AGE)] ?? NaN;
-    const distribution = balance / period;
-    if (!Number.isFinite(distribution) || distribution < 0) {
+    const distributionPeriod = rmdDistributionPeriods[Math.min(age, LAST_TABLE_AGE)] ?? NaN;
+    const requiredDistribution = balance / distributionPeriod;
+    if (!Number.isFinite(requiredDistribution) || requiredDistribution < 0) {
       return errorOutcome('Could not calculate RMD. Check balance and age. RMD cannot be negative.');
     }
 
@@ -101,10 +102,10 @@ export const rmd: CalculatorModule = {
       sheet(
         'RMD Estimate',
         [
-          row('Account Balance (Year-End Prior)', fc(balance)),
+          row('Account Balance (Year-End Prior)', formatMoney(balance)),
           row('Age Attained During This Year', numberText(age)),
-          row('Distribution Period (Factor)', numberText(period)),
-          row('Estimated RMD for This Year', fc(distribution)),
+          row('Distribution Period (Factor)', numberText(distributionPeriod)),
+          row('Estimated RMD for This Year', formatMoney(requiredDistribution)),
         ],
         'Based on IRS Uniform Lifetime Table (e.g., for 2024, from Pub 590-B). THIS TABLE AND RMD RULES (incl. start age) CAN CHANGE. Consult official IRS resources and a tax professional for accurate RMD calculations, especially for inherited accounts or if your spouse is more than 10 years younger and is your sole beneficiary (may use Joint Life Table).',
       ),
