@@ -14,7 +14,7 @@ import { profitMargin } from './profit-margin';
 
 export const CATEGORY_BUSINESS_FREELANCE = 'Business & Freelance';
 
-export const businessFreelanceCards = [
+export const businessFreelanceCardData = [
   { title: 'Break-Even Calculator', iconName: 'equals', iconFamily: 'FontAwesome5', type: 'break-even' },
   { title: 'Profit Margin Calculator', iconName: 'dollar-sign', iconFamily: 'FontAwesome5', type: 'profit-margin' },
   { title: 'Hourly Rate Calculator', iconName: 'time-outline', iconFamily: 'Ionicons', type: 'hourly-rate' },
@@ -29,7 +29,7 @@ export const businessFreelanceCards = [
 export const businessFreelance = {
   name: CATEGORY_BUSINESS_FREELANCE,
   listGlyph: 'briefcase-outline',
-  cards: businessFreelanceCards,
+  cards: businessFreelanceCardData,
   calculators: {
     'break-even': breakEven,
     'profit-margin': profitMargin,
@@ -49,4 +49,4 @@ export const businessFreelance = {
     ownStatusBar: true,
     fixedHeader: true,
   },
-} as const satisfies Category<typeof businessFreelanceCards>;
+} as const satisfies Category<typeof businessFreelanceCardData>;

@@ -13,7 +13,7 @@ import { value } from './value';
 
 export const CATEGORY_INVESTING = 'Investing';
 
-export const investingCards = [
+export const investingCardData = [
   { title: 'Compound Interest Calculator', iconName: 'leaf', iconFamily: 'FontAwesome', type: 'compound' },
   { title: 'ROI Calculator', iconName: 'percentage', iconFamily: 'FontAwesome5', type: 'roi' },
   { title: 'IRR Calculator', iconName: 'calculator', iconFamily: 'FontAwesome', type: 'irr' },
@@ -27,7 +27,7 @@ export const investingCards = [
 export const investing = {
   name: CATEGORY_INVESTING,
   listGlyph: 'chart-line',
-  cards: investingCards,
+  cards: investingCardData,
   calculators: {
     compound,
     roi,
@@ -44,4 +44,4 @@ export const investing = {
     noEvaluation: (title) => `Calculation for '${title}' not implemented yet.`,
   },
   section: USUAL_SECTION,
-} as const satisfies Category<typeof investingCards>;
+} as const satisfies Category<typeof investingCardData>;

@@ -13,7 +13,7 @@ import { refinance } from './refinance';
 
 export const CATEGORY_LOANS_CREDIT = 'Loans & Credit';
 
-export const loansCreditCards = [
+export const loanCardData = [
   { title: 'Loan Payment Calculator', iconName: 'document-text-outline', iconFamily: 'Ionicons', type: 'loan-payment' },
   { title: 'Mortgage Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage' },
   { title: 'Refinance Calculator', iconName: 'refresh', iconFamily: 'FontAwesome', type: 'refinance' },
@@ -27,7 +27,7 @@ export const loansCreditCards = [
 export const loansCredit = {
   name: CATEGORY_LOANS_CREDIT,
   listGlyph: 'credit-card-outline',
-  cards: loansCreditCards,
+  cards: loanCardData,
   calculators: {
     'loan-payment': loanPayment,
     mortgage,
@@ -40,4 +40,4 @@ export const loansCredit = {
   },
   fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
-} as const satisfies Category<typeof loansCreditCards>;
+} as const satisfies Category<typeof loanCardData>;

@@ -10,7 +10,7 @@ import { savings } from './savings';
 
 export const CATEGORY_PERSONAL_FINANCE = 'Personal Finance';
 
-export const personalFinanceCards = [
+export const personalFinanceCardData = [
   { title: 'Budget Calculator (50/30/20)', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: 'budget' },
   { title: 'Emergency Fund Calculator', iconName: 'shield', iconFamily: 'FontAwesome', type: 'emergency' },
   { title: 'Savings Goal Calculator', iconName: 'piggy-bank', iconFamily: 'FontAwesome5', type: 'savings' },
@@ -21,7 +21,7 @@ export const personalFinanceCards = [
 export const personalFinance = {
   name: CATEGORY_PERSONAL_FINANCE,
   listGlyph: 'account-cash-outline',
-  cards: personalFinanceCards,
+  cards: personalFinanceCardData,
   calculators: {
     budget,
     emergency,
@@ -36,4 +36,4 @@ export const personalFinance = {
     dismissesKeyboard: true,
     tapDismissesKeyboard: false,
   },
-} as const satisfies Category<typeof personalFinanceCards>;
+} as const satisfies Category<typeof personalFinanceCardData>;

@@ -1,9 +1,9 @@
 import { CATEGORY_REAL_ESTATE } from '..';
 import { errorOf, fieldSummary, run } from '../../testing/outcomes';
-import { realEstateCards } from '.';
+import { realEstateCardData } from '.';
 
 describe('Real Estate registration', () => {
-  it.each(realEstateCards.map((card) => card.type))('%s shows numeric fields with the chosen currency symbol', (type) => {
+  it.each(realEstateCardData.map((card) => card.type))('%s shows numeric fields with the chosen currency symbol', (type) => {
     const fields = fieldSummary(CATEGORY_REAL_ESTATE, type, {}, 'रु');
     expect(fields.some(([kind]) => kind === 'fallback')).toBe(false);
     const amountHints = fields.filter(([, , placeholder]) => placeholder?.includes('e.g., रु'));

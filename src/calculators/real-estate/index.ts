@@ -14,7 +14,7 @@ import { rentalRoi } from './rental-roi';
 
 export const CATEGORY_REAL_ESTATE = 'Real Estate';
 
-export const realEstateCards = [
+export const realEstateCardData = [
   { title: 'Home Affordability Calculator', iconName: 'home-account', iconFamily: 'MaterialCommunityIcons', type: 'home-affordability' },
   { title: 'Mortgage Payment Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage-payment' },
   { title: 'Rent vs. Buy Calculator', iconName: 'questioncircleo', iconFamily: 'AntDesign', type: 'rent-vs-buy' },
@@ -29,7 +29,7 @@ export const realEstateCards = [
 export const realEstate = {
   name: CATEGORY_REAL_ESTATE,
   listGlyph: 'home-city-outline',
-  cards: realEstateCards,
+  cards: realEstateCardData,
   calculators: {
     'home-affordability': homeAffordability,
     'mortgage-payment': mortgagePayment,
@@ -44,4 +44,4 @@ export const realEstate = {
   // Padded with a space on each side, as this section has always shown them.
   fallbackTexts: { noFields: padded(notDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,
-} as const satisfies Category<typeof realEstateCards>;
+} as const satisfies Category<typeof realEstateCardData>;

@@ -1,7 +1,7 @@
 import { CATEGORY_RETIREMENT_PLANNING as RETIREMENT } from '..';
 import { errorOf, run } from '../../testing/outcomes';
-import { retirementCards } from '.';
+import { retirementCardData } from '.';
 
-it.each(retirementCards.map((card) => [card.type]))('%s answers an empty form with its first check', (type) => {
+it.each(retirementCardData.map((card) => [card.type]))('%s answers an empty form with its first check', (type) => {
   expect(errorOf(run(RETIREMENT, type, {}).outcome)).toEqual(expect.any(String));
 });

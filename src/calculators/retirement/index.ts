@@ -13,7 +13,7 @@ import { rmd } from './rmd';
 
 export const CATEGORY_RETIREMENT_PLANNING = 'Retirement & Future Planning';
 
-export const retirementCards = [
+export const retirementCardData = [
   { title: 'Retirement Calculator', iconName: 'human-white-cane', iconFamily: 'MaterialCommunityIcons', type: 'retirement-simple' },
   { title: '401(k) Calculator', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: '401k' },
   { title: 'IRA Calculator', iconName: 'code-branch', iconFamily: 'FontAwesome5', type: 'ira' },
@@ -27,7 +27,7 @@ export const retirementCards = [
 export const retirement = {
   name: CATEGORY_RETIREMENT_PLANNING,
   listGlyph: 'piggy-bank-outline',
-  cards: retirementCards,
+  cards: retirementCardData,
   calculators: {
     'retirement-simple': retirementSimple,
     '401k': plan401k,
@@ -41,4 +41,4 @@ export const retirement = {
   // Padded with a space on each side, as this section has always shown them.
   fallbackTexts: { noFields: padded(notYetDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,
-} as const satisfies Category<typeof retirementCards>;
+} as const satisfies Category<typeof retirementCardData>;

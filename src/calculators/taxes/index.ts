@@ -12,7 +12,7 @@ import { withholding } from './withholding';
 
 export const CATEGORY_TAXES = 'Taxes';
 
-export const taxesCards = [
+export const taxCardData = [
   { title: 'Income Tax Calculator', iconName: 'file-document-outline', iconFamily: 'MaterialCommunityIcons', type: 'income-tax' },
   { title: 'Sales Tax Calculator', iconName: 'shopping-cart', iconFamily: 'FontAwesome', type: 'sales-tax' },
   { title: 'VAT/GST Calculator', iconName: 'globe', iconFamily: 'FontAwesome', type: 'vat-gst' },
@@ -25,7 +25,7 @@ export const taxesCards = [
 export const taxes = {
   name: CATEGORY_TAXES,
   listGlyph: 'calculator-variant-outline',
-  cards: taxesCards,
+  cards: taxCardData,
   calculators: {
     'income-tax': incomeTax,
     'sales-tax': salesTax,
@@ -37,4 +37,4 @@ export const taxes = {
   },
   fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
-} as const satisfies Category<typeof taxesCards>;
+} as const satisfies Category<typeof taxCardData>;
