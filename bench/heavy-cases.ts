@@ -10,7 +10,7 @@ import {
   type CategoryName,
 } from '../src/calculators';
 import type { FormValues } from '../src/core/form';
-import { RENT_VS_BUY_PLACEHOLDERS as rentVsBuy } from '../src/calculators/real-estate/rent-vs-buy.fixture';
+import { RENT_VS_BUY_PLACEHOLDERS as rentVsBuy } from '../src/testing/rent-vs-buy-placeholders';
 
 export interface HeavyCase {
   readonly name: string;

@@ -57,6 +57,8 @@ export const compound: CalculatorModule = {
     const contribution = getVal('contribution');
     const contributionsPerYear = getVal('contribFreq');
     // Both frequencies are needed even without a contribution: an empty field reads 0.
+    // A principal or a contribution of 0 is a plan (contributions only, or a lump sum alone): only the
+    // three the message names in brackets must be above 0.
     if (
       principal < 0 ||
       contribution < 0 ||

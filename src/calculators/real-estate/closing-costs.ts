@@ -12,7 +12,7 @@ export const closingCosts: CalculatorModule = {
   evaluate: ({ getVal, formatMoney }) => {
     const purchasePrice = getVal('ccostPrice');
     const closingCostsPercent = getVal('ccostPercent');
-    // Accepts up to 20%, wider than the range the message suggests.
+    // The message's 0-10% is an example of usual costs; up to 20% is accepted, for the dearer markets.
     if (purchasePrice <= 0 || closingCostsPercent < 0 || closingCostsPercent > 20) {
       return errorOutcome('Please enter positive Price and a reasonable Percentage (e.g., 0-10%).');
     }

@@ -2,7 +2,7 @@ import type { LineChart } from '../../core/chart';
 import { CATEGORY_REAL_ESTATE } from '..';
 import type { Outcome } from '../../core/outcome';
 import { formatCurrency } from '../../core/numbers';
-import { RENT_VS_BUY_PLACEHOLDERS as PLACEHOLDERS } from './rent-vs-buy.fixture';
+import { RENT_VS_BUY_PLACEHOLDERS as PLACEHOLDERS } from '../../testing/rent-vs-buy-placeholders';
 import { blocksOf, errorOf, rowsOf, run, toneOfRow, valueOf } from '../../testing/outcomes';
 
 const calc = (values: Record<string, string>) => run(CATEGORY_REAL_ESTATE, 'rent-vs-buy', values).outcome;

@@ -1,4 +1,4 @@
-import type { FormValues } from '../../core/form';
+import type { FormValues } from '../core/form';
 
 /** The rent-vs-buy form filled with its placeholder values. */
 export const RENT_VS_BUY_PLACEHOLDERS: FormValues = {
