@@ -4,20 +4,9 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
-import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
+import { projectSavings, savingsGrowthChart, yearlyPlan } from './formulas';
 
 const isPercent = (percent: number) => percent >= 0 && percent <= 100;
-
-/** Today's balance compounds yearly; own and employer contributions go in together at the end of each year. */
-function growthPlan(balance: number, annualContribution: number, annualRate: number): SavingsPlan {
-  return {
-    startBalance: balance,
-    compoundingsPerYear: 1,
-    contribution: annualContribution,
-    contributionsPerYear: 1,
-    annualRate,
-  };
-}
 
 /** The 401(k) balance year by year, from today's balance to the projection after `years`; the rate a fraction. */
 export function plan401kGrowthChart(
@@ -26,7 +15,7 @@ export function plan401kGrowthChart(
   annualRate: number,
   years: number,
 ): LineChart {
-  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(balance, annualContribution, annualRate), years);
+  return savingsGrowthChart(GROWTH_CHART_TITLE, yearlyPlan(balance, annualContribution, annualRate), years);
 }
 
 export const plan401k: CalculatorModule = {
@@ -66,7 +55,8 @@ export const plan401k: CalculatorModule = {
     const employerMatch = annualSalary * (matchedPercent / 100) * (matchPercent / 100);
     const annualContribution = ownContribution + employerMatch;
     const annualRate = annualRatePercent / 100;
-    const plan = growthPlan(balance, annualContribution, annualRate);
+    // Own and employer contributions go in together at the end of each year.
+    const plan = yearlyPlan(balance, annualContribution, annualRate);
     const { startValue, contributionsValue, total } = projectSavings(plan, years);
     if (!Number.isFinite(total)) return errorOutcome('Calculation resulted in an invalid number. Check inputs.');
 

@@ -24,6 +24,17 @@ export interface SavingsPlan {
   readonly annualRate: number;
 }
 
+/** A plan whose balance compounds yearly, with the contribution going in at the end of each year. */
+export function yearlyPlan(balance: number, annualContribution: number, annualRate: number): SavingsPlan {
+  return {
+    startBalance: balance,
+    compoundingsPerYear: 1,
+    contribution: annualContribution,
+    contributionsPerYear: 1,
+    annualRate,
+  };
+}
+
 export interface SavingsProjection {
   readonly startValue: number;
   readonly contributionsValue: number;

@@ -4,18 +4,7 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
-import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
-
-/** Today's balance compounds yearly; the contribution goes in at the end of each year. */
-function growthPlan(balance: number, annualContribution: number, annualRate: number): SavingsPlan {
-  return {
-    startBalance: balance,
-    compoundingsPerYear: 1,
-    contribution: annualContribution,
-    contributionsPerYear: 1,
-    annualRate,
-  };
-}
+import { projectSavings, savingsGrowthChart, yearlyPlan } from './formulas';
 
 /** The IRA balance year by year, from today's balance to the projection after `years`; the rate a fraction. */
 export function iraGrowthChart(
@@ -24,7 +13,7 @@ export function iraGrowthChart(
   annualRate: number,
   years: number,
 ): LineChart {
-  return savingsGrowthChart(GROWTH_CHART_TITLE, growthPlan(balance, annualContribution, annualRate), years);
+  return savingsGrowthChart(GROWTH_CHART_TITLE, yearlyPlan(balance, annualContribution, annualRate), years);
 }
 
 export const ira: CalculatorModule = {
@@ -45,7 +34,7 @@ export const ira: CalculatorModule = {
     }
 
     const annualRate = annualRatePercent / 100;
-    const plan = growthPlan(balance, annualContribution, annualRate);
+    const plan = yearlyPlan(balance, annualContribution, annualRate);
     const { startValue, contributionsValue, total } = projectSavings(plan, years);
     if (!Number.isFinite(total)) return errorOutcome('Calculation resulted in an invalid number. Check inputs.');
 
