@@ -223,14 +223,4 @@ async function startBrowserSession(exportDir = webExportDir()) {
   };
 }
 
-module.exports = {
-  CHROMIUM_ARGS,
-  LIMITS_MS,
-  chromiumMissing,
-  findChromium,
-  launchChromium,
-  onPath,
-  serveExport,
-  startBrowserSession,
-  webExportDir,
-};
+module.exports = { chromiumMissing, findChromium, launchChromium, onPath, serveExport, startBrowserSession };
