@@ -1,6 +1,7 @@
 /**
  * Unit and component tests run under jest-expo; browser tests drive the web export in Chromium; the
- * tooling tests check the scripts that build, serve and test the app.
+ * tooling tests check the scripts that build, serve and test the app. `npm run test:unit` runs the
+ * app and tooling projects, `npm run test:e2e` the browser project (scripts/test.mjs).
  */
 module.exports = {
   projects: [
@@ -21,7 +22,7 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
     },
     {
-      // The test runner, the static server and the browser tests' harness, run as child processes.
+      // The test runner, the browser tooling and the browser tests' harness, run as child processes.
       displayName: 'tooling',
       preset: 'jest-expo',
       testEnvironment: 'node',

@@ -3,13 +3,13 @@
 // the figures, then one line per budget; exits non-zero when any budget is over.
 // `npm run bench -- calculators` (or `web`) runs one part only.
 import { spawnSync } from 'node:child_process';
-import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createBlankApp, exportSizes, exportWeb, launchChromium, removeFolder, serve, timeCalculateToResult, timeToFirstScreens } from './web.mjs';
+import { tsImport } from 'tsx/esm/api';
 
-register('../scripts/ts-loader.mjs', import.meta.url);
+import { launchChromium, serveExport } from '../scripts/browser.js';
+import { createBlankApp, exportSizes, exportWeb, removeFolder, timeCalculateToResult, timeToFirstScreens } from './web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const parts = process.argv.slice(2);
@@ -25,7 +25,7 @@ const ms = (value) => `${value.toFixed(3).padStart(9)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (runs('calculators')) {
-  const { timeCalculators } = await import('./calculators.ts');
+  const { timeCalculators } = await tsImport('./calculators.ts', import.meta.url);
   const { calculators, heavyCases } = timeCalculators();
   console.log('\nEvery calculator: heaviest inputs, extreme texts in every field, generated forms\n');
   console.log(`${'calculator'.padEnd(52)}${'inputs'.padStart(7)}${'median'.padStart(13)}${'of results'.padStart(13)}${'worst'.padStart(13)}  slowest input`);
@@ -60,10 +60,15 @@ if (runs('web')) {
     const blank = exportSizes(join(blankProject, 'dist'));
     const stack = exportSizes(join(stackProject, 'dist'));
 
+    // Kept as each starts, so that the ones already running are stopped when a later one fails.
+    const serve = async (root) => {
+      const served = await serveExport(root);
+      servers.push(served);
+      return served;
+    };
     const appServer = await serve(appDir);
     const blankServer = await serve(join(blankProject, 'dist'));
     const stackServer = await serve(join(stackProject, 'dist'));
-    servers.push(appServer.server, blankServer.server, stackServer.server);
     const FIRST_SCREEN_RUNS = 15;
     const [appStart, blankStart, stackStart] = await timeToFirstScreens(
       browser,
@@ -99,7 +104,7 @@ if (runs('web')) {
     budget('Calculate to result, 360-row schedule to one row', calculate.scheduleMs / calculate.oneRowMs, 4, '');
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    await Promise.all(servers.map((server) => server.stop()));
     removeFolder(blankProject);
     removeFolder(stackProject);
     removeFolder(appDir);

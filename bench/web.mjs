@@ -6,30 +6,6 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumMissing, findChromium } from '../scripts/chromium.js';
-import { startStaticServer } from '../scripts/static-server.mjs';
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function chromiumPath() {
-  const found = findChromium();
-  if (!found) throw new Error(chromiumMissing());
-  return found;
-}
-
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-}
-
 export function exportWeb(projectDir, outputDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
@@ -204,10 +180,6 @@ export async function timeCalculateToResult(browser, url, runs) {
   const oneRowMs = await timeCalculate(page, { value: '1000', rate: '5', years: '10' }, { selector: '[data-testid="result-row"]', count: 1 }, runs);
   await context.close();
   return { scheduleMs, allRowsMs, chartsMs, oneRowMs };
-}
-
-export async function serve(root) {
-  return startStaticServer({ root, host: '127.0.0.1', port: 0 });
 }
 
 export function removeFolder(dir) {

@@ -1,124 +1,17 @@
 // Starts the static server over the web export and one Chromium for a suite; each scenario gets a
 // fresh context, so storage never leaks from one scenario to the next.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import { startBrowserSession, type BrowserSession } from '../scripts/browser';
 
-import { chromiumMissing, findChromium } from '../scripts/chromium';
-
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-const SERVER_START_MS = 15_000;
-const SERVER_STOP_MS = 5_000;
-const BROWSER_LAUNCH_MS = 30_000;
-
-export interface Suite {
-  url: string;
-  browser: Browser;
-  close(): Promise<void>;
-}
-
-const ROOT = join(__dirname, '..');
-// The export to serve: dist/ unless WEB_EXPORT_DIR names another folder.
-const EXPORT_NAME = process.env.WEB_EXPORT_DIR ?? 'dist';
-const EXPORT_DIR = resolve(ROOT, EXPORT_NAME);
-
-/** An error whose report is its one-line message: the stack would only point at this file. */
-function plainError(message: string): Error {
-  const error = new Error(message);
-  error.stack = message;
-  return error;
-}
-
-interface RunningServer {
-  url: string;
-  stop(): Promise<void>;
-}
-
-/** Ends the child, forcibly when it does not end within SERVER_STOP_MS; resolves once it has exited. */
-function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolveStop) => {
-    const force = setTimeout(() => child.kill('SIGKILL'), SERVER_STOP_MS);
-    child.once('exit', () => {
-      clearTimeout(force);
-      resolveStop();
-    });
-    child.kill();
-  });
-}
-
-// The static server runs in a child Node process, since the test runner cannot load an ES module
-// itself; it prints its address once it listens, and exits when its stdin closes, so that it ends
-// with this process even when this process is killed.
-function startServer(): Promise<RunningServer> {
-  const program =
-    "import { startStaticServer } from './scripts/static-server.mjs';" +
-    'const { url } = await startStaticServer({ root: process.env.WEB_EXPORT_DIR, port: 0 }); console.log(url);' +
-    "process.stdin.on('end', () => process.exit(0)).resume();";
-  const child = spawn(process.execPath, ['--input-type=module', '-e', program], {
-    cwd: ROOT,
-    stdio: ['pipe', 'pipe', 'inherit'],
-    env: { ...process.env, WEB_EXPORT_DIR: EXPORT_DIR },
-  });
-  const stop = () => stopChild(child);
-  return new Promise((resolveStart, reject) => {
-    const fail = (error: Error) => {
-      clearTimeout(limit);
-      stop().then(() => reject(error), () => reject(error));
-    };
-    const limit = setTimeout(() => fail(new Error(`The static server did not start within ${SERVER_START_MS / 1000} s`)), SERVER_START_MS);
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`The static server exited with ${code} before it started`)));
-    let printed = '';
-    child.stdout?.on('data', (data: Buffer) => {
-      printed += data.toString();
-      if (!printed.includes('\n')) return;
-      clearTimeout(limit);
-      child.removeAllListeners('exit');
-      resolveStart({ url: printed.trim(), stop });
-    });
-  });
-}
+export type Suite = BrowserSession;
 
 /**
- * The static server and one Chromium. Looks for everything it needs before it starts anything, and
- * stops what it started when a later part fails.
+ * The static server over the web export (WEB_EXPORT_DIR, else dist/) and one Chromium. Looks for
+ * everything it needs before it starts anything, and stops what it started when a later part fails.
  */
-export async function startSuite(): Promise<Suite> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    throw plainError(`${EXPORT_NAME}/index.html is missing: run "npm run build:web" first`);
-  }
-  const executablePath = findChromium();
-  if (!executablePath) throw plainError(chromiumMissing());
-  const server = await startServer();
-  let browser: Browser;
-  try {
-    browser = await chromium.launch({ executablePath, headless: true, args: ARGS, timeout: BROWSER_LAUNCH_MS });
-  } catch (error) {
-    await server.stop();
-    throw error;
-  }
-  return {
-    url: server.url,
-    browser,
-    async close() {
-      try {
-        await browser.close();
-      } finally {
-        await server.stop();
-      }
-    },
-  };
+export function startSuite(): Promise<Suite> {
+  return startBrowserSession();
 }
 
 export interface Scenario {

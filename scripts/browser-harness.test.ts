@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { chromiumMissing } from './chromium';
+import { chromiumMissing } from './browser';
 import { cleanEnv, pathWithout, ROOT, runToEnd } from './test-processes';
 
 let exportDir: string;

@@ -4,7 +4,7 @@
 // `--sudo` lets a user other than root install through sudo, as CI runners often must.
 import { pathToFileURL } from 'node:url';
 
-import { chromiumMissing, findChromium, onPath } from './chromium.js';
+import { chromiumMissing, findChromium, onPath } from './browser.js';
 import { runStep } from './steps.mjs';
 
 const APT_TIME_LIMITS_MS = { update: 5 * 60_000, install: 10 * 60_000 };

@@ -1,11 +1,10 @@
 // The web export's static server under hostile and ordinary requests, on a small export made for the test.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT } from './test-processes';
+import { serveExport } from './browser';
 
 const APP_PAGE = '<!doctype html><title>app page</title>';
 const SCRIPT = 'console.log("x");';
@@ -14,7 +13,7 @@ const DOT_FILE = 'a dot-file';
 const BIG_SCRIPT = '_expo/static/js/web/big-def456.js';
 
 let folder: string;
-let server: ChildProcess;
+let server: Awaited<ReturnType<typeof serveExport>>;
 let port: number;
 
 function makeExport(): string {
@@ -37,25 +36,12 @@ function makeExport(): string {
 }
 
 beforeAll(async () => {
-  const root = makeExport();
-  const program =
-    `import { startStaticServer } from ${JSON.stringify(join(ROOT, 'scripts/static-server.mjs'))};` +
-    `const { url } = await startStaticServer({ root: ${JSON.stringify(root)}, port: 0 }); console.log(url);` +
-    "process.stdin.on('end', () => process.exit(0)).resume();";
-  server = spawn(process.execPath, ['--input-type=module', '-e', program], { stdio: ['pipe', 'pipe', 'inherit'] });
-  const url = await new Promise<string>((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-    server.stdout?.once('data', (data: Buffer) => resolve(data.toString().trim()));
-  });
-  port = Number(new URL(url).port);
+  server = await serveExport(makeExport());
+  port = Number(new URL(server.url).port);
 });
 
 afterAll(async () => {
-  if (server.exitCode === null) {
-    const exited = new Promise((resolve) => server.once('exit', resolve));
-    server.kill();
-    await exited;
-  }
+  await server?.stop();
   rmSync(folder, { recursive: true, force: true });
 });
 

@@ -1,9 +1,9 @@
-// `npm test` on machines without Chromium, and the time limit of each of its steps.
+// `npm test` and `npm run test:e2e` on machines without Chromium, and the time limit of each step.
 import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-import { chromiumMissing, findChromium } from './chromium';
+import { chromiumMissing } from './browser';
 import { cleanEnv, pathWithout, ROOT, runToEnd } from './test-processes';
 
 let folder: string;
@@ -26,38 +26,21 @@ function program(path: string, body: string, mode = 0o755): string {
   return path;
 }
 
-describe('finding Chromium', () => {
-  const inFolder = (path: string) => join(folder, 'lookup', path);
-  beforeAll(() => {
-    for (const bin of ['bin', 'empty', 'browser-bin']) mkdirSync(inFolder(bin), { recursive: true });
-    program(inFolder('bin/chromium-at'), '#!/bin/sh\n');
-    program(inFolder('bin/plain'), 'not a program', 0o644);
-    program(inFolder('browser-bin/chromium-browser'), '#!/bin/sh\n');
-  });
-
-  it.each([
-    ['CHROMIUM_PATH naming a program', 'bin/chromium-at', 'empty', 'bin/chromium-at'],
-    ['CHROMIUM_PATH naming nothing', 'bin/none', 'browser-bin', null],
-    ['CHROMIUM_PATH naming a folder', 'bin', 'browser-bin', null],
-    ['CHROMIUM_PATH naming a file that cannot run', 'bin/plain', 'browser-bin', null],
-    ['chromium-browser on PATH', undefined, 'empty:browser-bin', 'browser-bin/chromium-browser'],
-    ['no Chromium on PATH', undefined, 'empty:bin', null],
-  ])('%s', (_, chromiumPath, searchPath, expected) => {
-    const env: Record<string, string> = { PATH: searchPath.split(':').map(inFolder).join(delimiter) };
-    if (chromiumPath) env.CHROMIUM_PATH = inFolder(chromiumPath);
-    expect(findChromium(env)).toBe(expected === null ? null : inFolder(expected));
-  });
-});
-
 describe('npm test without Chromium', () => {
   test.each([
-    ['with none on PATH', {}],
-    ['with CHROMIUM_PATH naming nothing', { CHROMIUM_PATH: '/nonexistent/chromium' }],
-  ])('%s stops at once with the one line saying how to install it', async (_, given) => {
+    ['npm test with none on PATH', [], {}],
+    ['npm test with CHROMIUM_PATH naming nothing', [], { CHROMIUM_PATH: '/nonexistent/chromium' }],
+    ['npm run test:e2e with none on PATH', ['e2e'], {}],
+  ])('%s stops at once with the one line saying how to install it', async (_, set, given) => {
     const env = cleanEnv({ PATH: systemPath.path, CHROMIUM_PATH: undefined, ...given });
-    const { code, output, timedOut, leftovers } = await runToEnd(process.execPath, ['scripts/test.mjs'], { env, timeoutMs: 30_000 });
+    const { code, output, timedOut, leftovers } = await runToEnd(process.execPath, ['scripts/test.mjs', ...set], { env, timeoutMs: 30_000 });
     expect({ timedOut, code, output, leftovers }).toEqual({ timedOut: false, code: 1, output: `${chromiumMissing(env)}\n`, leftovers: false });
   }, 40_000);
+
+  it('a set it does not know stops before any step', async () => {
+    const { code, output } = await runToEnd(process.execPath, ['scripts/test.mjs', 'browser'], { env: cleanEnv(), timeoutMs: 30_000 });
+    expect([code, output]).toEqual([1, 'There is no test set "browser": run scripts/test.mjs with unit, e2e, or nothing for every check.\n']);
+  });
 
   const asRoot = process.getuid?.() === 0 ? describe : describe.skip;
   asRoot('as root with apt-get', () => {

@@ -1,7 +1,7 @@
 // Screenshots at 200 % zoom (a 390 x 844 phone's CSS viewport halved) into /tmp/screens-a11y, to look
-// at by eye. Run after building a web export: WEB_EXPORT_DIR=dist-a11y node e2e/screenshots-a11y.mjs
+// at by eye. Run after building a web export: WEB_EXPORT_DIR=dist-a11y node scripts/screenshots/a11y.mjs
 // ZOOM=1 takes the same screens at the phone's own size, into /tmp/screens-a11y/100, to compare.
-import { startScreenshotSession } from '../scripts/screenshot-session.mjs';
+import { startScreenshotSession } from './session.mjs';
 
 const zoom = Number(process.env.ZOOM ?? 2);
 const OUT = zoom === 2 ? '/tmp/screens-a11y' : `/tmp/screens-a11y/${zoom * 100}`;

@@ -1,6 +1,6 @@
 // Screenshots of the main screens at a phone's and a desktop width, into /tmp/screens (not the repo).
-// Run after `npm run build:web`: node e2e/screenshots.mjs
-import { startScreenshotSession } from '../scripts/screenshot-session.mjs';
+// Run after `npm run build:web`: node scripts/screenshots/screens.mjs
+import { startScreenshotSession } from './session.mjs';
 
 const OUT = '/tmp/screens';
 const session = await startScreenshotSession(OUT);

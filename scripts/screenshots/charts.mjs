@@ -1,6 +1,6 @@
 // Screenshots of results with their charts and actions, at a phone's and a desktop width, into
-// /tmp/screens-charts (not the repo). Run after `npm run build:web`: node e2e/screenshots-charts.mjs
-import { startScreenshotSession } from '../scripts/screenshot-session.mjs';
+// /tmp/screens-charts (not the repo). Run after `npm run build:web`: node scripts/screenshots/charts.mjs
+import { startScreenshotSession } from './session.mjs';
 
 const OUT = '/tmp/screens-charts';
 const session = await startScreenshotSession(OUT);
