@@ -136,6 +136,24 @@ describe('a category section and its calculator panel', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it.each([
+    { Section: PersonalFinance, card: BUDGET, dismissals: 4 },
+    { Section: Investing, card: 'card-investing_sip', dismissals: 0 },
+  ])('is dismissed on open, Calculate, Reset and close where the category asks ($card)', ({ Section, card, dismissals }) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Keyboard } = require('react-native') as typeof import('react-native');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<Host Section={Section} />);
+    fireEvent.press(screen.getByTestId(card));
+    fireEvent.press(screen.getByTestId('calculate'));
+    fireEvent.press(screen.getByTestId('reset'));
+    fireEvent.press(screen.getByTestId('panel-back'));
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    dismiss.mockRestore();
+  });
+});
+
 describe('opening on request', () => {
   const sip: CalculatorRef = { category: 'Investing', type: 'sip' };
 
