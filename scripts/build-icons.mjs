@@ -13,12 +13,12 @@ const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = join(ROOT, 'src/screens/icons/generated');
+const OUT = join(ROOT, 'src/components/icons/generated');
 const VENDOR = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
 
 const { ICON_FAMILIES } = await import('../src/core/catalogue.ts');
 const { CATEGORY_LIST } = await import('../src/calculators/index.ts');
-const { SCREEN_GLYPHS } = await import('../src/screens/icons/screen-glyphs.ts');
+const { SCREEN_GLYPHS } = await import('../src/components/icons/screen-glyphs.ts');
 
 // Glyphs the catalogue names by their former names, which the installed sets have renamed.
 const RENAMED = { AntDesign: { questioncircleo: 'question-circle' } };

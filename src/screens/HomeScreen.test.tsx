@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { CurrencyProvider } from './CurrencyProvider';
-import { FavouritesProvider } from './FavouritesProvider';
+import { CurrencyProvider } from '../state/CurrencyProvider';
+import { FavouritesProvider } from '../state/FavouritesProvider';
 import { HomeScreen } from './HomeScreen';
-import type { CalculatorRef } from './CategorySection';
-import type { ScreenProps } from './navigation';
+import type { CalculatorRef, ScreenProps } from './routes';
 
 const panel = () => screen.queryByTestId('calculator-panel');
 
@@ -64,11 +63,11 @@ describe('the home screen opening a favourite', () => {
     expect(screen.getByTestId('sipAmount').props.value).toBe('');
   });
 
-  it('logs a type the category lacks, opens nothing and clears the request', async () => {
+  it.each(['Taxes', 'Business & Freelance'])('logs a type that %s lacks, opens nothing and clears the request', async (category) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { navigation } = renderHome({ category: 'Taxes', type: 'lottery' });
+    const { navigation } = renderHome({ category, type: 'lottery' });
     await screen.findByTestId('card-retirement___future_planning_education-savings');
-    expect(warn.mock.calls).toEqual([['[Taxes] Card type "lottery" not found.']]);
+    expect(warn.mock.calls).toEqual([[`[${category}] Card type "lottery" not found.`]]);
     expect(panel()).toBeNull();
     expect(navigation.setParams).toHaveBeenCalledWith({ openCalculator: undefined });
   });
