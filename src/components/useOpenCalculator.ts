@@ -8,7 +8,7 @@ import type { CalculatorCard } from '../core/catalogue';
 import { type FormElement, type FormValues, handleInputChange } from '../core/form';
 import type { Outcome } from '../core/outcome';
 
-export interface OpenCalculator {
+export interface OpenCalculatorState {
   /** The card of the open calculator; null while none is open. */
   readonly card: CalculatorCard | null;
   readonly elements: readonly FormElement[];
@@ -45,7 +45,7 @@ function openedForm(category: CategoryName, type: string): Form {
 }
 
 /** The state of the calculator of `openType` in the category (none open while it is null). */
-export function useOpenCalculator(category: CategoryName, openType: string | null, options: OpenCalculatorOptions): OpenCalculator {
+export function useOpenCalculator(category: CategoryName, openType: string | null, options: OpenCalculatorOptions): OpenCalculatorState {
   const { dismissesKeyboard } = categoryOf(category).section;
   const card = openType === null ? null : (findCard(category, openType) ?? null);
   const [form, setForm] = useState<Form>(() => (openType === null ? { type: null, values: EMPTY, outcome: null } : openedForm(category, openType)));
