@@ -1,5 +1,5 @@
-import { AppShell } from './src/screens/AppShell';
-import { AppErrorBoundary } from './src/screens/components/AppErrorBoundary';
+import { AppShell } from './src/app/AppShell';
+import { AppErrorBoundary } from './src/components/AppErrorBoundary';
 
 export default function App() {
   return (

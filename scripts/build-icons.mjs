@@ -1,7 +1,7 @@
 // Builds the app's icon fonts: each icon set cut down to the glyphs the app names (the categories'
 // cards and list rows, and the screens' own glyphs), with a glyph table holding only those names. The
 // full sets weigh about 3 MB of fonts and 350 KB of tables; the app draws a few dozen glyphs.
-// Writes src/screens/icons/generated/ (git-ignored); runs after install and before every build.
+// Writes src/components/icons/generated/ (git-ignored); runs after install and before every build.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -13,13 +13,13 @@ const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = join(ROOT, 'src/screens/icons/generated');
+const OUT = join(ROOT, 'src/components/icons/generated');
 const VENDOR = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
 
 // The glyph lists live in the app's TypeScript modules.
 const { ICON_FAMILIES } = await tsImport('../src/core/catalogue.ts', import.meta.url);
 const { CATEGORY_LIST } = await tsImport('../src/calculators/index.ts', import.meta.url);
-const { SCREEN_GLYPHS } = await tsImport('../src/screens/icons/screen-glyphs.ts', import.meta.url);
+const { SCREEN_GLYPHS } = await tsImport('../src/components/icons/screen-glyphs.ts', import.meta.url);
 
 // Glyphs the catalogue names by their former names, which the installed sets have renamed.
 const RENAMED = { AntDesign: { questioncircleo: 'question-circle' } };

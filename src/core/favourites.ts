@@ -4,8 +4,6 @@ import { jsonArrayItemTexts } from './jsonArrayItems';
 
 /** Where the favourites list is kept in the key-value store. */
 export const FAVOURITES_KEY = '@AppFavourites:key';
-/** Where the categories list leaves the name of the category it opens, as plain text. */
-export const CATEGORY_NAME_KEY = 'categoryName';
 /** The start of every key under which a stored favourites text that could not be read is kept. */
 export const UNREADABLE_FAVOURITES_KEY = `${FAVOURITES_KEY}:unreadable`;
 

@@ -1,16 +1,16 @@
 // The categories list: one large row per category, leading to the single-category screen.
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { categorySlug } from '../core/catalogue';
 import { CATEGORY_LIST } from '../calculators';
-import { Footer } from './components/Footer';
-import { Icon } from './components/Icon';
-import type { ScreenProps } from './navigation';
-import { writeCategoryName } from './storage';
-import { colors, MAX_CONTENT_WIDTH, TOUCH_TARGET, useScale } from './theme';
-
+import { Footer } from '../components/Footer';
+import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { SectionTitle } from '../components/SectionTitle';
+import { colors, radii, TOUCH_TARGET, useScale } from '../components/theme';
+import { writeCategoryName } from '../platform/storage';
+import { footerNavigation, type ScreenProps } from './routes';
 
 export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
   const { size } = useScale();
@@ -24,51 +24,42 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
     navigation.navigate('CategoryOpen', { category: name });
   };
 
+  const footer = <Footer current="categories" {...footerNavigation(navigation)} onFavourites={() => navigation.navigate('FavouriteScreen')} />;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <ScreenFrame footer={footer}>
       <StatusBar style="light" />
-      <View style={styles.column}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.titleRow}>
-            <View style={styles.titleBar} />
-            <Text accessibilityRole="header" style={[styles.title, { fontSize: size(22) }]}>
-              Categories
-            </Text>
-          </View>
-          {CATEGORY_LIST.map((row) => (
-            <Pressable
-              key={row.name}
-              testID={`category-${categorySlug(row.name)}`}
-              accessibilityRole="button"
-              accessibilityLabel={row.name}
-              onPress={() => choose(row.name)}
-              style={({ pressed }) => [styles.row, { minHeight: size(72) }, pressed && styles.pressed]}
-            >
-              <Icon family="MaterialCommunityIcons" name={row.listGlyph} size={size(30)} color={colors.green} />
-              <Text style={[styles.rowText, { fontSize: size(17) }]}>{row.name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <Footer navigation={navigation} currentRoute="Category" onFavourites={() => navigation.navigate('FavouriteScreen')} />
-      </View>
-    </SafeAreaView>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <SectionTitle level="screen" style={styles.title}>
+          Categories
+        </SectionTitle>
+        {CATEGORY_LIST.map((row) => (
+          <Pressable
+            key={row.name}
+            testID={`category-${categorySlug(row.name)}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.name}
+            onPress={() => choose(row.name)}
+            style={({ pressed }) => [styles.row, { minHeight: size(72) }, pressed && styles.pressed]}
+          >
+            <Icon family="MaterialCommunityIcons" name={row.listGlyph} size={size(30)} color={colors.green} />
+            <Text style={[styles.rowText, { fontSize: size(17) }]}>{row.name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   content: { padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  titleBar: { width: 4, height: 24, borderRadius: 2, backgroundColor: colors.green, marginRight: 10 },
-  title: { color: colors.text, fontWeight: 'bold' },
+  title: { marginBottom: 16 },
   row: {
     minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
     backgroundColor: colors.card,
-    borderRadius: 12,
+    borderRadius: radii.card,
     paddingHorizontal: 18,
     marginBottom: 12,
   },

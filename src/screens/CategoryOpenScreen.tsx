@@ -3,19 +3,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isCategoryName } from '../calculators';
-import { Button } from './components/Button';
-import { Icon } from './components/Icon';
-import { useCurrency } from './CurrencyProvider';
-import { useFavourites, useToggleFavourite } from './FavouritesProvider';
-import type { ScreenProps } from './navigation';
-import { SECTIONS } from './sections';
-import { readCategoryName } from './storage';
-import { colors, MAX_CONTENT_WIDTH, TOUCH_TARGET, useScale } from './theme';
-
-const doNothing = () => {};
+import { isCategoryName, type CategoryName } from '../calculators';
+import { Button } from '../components/Button';
+import { CategorySection } from '../components/CategorySection';
+import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { colors, TOUCH_TARGET, useScale } from '../components/theme';
+import { readCategoryName } from '../platform/storage';
+import { useCurrency } from '../state/CurrencyProvider';
+import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
+import type { ScreenProps } from './routes';
 
 export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryOpen'>) {
   const { currency } = useCurrency();
@@ -25,6 +23,9 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
   const routed = route.params?.category ?? '';
   const [stored, setStored] = useState('');
   const name = routed !== '' ? routed : stored;
+  // The calculator open in the section, with the category it belongs to.
+  const [open, setOpen] = useState<{ readonly category: CategoryName; readonly type: string } | null>(null);
+  const close = useCallback(() => setOpen(null), []);
 
   // Back to the categories list. Opened at its own address in a browser, the screen has nothing
   // below it, so the list takes its place.
@@ -62,14 +63,15 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
   if (name === '') {
     body = <Text style={[styles.message, { fontSize: size(16), marginTop: height * 0.2 }]}>Loading category...</Text>;
   } else if (isCategoryName(name)) {
-    const Section = SECTIONS[name];
     body = (
-      <Section
+      <CategorySection
+        category={name}
         currencySymbol={currency.symbol}
         favouriteItems={favouriteItems}
         onToggleFavourite={onToggleFavourite}
-        calculatorToOpen={null}
-        onOpened={doNothing}
+        openType={open?.category === name ? open.type : null}
+        onOpen={(type) => setOpen({ category: name, type })}
+        onClose={close}
         hideHeader
       />
     );
@@ -82,29 +84,25 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
   }
 
   return (
-    <SafeAreaView style={styles.page}>
+    <ScreenFrame>
       <StatusBar style="light" />
-      <View style={styles.column}>
-        <View style={styles.top}>
-          <Button testID="category-back" label="Back" onPress={leave} style={styles.side}>
-            <Icon family="MaterialCommunityIcons" name="arrow-left" size={size(26)} color={colors.text} />
-          </Button>
-          <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: size(19) }]}>
-            {name === '' ? 'Category' : name}
-          </Text>
-          <View style={styles.side} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={{ minHeight: name === '' || !isCategoryName(name) ? height * 0.5 : undefined }}>{body}</View>
-        </ScrollView>
+      <View style={styles.top}>
+        <Button testID="category-back" label="Back" onPress={leave} style={styles.side}>
+          <Icon family="MaterialCommunityIcons" name="arrow-left" size={size(26)} color={colors.text} />
+        </Button>
+        <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: size(19) }]}>
+          {name === '' ? 'Category' : name}
+        </Text>
+        <View style={styles.side} />
       </View>
-    </SafeAreaView>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={{ minHeight: name === '' || !isCategoryName(name) ? height * 0.5 : undefined }}>{body}</View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: colors.bar },
   side: { width: TOUCH_TARGET + 8 },
   title: { flex: 1, color: colors.text, fontWeight: 'bold', textAlign: 'center' },

@@ -1,75 +1,90 @@
-// The home screen: the title bar with the currency picker, all seven sections, the footer. It serves a
-// request from the favourites screen to open one calculator.
+// The home screen: the title bar with the currency picker, all seven sections, the footer. It holds
+// which calculator is open, and opens the one a favourite asks for.
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { CATEGORY_NAMES } from '../calculators';
-import type { CalculatorRef } from './CategorySection';
-import { Footer } from './components/Footer';
-import { Header } from './components/Header';
-import { useProgressiveCount } from './components/useProgressiveCount';
-import { useCurrency } from './CurrencyProvider';
-import { useFavourites, useToggleFavourite } from './FavouritesProvider';
-import type { ScreenProps } from './navigation';
-import { SECTIONS } from './sections';
-import { colors, MAX_CONTENT_WIDTH } from './theme';
+import { CATEGORY_LIST, findCard, isCategoryName, type CategoryName } from '../calculators';
+import { CategorySection } from '../components/CategorySection';
+import { Footer } from '../components/Footer';
+import { Header } from '../components/Header';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { useProgressiveCount } from '../components/useProgressiveCount';
+import { useCurrency } from '../state/CurrencyProvider';
+import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
+import { footerNavigation, type CalculatorRef, type ScreenProps } from './routes';
 
 // The first section is drawn at once and the rest in the next frame, so that the first screen is up
 // and answers touches sooner; a frame later the lower part of it fills in.
 const FIRST_SECTIONS = 1;
-const ALL_SECTIONS = CATEGORY_NAMES.length;
+const ALL_SECTIONS = CATEGORY_LIST.length;
+
+interface OpenCalculator {
+  readonly category: CategoryName;
+  readonly type: string;
+}
+
+/** The calculator a request names by a category of the app and a type, whether or not the category has it. */
+function namedCalculator(request: CalculatorRef | undefined): OpenCalculator | null {
+  if (!request || !isCategoryName(request.category) || request.type === '') return null;
+  return { category: request.category, type: request.type };
+}
+
+/** The calculator a request opens: one the app has. */
+function openableCalculator(request: CalculatorRef | undefined): OpenCalculator | null {
+  const named = namedCalculator(request);
+  return named && findCard(named.category, named.type) ? named : null;
+}
 
 export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   const { currency, chooseCurrency } = useCurrency();
   const favouriteItems = useFavourites();
   const onToggleFavourite = useToggleFavourite();
-  // A new request becomes the pending one and is cleared from the route at once, so that the same
+
+  // A new request opens its calculator and is cleared from the route at once, so that the same
   // request is never served twice. One may come with the screen itself: a favourite opened from a
   // favourites screen that had no home screen below it (opened at its own address in a browser).
   const requested = route.params?.openCalculator;
-  const [pending, setPending] = useState<CalculatorRef | null>(requested ?? null);
+  const [open, setOpen] = useState<OpenCalculator | null>(() => openableCalculator(requested));
   const [lastRequested, setLastRequested] = useState(requested);
   if (requested !== lastRequested) {
     setLastRequested(requested);
-    if (requested) setPending(requested);
+    const next = openableCalculator(requested);
+    if (next) setOpen(next);
   }
   useEffect(() => {
-    if (requested) navigation.setParams({ openCalculator: undefined });
+    if (!requested) return;
+    navigation.setParams({ openCalculator: undefined });
+    const named = namedCalculator(requested);
+    if (named && !findCard(named.category, named.type)) console.warn(`[${named.category}] Card type "${named.type}" not found.`);
   }, [requested, navigation]);
 
-  const onOpened = useCallback(() => setPending(null), []);
+  const close = useCallback(() => setOpen(null), []);
 
   const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
 
+  const footer = <Footer current="home" {...footerNavigation(navigation)} onFavourites={() => navigation.navigate('FavouriteScreen')} />;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.column}>
-        <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          {CATEGORY_NAMES.slice(0, sectionCount).map((name) => {
-            const Section = SECTIONS[name];
-            return (
-              <Section
-                key={name}
-                currencySymbol={currency.symbol}
-                favouriteItems={favouriteItems}
-                onToggleFavourite={onToggleFavourite}
-                calculatorToOpen={pending?.category === name ? pending : null}
-                onOpened={onOpened}
-              />
-            );
-          })}
-        </ScrollView>
-        <Footer navigation={navigation} currentRoute="WelcomePage" onFavourites={() => navigation.navigate('FavouriteScreen')} />
-      </View>
-    </SafeAreaView>
+    <ScreenFrame footer={footer}>
+      <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {CATEGORY_LIST.slice(0, sectionCount).map(({ name }) => (
+          <CategorySection
+            key={name}
+            category={name}
+            currencySymbol={currency.symbol}
+            favouriteItems={favouriteItems}
+            onToggleFavourite={onToggleFavourite}
+            openType={open?.category === name ? open.type : null}
+            onOpen={(type) => setOpen({ category: name, type })}
+            onClose={close}
+          />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
 });

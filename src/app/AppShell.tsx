@@ -1,0 +1,37 @@
+// The app's root: the splash screen held until the root view is laid out, then the providers of the
+// shared state around the stack of screens.
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../components/theme';
+import { AppNavigator } from './AppNavigator';
+import { AppProviders } from './AppProviders';
+
+export function AppShell() {
+  const [ready, setReady] = useState(false);
+  // Ready right after the first mount: the first pass draws nothing, as the splash screen covers it.
+  useEffect(() => {
+    let mounted = true;
+    void Promise.resolve().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const onLayout = useCallback(() => {
+    void SplashScreen.hideAsync();
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      <AppProviders>
+        <AppNavigator />
+      </AppProviders>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.page },
+});

@@ -1,0 +1,52 @@
+// A category's cards, two to a row, each with a star badge when it is a favourite.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardsOf, type CategoryName } from '../calculators';
+import { favouriteId } from '../core/catalogue';
+import { isFavourite, type FavouriteItem } from '../core/favourites';
+import { Card } from './Card';
+import { Icon } from './Icon';
+import { colors, useScale } from './theme';
+
+export interface CardGridProps {
+  category: CategoryName;
+  favouriteItems: readonly FavouriteItem[];
+  /** A card was pressed: open the calculator of its type. */
+  onOpen(type: string): void;
+}
+
+export function CardGrid({ category, favouriteItems, onOpen }: CardGridProps) {
+  const { width, size } = useScale();
+  const cardWidth = Math.floor(width * 0.43);
+  return (
+    <View style={styles.grid}>
+      {cardsOf(category).map((card) => {
+        const id = favouriteId(category, card.type);
+        return (
+          <Card
+            key={card.type}
+            testID={`card-${id}`}
+            label={card.title}
+            onPress={() => onOpen(card.type)}
+            style={[styles.card, { width: cardWidth, minHeight: size(120) }]}
+          >
+            <Icon family={card.iconFamily} name={card.iconName} size={size(30)} color={colors.green} />
+            <Text style={[styles.cardTitle, { fontSize: size(14) }]}>{card.title}</Text>
+            {isFavourite(favouriteItems, id) ? (
+              <View style={styles.badge}>
+                <Icon name="star" size={size(14)} color={colors.star} />
+              </View>
+            ) : null}
+          </Card>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { marginBottom: 14, shadowOpacity: 0.4 },
+  cardTitle: { color: colors.textSoft, textAlign: 'center', marginTop: 10, fontWeight: '600' },
+  badge: { position: 'absolute', top: 8, right: 8 },
+});

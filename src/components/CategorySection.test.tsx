@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+
+import type { CategoryName } from '../calculators';
+import { toggleFavourite, type FavouriteItem } from '../core/favourites';
+import { CategorySection, type CategorySectionProps } from './CategorySection';
+
+type HostProps = { category: CategoryName; initial?: FavouriteItem[]; initialOpen?: string } & Partial<CategorySectionProps>;
+
+/** A section inside a screen that keeps the favourites list and which calculator is open, as the real screens do. */
+function Host({ category, initial = [], initialOpen, ...rest }: HostProps) {
+  const [items, setItems] = useState<readonly FavouriteItem[]>(initial);
+  const [openType, setOpenType] = useState<string | null>(initialOpen ?? null);
+  return (
+    <CategorySection
+      category={category}
+      currencySymbol="$"
+      favouriteItems={items}
+      onToggleFavourite={(item) => setItems((list) => toggleFavourite(list, item))}
+      openType={openType}
+      onOpen={setOpenType}
+      onClose={() => setOpenType(null)}
+      {...rest}
+    />
+  );
+}
+
+const BUDGET = 'card-personal_finance_budget';
+const panel = () => screen.queryByTestId('calculator-panel');
+const resultValues = () => screen.queryAllByTestId('result-value').map((node) => within(node).getByText(/./).props.children as string);
+
+describe('a category section and its calculator panel', () => {
+  it('shows the title row and the cards, with roles and labels, and no panel', () => {
+    render(<Host category="Personal Finance" />);
+    expect(screen.getByText('Personal Finance')).toBeTruthy();
+    const card = screen.getByTestId(BUDGET);
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBe('Budget Calculator (50/30/20)');
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(panel()).toBeNull();
+  });
+
+  it('hides the title row when asked', () => {
+    render(<Host category="Personal Finance" hideHeader />);
+    expect(screen.queryByText('Personal Finance')).toBeNull();
+    expect(screen.getByTestId(BUDGET)).toBeTruthy();
+  });
+
+  it('opens, calculates with the current symbol, clears the result on an edit, and resets', () => {
+    render(<Host category="Personal Finance" currencySymbol="₹" />);
+    fireEvent.press(screen.getByTestId(BUDGET));
+    expect(within(panel()!).getByText('Budget Calculator (50/30/20)')).toBeTruthy();
+    expect(screen.getByTestId('budgetIncome').props.placeholder).toBe('e.g., ₹3000');
+
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(screen.getByTestId('result-error')).toHaveTextContent('Please enter a valid positive monthly income.');
+
+    fireEvent.changeText(screen.getByTestId('budgetIncome'), '3000');
+    expect(screen.queryByTestId('result')).toBeNull();
+    fireEvent.press(screen.getByTestId('calculate'));
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(screen.getAllByTestId('result-sheet')).toHaveLength(1);
+    expect(screen.getByTestId('result-title')).toHaveTextContent('50/30/20 Budget Guideline');
+    expect(screen.getAllByTestId('result-label')[0]).toHaveTextContent('Needs (50%):');
+    expect(resultValues()).toEqual(['₹1,500.00', '₹900.00', '₹600.00', '₹3,000.00']);
+
+    fireEvent.press(screen.getByTestId('reset'));
+    expect(screen.getByTestId('budgetIncome').props.value).toBe('');
+    expect(screen.queryByTestId('result')).toBeNull();
+  });
+
+  it('chips: the default is selected, a press selects another and clears the result', () => {
+    render(<Host category="Personal Finance" />);
+    fireEvent.press(screen.getByTestId('card-personal_finance_savings'));
+    const contribution = screen.getByTestId('chip-savCalcType-solveForContribution');
+    expect(contribution.props.role).toBe('radio');
+    expect(contribution).toBeChecked();
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(screen.getByTestId('result')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('chip-savCalcType-solveForTime'));
+    expect(screen.queryByTestId('result')).toBeNull();
+    expect(screen.getByTestId('chip-savCalcType-solveForTime')).toBeChecked();
+    expect(screen.getByTestId('chip-savCalcType-solveForContribution')).not.toBeChecked();
+    expect(screen.getByTestId('savMonthlyContrib')).toBeTruthy();
+  });
+
+  it('stars the open calculator: the star fills at once, the badge shows after closing, a second press clears both', () => {
+    const onToggle = jest.fn();
+    function Spy() {
+      const [items, setItems] = useState<readonly FavouriteItem[]>([]);
+      return (
+        <Host
+          category="Personal Finance"
+          favouriteItems={items}
+          onToggleFavourite={(item) => {
+            onToggle(item);
+            setItems((list) => toggleFavourite(list, item));
+          }}
+        />
+      );
+    }
+    render(<Spy />);
+    fireEvent.press(screen.getByTestId('card-personal_finance_networth'));
+    const star = () => screen.getByTestId('favourite-toggle');
+    expect(star().props.accessibilityLabel).toBe('Add to favourites');
+    expect(star()).not.toBeSelected();
+
+    fireEvent.press(star());
+    expect(onToggle).toHaveBeenCalledWith({
+      id: 'personal_finance_networth',
+      title: 'Net Worth Calculator',
+      icon: 'balance-scale',
+      iconFamily: 'FontAwesome',
+      type: 'networth',
+      category: 'Personal Finance',
+    });
+    expect(star().props.accessibilityLabel).toBe('Remove from favourites');
+    expect(star()).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('panel-back'));
+    expect(panel()).toBeNull();
+    const badge = () => screen.getByTestId('card-personal_finance_networth').findAll((node: { props: { name?: string } }) => node.props.name === 'star');
+    expect(badge().length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('card-personal_finance_networth'));
+    fireEvent.press(star());
+    fireEvent.press(screen.getByTestId('panel-back'));
+    expect(badge()).toHaveLength(0);
+  });
+
+  it('opens a calculator again with empty fields after closing with values', () => {
+    render(<Host category="Personal Finance" />);
+    fireEvent.press(screen.getByTestId(BUDGET));
+    fireEvent.changeText(screen.getByTestId('budgetIncome'), '3000');
+    fireEvent.press(screen.getByTestId('calculate'));
+    fireEvent.press(screen.getByTestId('panel-back'));
+    fireEvent.press(screen.getByTestId(BUDGET));
+    expect(screen.getByTestId('budgetIncome').props.value).toBe('');
+    expect(screen.queryByTestId('result')).toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  it.each([
+    { category: 'Personal Finance' as const, card: BUDGET, dismissals: 4 },
+    { category: 'Investing' as const, card: 'card-investing_sip', dismissals: 0 },
+  ])('is dismissed on open, Calculate, Reset and close where the category asks ($card)', ({ category, card, dismissals }) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<Host category={category} />);
+    fireEvent.press(screen.getByTestId(card));
+    fireEvent.press(screen.getByTestId('calculate'));
+    fireEvent.press(screen.getByTestId('reset'));
+    fireEvent.press(screen.getByTestId('panel-back'));
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    dismiss.mockRestore();
+  });
+});
+
+describe('opened by the screen', () => {
+  const controlled = () => ({
+    category: 'Investing' as const,
+    currencySymbol: '$',
+    favouriteItems: [],
+    onToggleFavourite: jest.fn(),
+    onOpen: jest.fn(),
+    onClose: jest.fn(),
+  });
+
+  it('asks the screen to open a pressed card and to close the panel, and shows what the screen says is open', () => {
+    const props = controlled();
+    const { rerender } = render(<CategorySection {...props} openType={null} />);
+    fireEvent.press(screen.getByTestId('card-investing_roi'));
+    expect(props.onOpen).toHaveBeenCalledWith('roi');
+    expect(panel()).toBeNull();
+
+    rerender(<CategorySection {...props} openType="sip" />);
+    expect(within(panel()!).getByText('SIP Calculator')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('sipAmount'), '500');
+    fireEvent.press(screen.getByTestId('panel-back'));
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+
+    rerender(<CategorySection {...props} openType={null} />);
+    expect(panel()).toBeNull();
+    rerender(<CategorySection {...props} openType="sip" />);
+    expect(screen.getByTestId('sipAmount').props.value).toBe('');
+  });
+
+  it('opens nothing for a type its category lacks', () => {
+    render(<Host category="Taxes" initialOpen="sip" />);
+    expect(panel()).toBeNull();
+  });
+});
+
+describe('Education Savings', () => {
+  it('opens on "Solve for Future Value" with an editable contribution, and again so after a change', () => {
+    render(<Host category="Retirement & Future Planning" />);
+    const open = () => fireEvent.press(screen.getByTestId('card-retirement___future_planning_education-savings'));
+    const chip = (value: string) => screen.getByTestId(`chip-eduCalcType-${value}`);
+    open();
+    expect(chip('solveForFV')).toBeChecked();
+    expect(screen.getByTestId('eduContrib').props.editable).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('eduContrib'), '200');
+    fireEvent.press(chip('solveForContribution'));
+    // The choice also empties the contribution, which is now calculated.
+    expect(screen.getByTestId('eduContrib').props.value).toBe('');
+    expect(screen.getByTestId('eduContrib').props.editable).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('eduGoal'), '50000');
+    fireEvent.changeText(screen.getByTestId('eduYears'), '18');
+    fireEvent.changeText(screen.getByTestId('eduCurrent'), '5000');
+    fireEvent.changeText(screen.getByTestId('eduRate'), '6');
+    fireEvent.press(screen.getByTestId('calculate'));
+    // The written contribution arrives together with the result.
+    expect(screen.getByTestId('eduContrib').props.value).toBe('91.17');
+    expect(resultValues()).toContain('$91.17');
+
+    fireEvent.press(screen.getByTestId('panel-back'));
+    open();
+    expect(chip('solveForFV')).toBeChecked();
+    expect(screen.getByTestId('eduGoal').props.value).toBe('');
+    expect(screen.getByTestId('eduContrib').props.value).toBe('');
+  });
+});
+
+describe('the back button', () => {
+  it('closes an open panel and is consumed; with no panel it is left to the screen', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    render(<Host category="Personal Finance" />);
+    expect(listeners).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(BUDGET));
+    expect(listeners).toHaveLength(1);
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = listeners[0]!();
+    });
+    expect(consumed).toBe(true);
+    expect(panel()).toBeNull();
+    expect(listeners).toHaveLength(0);
+    add.mockRestore();
+  });
+});

@@ -1,0 +1,90 @@
+// One category: its title row, its card grid with favourite badges, and the calculator panel of the
+// open calculator. The screen drawing the section says which calculator is open; the category's
+// `section` record says how this section differs from the others.
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { categoryOf, type CategoryName } from '../calculators';
+import { favouriteId } from '../core/catalogue';
+import { favouriteItemOf, isFavourite, type FavouriteItem } from '../core/favourites';
+import { useUnsavedNotice } from '../state/FavouritesProvider';
+import { CalculatorPanel } from './CalculatorPanel';
+import { CardGrid } from './CardGrid';
+import { SectionTitle } from './SectionTitle';
+import { colors } from './theme';
+import { useBackCloses } from './useBackCloses';
+import { useOpenCalculator } from './useOpenCalculator';
+import { useShownOnce } from './useShownOnce';
+
+export interface CategorySectionProps {
+  category: CategoryName;
+  currencySymbol: string;
+  favouriteItems: readonly FavouriteItem[];
+  onToggleFavourite(item: FavouriteItem): void;
+  /** The type of the calculator open in this section; null while none is. */
+  openType: string | null;
+  onOpen(type: string): void;
+  onClose(): void;
+  hideHeader?: boolean;
+  /** Today's date for calendar calculators; the clock's when not given. */
+  today?: () => Date;
+}
+
+export function CategorySection(props: CategorySectionProps) {
+  const { category, currencySymbol, favouriteItems, onToggleFavourite, onClose } = props;
+  const layout = categoryOf(category).section;
+  const calculator = useOpenCalculator(category, props.openType, { currencySymbol, today: props.today });
+  const { card } = calculator;
+
+  // A notice that favourites could not be saved is shown in the open panel until it closes, once a run.
+  const unsaved = useUnsavedNotice();
+  const close = () => {
+    calculator.dismissKeyboard();
+    onClose();
+    unsaved.seen();
+  };
+  useBackCloses(card !== null, close);
+
+  // Nothing of the panel is drawn before a card first opens.
+  const drawPanel = useShownOnce(card !== null);
+  const starred = card !== null && isFavourite(favouriteItems, favouriteId(category, card.type));
+
+  const section = (
+    <View style={styles.section}>
+      {props.hideHeader ? null : <SectionTitle style={styles.title}>{category}</SectionTitle>}
+      <CardGrid category={category} favouriteItems={favouriteItems} onOpen={props.onOpen} />
+      {drawPanel ? (
+        <CalculatorPanel
+          card={card}
+          layout={layout}
+          elements={calculator.elements}
+          values={calculator.values}
+          outcome={calculator.outcome}
+          currencySymbol={currencySymbol}
+          starred={starred}
+          unsavedNotice={unsaved.due}
+          onEdit={calculator.edit}
+          onChoose={calculator.choose}
+          onCalculate={calculator.calculate}
+          onReset={calculator.reset}
+          onToggleStar={() => card && onToggleFavourite(favouriteItemOf(category, card))}
+          onClose={close}
+        />
+      ) : null}
+    </View>
+  );
+
+  if (!layout.ownStatusBar) return section;
+  return (
+    <View style={styles.statusArea}>
+      <StatusBar style="light" />
+      {section}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusArea: { backgroundColor: colors.page },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { marginBottom: 12 },
+});

@@ -1,0 +1,103 @@
+// The form elements of the open calculator: labelled text fields, chip choices, headings between
+// groups, or the category's one grey line for a calculator it has no fields for.
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { FormElement, FormValues, TextInputField } from '../core/form';
+import { colors, TOUCH_TARGET, useScale } from './theme';
+import { Chips } from './Chips';
+
+export interface FormFieldsProps {
+  elements: readonly FormElement[];
+  values: FormValues;
+  onEdit(key: string, text: string): void;
+  onChoose(key: string, value: string): void;
+}
+
+function fieldLook(field: TextInputField) {
+  return [!field.editable && styles.disabled, field.isCalculated && styles.calculated];
+}
+
+export function FormFields({ elements, values, onEdit, onChoose }: FormFieldsProps) {
+  const { size } = useScale();
+  const labelStyle = [styles.label, { fontSize: size(14) }];
+  return (
+    <View>
+      {elements.map((element, index) => {
+        switch (element.kind) {
+          case 'text':
+            return (
+              <View key={element.key} style={styles.group}>
+                <Text style={labelStyle}>{element.label}</Text>
+                <TextInput
+                  testID={element.key}
+                  accessibilityLabel={element.label}
+                  value={values[element.key] ?? ''}
+                  onChangeText={(text) => onEdit(element.key, text)}
+                  placeholder={element.placeholder}
+                  placeholderTextColor={colors.placeholder}
+                  keyboardType={element.keyboardType}
+                  editable={element.editable}
+                  style={[styles.input, { fontSize: size(16) }, ...fieldLook(element)]}
+                />
+              </View>
+            );
+          case 'picker':
+            return (
+              <View key={element.key} style={styles.group}>
+                <Text style={labelStyle}>{element.label}</Text>
+                <Chips
+                  fieldKey={element.key}
+                  label={element.label}
+                  options={element.options}
+                  selected={element.selected}
+                  onChoose={(value) => onChoose(element.key, value)}
+                />
+              </View>
+            );
+          case 'heading':
+            return (
+              <Text key={`heading-${index}`} style={[styles.heading, { fontSize: size(16) }]}>
+                {element.text}
+              </Text>
+            );
+          case 'fallback':
+            return (
+              <Text key={`fallback-${index}`} style={[styles.fallback, { fontSize: size(14) }]}>
+                {element.text}
+              </Text>
+            );
+          default: {
+            const unknown: never = element;
+            return unknown;
+          }
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 14 },
+  label: { color: colors.textSoft, marginBottom: 6, fontWeight: '600' },
+  input: {
+    minHeight: TOUCH_TARGET + 4,
+    backgroundColor: colors.field,
+    borderColor: colors.fieldBorder,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: colors.text,
+  },
+  disabled: { backgroundColor: colors.fieldDisabled, color: colors.textFaint },
+  calculated: { color: colors.calculated, fontStyle: 'italic' },
+  heading: {
+    color: colors.text,
+    fontWeight: 'bold',
+    marginTop: 8,
+    marginBottom: 12,
+    paddingBottom: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  fallback: { color: colors.textMuted, textAlign: 'center', marginVertical: 20 },
+});

@@ -1,0 +1,83 @@
+// Draws a part whose code loads on demand; when that code cannot be loaded, one line says so in its
+// place with a Retry, and the rest of the screen stays as it is. Any other error goes on up.
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+import { Button } from './Button';
+import { isLoadFailure, type Loadable } from './loadable';
+
+export interface LoadBoundaryProps<P extends object> {
+  code: Loadable<P>;
+  /** Draws the part with the loaded component. */
+  children: (Loaded: ComponentType<P>) => ReactNode;
+  /** The line shown in place of the part, e.g. "The chart could not be loaded." */
+  failure: string;
+  /** The Retry button's spoken label, naming what it loads. */
+  retryLabel: string;
+  /** The log line's text, naming what failed to load. */
+  logText: string;
+  testID: string;
+  fontSize: number;
+}
+
+interface LoadBoundaryState {
+  error: unknown;
+  caught: boolean;
+}
+
+export class LoadBoundary<P extends object> extends Component<LoadBoundaryProps<P>, LoadBoundaryState> {
+  override state: LoadBoundaryState = { error: undefined, caught: false };
+
+  constructor(props: LoadBoundaryProps<P>) {
+    super(props);
+    // A part drawn anew (a new result) tries again a load that failed before.
+    props.code.retry();
+  }
+
+  static getDerivedStateFromError(error: unknown): LoadBoundaryState {
+    return { error, caught: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (!isLoadFailure(error)) return;
+    console.error(this.props.logText, error.cause);
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(this.props.failure);
+  }
+
+  private readonly onRetry = () => {
+    this.props.code.retry();
+    this.setState({ error: undefined, caught: false });
+  };
+
+  override render() {
+    const { caught, error } = this.state;
+    const { code, children, failure, retryLabel, testID, fontSize } = this.props;
+    if (caught) {
+      // Not a load: a fault of the part itself, for the boundary above.
+      if (!isLoadFailure(error)) throw error;
+      return (
+        <View testID={testID} style={styles.line}>
+          <Text style={[styles.text, { fontSize }]}>{failure}</Text>
+          <Button testID={`${testID}-retry`} label={retryLabel} onPress={this.onRetry} style={styles.retry}>
+            <Text style={[styles.retryText, { fontSize }]}>Retry</Text>
+          </Button>
+        </View>
+      );
+    }
+    return <Suspense fallback={null}>{children(code.Component)}</Suspense>;
+  }
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  text: { flex: 1, color: colors.textSoft },
+  retry: {
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    backgroundColor: colors.field,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+  },
+  retryText: { color: colors.text, fontWeight: 'bold' },
+});

@@ -1,0 +1,130 @@
+// The actions under a result: share it as text, export each schedule as CSV. A short notice under the
+// buttons says when the text went to the clipboard, or when an action could not be done.
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { csvFileName, scheduleCsv } from '../core/csv';
+import type { Outcome, ResultBlock, ScheduleTable } from '../core/outcome';
+import { shareText } from '../core/share';
+import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
+import { colors, useScale } from './theme';
+import { Button } from './Button';
+
+export interface ResultActionsProps {
+  outcome: Extract<Outcome, { kind: 'blocks' }>;
+  title: string;
+}
+
+/** How long a notice stays, in milliseconds. */
+export const NOTICE_MS = 2000;
+
+type Notice = { readonly tone: 'done' | 'problem'; readonly text: string };
+
+const SHARE_NOTICES: Partial<Record<ShareOutcome, Notice>> = {
+  copied: { tone: 'done', text: 'Copied' },
+  failed: { tone: 'problem', text: 'Could not share the result.' },
+};
+
+const EXPORT_NOTICES: Partial<Record<ExportOutcome, Notice>> = {
+  unavailable: { tone: 'problem', text: 'This device cannot share files.' },
+  failed: { tone: 'problem', text: 'Could not export the table.' },
+};
+
+function isSchedule(block: ResultBlock): block is ScheduleTable {
+  return block.kind === 'schedule';
+}
+
+/** The exported file's name: the calculator's, with the table's title when there are several tables. */
+function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: number) {
+  return csvFileName(scheduleCount > 1 ? `${title} ${schedule.title}` : title);
+}
+
+export function ResultActions({ outcome, title }: ResultActionsProps) {
+  const { size } = useScale();
+  const schedules = outcome.blocks.filter(isSchedule);
+  // A notice belongs to the outcome it was about: a new result does not show the last one's.
+  const [shown, setShown] = useState<{ readonly notice: Notice; readonly about: Outcome } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One action at a time: a second press while a share sheet is opening would open another.
+  const busy = useRef(false);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const show = (notice: Notice | undefined) => {
+    if (!notice) return;
+    clearTimeout(timer.current);
+    setShown({ notice, about: outcome });
+    timer.current = setTimeout(() => setShown(null), NOTICE_MS);
+    // iOS has no live regions: the notice is said aloud instead.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(notice.text);
+  };
+
+  // The action starts before anything is awaited: a browser shares only during the press itself.
+  const exclusive = async (action: () => Promise<Notice | undefined>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      show(await action());
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onShare = () => exclusive(async () => SHARE_NOTICES[await shareResult(title, shareText(title, outcome))]);
+  const onExport = (schedule: ScheduleTable) =>
+    exclusive(async () => {
+      const csv = scheduleCsv(schedule);
+      return EXPORT_NOTICES[await exportCsv(fileNameOf(title, schedule, schedules.length), csv, title)];
+    });
+
+  const notice = shown?.about === outcome ? shown.notice : null;
+  const buttonText = [styles.buttonText, { fontSize: size(15) }];
+  return (
+    <View testID="result-actions" style={styles.actions}>
+      <View style={styles.buttons}>
+        {schedules.map((schedule, index) => (
+          <Button
+            key={index}
+            testID="result-export-csv"
+            label={`Export ${schedule.title} as CSV`}
+            onPress={() => void onExport(schedule)}
+            style={styles.button}
+          >
+            <Text style={buttonText}>Export CSV</Text>
+          </Button>
+        ))}
+        <Button testID="result-share" label="Share result" onPress={() => void onShare()} style={styles.button}>
+          <Text style={buttonText}>Share</Text>
+        </Button>
+      </View>
+      {/* Inside the result area's live region, so a screen reader reads the notice when it appears. */}
+      {notice ? (
+        <Text
+          testID="result-actions-notice"
+          style={[styles.notice, { fontSize: size(13) }, notice.tone === 'problem' && styles.problem]}
+        >
+          {notice.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
+  // Buttons share the row, and wrap two to a line should a result ever carry several tables.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  button: {
+    flexGrow: 1,
+    flexBasis: 120,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.field,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+  },
+  buttonText: { color: colors.text, fontWeight: 'bold' },
+  notice: { color: colors.positive, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  problem: { color: colors.errorText },
+});

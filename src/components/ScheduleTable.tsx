@@ -1,0 +1,125 @@
+// A schedule: title, a band of column headings, every data row inside a box that scrolls once it is
+// taller than its bound, and an optional note. Rows are all rendered, so each one can be reached: the
+// first boxful at once, the rest over the next frames.
+// Each column is kept at least as wide as its widest figure (and heading word), the same in every row,
+// so figures stay whole and columns aligned; a table wider than the panel then scrolls sideways.
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { ScheduleTable as Schedule } from '../core/outcome';
+import { colors, useScale } from './theme';
+import { useProgressiveCount } from './useProgressiveCount';
+import { longestWord, useWordWidths, type WordSample } from './WordWidths';
+
+const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
+const FIRST_CELL_PADDING = 2;
+const CELL_PADDING = 4;
+// More rows than the tallest bounded box (300) shows at the smallest text; then rows a frame at a time.
+const FIRST_ROWS = 16;
+const ROWS_PER_FRAME = 60;
+
+function widestCell(rows: readonly (readonly string[])[], column: number): string {
+  return rows.reduce((widest, cells) => {
+    const cell = cells[column] ?? '';
+    return cell.length > widest.length ? cell : widest;
+  }, '');
+}
+
+export function ScheduleTable({ schedule }: { schedule: Schedule }) {
+  const { size } = useScale();
+  const fontSize = size(12);
+  const samples = useMemo(
+    () =>
+      schedule.columns.flatMap((column, index): WordSample[] => [
+        { key: `heading-${index}`, text: longestWord(column), style: [styles.headerCell, { fontSize }] },
+        { key: `cell-${index}`, text: widestCell(schedule.rows, index), style: { fontSize } },
+      ]),
+    [schedule, fontSize],
+  );
+  const { widthOf, measurer } = useWordWidths(samples);
+  const shownRows = useProgressiveCount(schedule.rows.length, FIRST_ROWS, ROWS_PER_FRAME, schedule);
+  // Column styles change only when the measured widths do, so rows already drawn are not drawn again.
+  const { cellStyles, tableMinWidth } = useMemo(() => {
+    const minWidths = schedule.columns.map((_, index) => {
+      const heading = widthOf(`heading-${index}`);
+      const cell = widthOf(`cell-${index}`);
+      if (heading === undefined || cell === undefined) return undefined;
+      return Math.max(heading, cell) + 2 * (index === 0 ? FIRST_CELL_PADDING : CELL_PADDING);
+    });
+    const firstColumn = [styles.firstCell, { flex: schedule.firstColumnWidth ?? DEFAULT_FIRST_COLUMN_WIDTH }];
+    return {
+      cellStyles: minWidths.map((minWidth, column) => [column === 0 ? firstColumn : styles.cell, { fontSize, minWidth }]),
+      tableMinWidth: minWidths.every((width) => width !== undefined) ? minWidths.reduce<number>((sum, width) => sum + (width ?? 0), 0) : undefined,
+    };
+  }, [schedule, fontSize, widthOf]);
+
+  return (
+    <View testID="schedule" role="table" aria-label={schedule.title} style={styles.table}>
+      {measurer}
+      <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
+        {schedule.title}
+      </Text>
+      <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
+        <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
+          <View testID="schedule-header" role="row" style={styles.header}>
+            {schedule.columns.map((column, index) => (
+              <Text key={`${index}-${column}`} role="columnheader" style={[cellStyles[index], styles.headerCell]}>
+                {column}
+              </Text>
+            ))}
+          </View>
+          {/* A keyboard reaches the rows below the bound by focusing the box and scrolling it. */}
+          <ScrollView
+            testID="schedule-rows"
+            role="rowgroup"
+            aria-label={schedule.title}
+            focusable
+            tabIndex={0}
+            style={{ maxHeight: schedule.maxHeight }}
+            nestedScrollEnabled
+          >
+            {schedule.rows.slice(0, shownRows).map((cells, rowIndex) => (
+              <ScheduleRow key={rowIndex} cells={cells} cellStyles={cellStyles} />
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+      {schedule.note ? (
+        <Text testID="schedule-note" style={[styles.note, { fontSize: size(12) }]}>
+          {schedule.note}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: readonly string[]; cellStyles: readonly StyleProp<TextStyle>[] }) {
+  return (
+    <View testID="schedule-row" role="row" style={styles.row}>
+      {cells.map((cell, index) => (
+        <Text key={index} testID="schedule-cell" role="cell" style={cellStyles[index]}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  table: { marginTop: 12, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
+  title: { color: colors.text, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  // The grid fills the panel's width, and grows past it only when its columns need more.
+  wide: { flexGrow: 1 },
+  grid: { flexGrow: 1 },
+  header: { flexDirection: 'row', backgroundColor: colors.field, paddingVertical: 8, borderRadius: 4 },
+  headerCell: { fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  firstCell: { textAlign: 'center', color: colors.textSoft, paddingHorizontal: FIRST_CELL_PADDING },
+  cell: { flex: 1, textAlign: 'right', color: colors.textSoft, paddingHorizontal: CELL_PADDING },
+  note: { color: colors.textMuted, textAlign: 'center', marginTop: 6 },
+});

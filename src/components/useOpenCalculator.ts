@@ -1,0 +1,95 @@
+// The calculator open in a section: its form values and outcome, seeded each time a calculator opens,
+// and what the panel's controls do to them.
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { categoryOf, evaluate, fieldsFor, findCard, seedsFor, type CategoryName } from '../calculators';
+import type { CalculatorCard } from '../core/catalogue';
+import { type FormElement, type FormValues, handleInputChange } from '../core/form';
+import type { Outcome } from '../core/outcome';
+
+export interface OpenCalculatorState {
+  /** The card of the open calculator; null while none is open. */
+  readonly card: CalculatorCard | null;
+  readonly elements: readonly FormElement[];
+  readonly values: FormValues;
+  readonly outcome: Outcome | null;
+  edit(key: string, text: string): void;
+  /** A picker's choice, with the fields the choice also writes. */
+  choose(key: string, value: string): void;
+  calculate(): void;
+  reset(): void;
+  /** Dismisses the keyboard where the category asks for it. */
+  dismissKeyboard(): void;
+}
+
+export interface OpenCalculatorOptions {
+  currencySymbol: string;
+  /** Today's date for calendar calculators; the clock's when not given. */
+  today?: () => Date;
+}
+
+interface Form {
+  /** The type the form was opened for; null once closed. */
+  readonly type: string | null;
+  readonly values: FormValues;
+  readonly outcome: Outcome | null;
+}
+
+const EMPTY: FormValues = {};
+
+/** The form a calculator opens with: emptied, then the calculator's seeds, each as an edit. */
+function openedForm(category: CategoryName, type: string): Form {
+  const seeds = Object.entries(seedsFor(category, type));
+  return { type, values: seeds.reduce<FormValues>((v, [key, text]) => handleInputChange(v, key, text), EMPTY), outcome: null };
+}
+
+/** The state of the calculator of `openType` in the category (none open while it is null). */
+export function useOpenCalculator(category: CategoryName, openType: string | null, options: OpenCalculatorOptions): OpenCalculatorState {
+  const { dismissesKeyboard } = categoryOf(category).section;
+  const card = openType === null ? null : (findCard(category, openType) ?? null);
+  const [form, setForm] = useState<Form>(() => (openType === null ? { type: null, values: EMPTY, outcome: null } : openedForm(category, openType)));
+  if (form.type !== openType) {
+    // Each opening starts afresh; a close keeps the form, so the panel slides away as it was.
+    setForm(openType === null ? { ...form, type: null } : openedForm(category, openType));
+  }
+
+  const dismissKeyboard = useCallback(() => {
+    if (dismissesKeyboard) Keyboard.dismiss();
+  }, [dismissesKeyboard]);
+  // Opened by a press or at the screen's request alike.
+  useEffect(() => {
+    if (card) dismissKeyboard();
+  }, [card, dismissKeyboard]);
+
+  const edit = (key: string, text: string) => {
+    setForm((current) => ({ ...current, values: handleInputChange(current.values, key, text), outcome: null }));
+  };
+
+  const elements = card ? fieldsFor(category, card.type, form.values, options.currencySymbol) : [];
+
+  const choose = (key: string, value: string) => {
+    edit(key, value);
+    const element = elements.find((candidate) => candidate.kind === 'picker' && candidate.key === key);
+    if (element?.kind === 'picker' && element.alsoWrites) {
+      Object.entries(element.alsoWrites(value)).forEach(([k, t]) => edit(k, t));
+    }
+  };
+
+  const calculate = () => {
+    dismissKeyboard();
+    if (!card) return;
+    const result = evaluate(category, card.type, form.values, {
+      currencySymbol: options.currencySymbol,
+      today: options.today?.() ?? new Date(),
+    });
+    setForm((current) => ({ ...current, values: { ...current.values, ...result.writes }, outcome: result.outcome }));
+  };
+
+  const reset = () => {
+    dismissKeyboard();
+    setForm((current) => ({ ...current, values: EMPTY, outcome: null }));
+  };
+
+  return { card, elements, values: form.values, outcome: form.outcome, edit, choose, calculate, reset, dismissKeyboard };
+}

@@ -1,0 +1,31 @@
+// The stack's routes and the parameters each screen takes: what a screen needs to show travels with
+// its route (and on the web with its address, see src/app/navigation.ts).
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A request to open one calculator. */
+export interface CalculatorRef {
+  readonly category: string;
+  readonly type: string;
+}
+
+export type RootStackParamList = {
+  WelcomePage: { openCalculator?: CalculatorRef } | undefined;
+  Category: undefined;
+  /** The category to show, by name; without it the screen takes the name the categories list stored. */
+  CategoryOpen: { category?: string } | undefined;
+  FavouriteScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** What the footer's Home and Categories buttons do on any screen of the stack. */
+export function footerNavigation(navigation: NavigationProp<RootStackParamList>) {
+  return {
+    // Back to the home screen already in the stack rather than a new one on top.
+    onHome: () => navigation.dispatch(StackActions.popTo('WelcomePage')),
+    onCategories: () => navigation.navigate('Category'),
+  };
+}
