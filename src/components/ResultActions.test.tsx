@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import { row, sheet } from '../core/outcome';
 import { ResultActions } from './ResultActions';
-import { notice, press, renderActions, TEXT } from './ResultActions.fixture';
+import { notice, press, renderActions, TEXT } from '../testing/result-actions';
 
 // Files "written" by the code under test, by URI.
 const mockFiles = new Map<string, string>();

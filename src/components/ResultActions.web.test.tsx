@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { NOTICE_MS } from './ResultActions';
-import { notice, press, renderActions, TEXT } from './ResultActions.fixture';
+import { notice, press, renderActions, TEXT } from '../testing/result-actions';
 
 jest.mock('../platform/sharing', () => jest.requireActual('../platform/sharing.web'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

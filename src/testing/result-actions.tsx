@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type Outcome, row, type ScheduleTable, sheet } from '../core/outcome';
-import { ResultActions } from './ResultActions';
+import { ResultActions } from '../components/ResultActions';
 
 export const SCHEDULE: ScheduleTable = {
   kind: 'schedule',
