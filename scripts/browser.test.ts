@@ -2,13 +2,13 @@
 // starter.
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { chromiumMissing, findChromium, serveExport, startBrowserSession } from './browser';
-import { cleanEnv, pathWithout, ROOT, runToEnd } from './test-processes';
+import { cleanEnv, pathWithout, processesWith, ROOT, runToEnd } from './test-processes';
 
 let folder: string;
 
@@ -55,19 +55,6 @@ function bodyOf(url: string): Promise<string> {
       response.on('end', () => resolve(body));
     }).once('error', reject);
   });
-}
-
-/** The processes whose command line holds `marker`. */
-function processesWith(marker: string): string[] {
-  return readdirSync('/proc')
-    .filter((entry) => /^\d+$/.test(entry))
-    .filter((pid) => {
-      try {
-        return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(marker);
-      } catch {
-        return false;
-      }
-    });
 }
 
 describe('finding Chromium', () => {

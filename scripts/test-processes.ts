@@ -121,3 +121,16 @@ export function pathWithout(missing: string[]): { path: string; remove(): void }
   }
   return { path: bin, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
+
+/** The processes whose command line holds `marker`. */
+export function processesWith(marker: string): string[] {
+  return readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(marker);
+      } catch {
+        return false;
+      }
+    });
+}

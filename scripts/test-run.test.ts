@@ -1,10 +1,10 @@
 // `npm test` and `npm run test:e2e` on machines without Chromium, and the time limit of each step.
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { chromiumMissing } from './browser';
-import { cleanEnv, pathWithout, ROOT, runToEnd } from './test-processes';
+import { cleanEnv, pathWithout, processesWith, ROOT, runToEnd } from './test-processes';
 
 let folder: string;
 let systemPath: ReturnType<typeof pathWithout>;
@@ -70,19 +70,6 @@ describe('npm test without Chromium', () => {
     }, 40_000);
   });
 });
-
-/** The processes whose command line holds `marker`. */
-function processesWith(marker: string): string[] {
-  return readdirSync('/proc')
-    .filter((entry) => /^\d+$/.test(entry))
-    .filter((pid) => {
-      try {
-        return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(marker);
-      } catch {
-        return false;
-      }
-    });
-}
 
 describe('a step of the test script', () => {
   const runStep = (command: string, timeoutMs: number) =>

@@ -1,22 +1,10 @@
-import type { LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
-import { projectSavings, savingsGrowthChart, yearlyPlan } from './formulas';
+import { projectSavings, yearlyGrowthChart, yearlyPlan } from './formulas';
 
 const isPercent = (percent: number) => percent >= 0 && percent <= 100;
-
-/** The 401(k) balance year by year, from today's balance to the projection after `years`; the rate a fraction. */
-export function plan401kGrowthChart(
-  balance: number,
-  annualContribution: number,
-  annualRate: number,
-  years: number,
-): LineChart {
-  return savingsGrowthChart(GROWTH_CHART_TITLE, yearlyPlan(balance, annualContribution, annualRate), years);
-}
 
 export const plan401k: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -74,6 +62,6 @@ export const plan401k: CalculatorModule = {
         'Note: Assumes constant salary, contribution rates, and growth rate, with annual contributions and compounding for growth. Ignores fees and taxes.',
       ),
     );
-    return withCharts(outcome, plan401kGrowthChart(balance, annualContribution, annualRate, years));
+    return withCharts(outcome, yearlyGrowthChart(balance, annualContribution, annualRate, years));
   },
 };

@@ -1,7 +1,7 @@
 // Growth formulas of the retirement calculators, and the chart of their projections.
 import type { LineChart } from '../../core/chart';
 import { calculateFVAnnuityOrZero } from '../../core/finance';
-import { growthChart } from '../shared/growth-chart';
+import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
 
 /**
  * Value of a single sum A after t years at annual rate r (a fraction) compounded k times a year:
@@ -60,4 +60,9 @@ export function savingsGrowthChart(title: string, plan: SavingsPlan, years: numb
     balance: projectSavings(plan, elapsed).total,
     paidIn: paidIn(plan, elapsed),
   }));
+}
+
+/** The yearly plan's total year by year, under the usual growth title. */
+export function yearlyGrowthChart(balance: number, annualContribution: number, annualRate: number, years: number): LineChart {
+  return savingsGrowthChart(GROWTH_CHART_TITLE, yearlyPlan(balance, annualContribution, annualRate), years);
 }

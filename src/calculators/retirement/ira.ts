@@ -1,20 +1,8 @@
-import type { LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
-import { projectSavings, savingsGrowthChart, yearlyPlan } from './formulas';
-
-/** The IRA balance year by year, from today's balance to the projection after `years`; the rate a fraction. */
-export function iraGrowthChart(
-  balance: number,
-  annualContribution: number,
-  annualRate: number,
-  years: number,
-): LineChart {
-  return savingsGrowthChart(GROWTH_CHART_TITLE, yearlyPlan(balance, annualContribution, annualRate), years);
-}
+import { projectSavings, yearlyGrowthChart, yearlyPlan } from './formulas';
 
 export const ira: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -50,6 +38,6 @@ export const ira: CalculatorModule = {
         'Simplified growth projection. Ignores contribution limits, income phase-outs, tax deductibility, and tax treatment of withdrawals. Consult a tax advisor.',
       ),
     );
-    return withCharts(outcome, iraGrowthChart(balance, annualContribution, annualRate, years));
+    return withCharts(outcome, yearlyGrowthChart(balance, annualContribution, annualRate, years));
   },
 };
