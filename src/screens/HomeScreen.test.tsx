@@ -24,6 +24,10 @@ function renderHome(openCalculator?: CalculatorRef) {
   return { navigation, request: (next?: CalculatorRef) => view.rerender(tree(next)) };
 }
 
+// The first drawing of all seven sections in a fresh worker takes a few hundred milliseconds alone,
+// and many times that while the whole suite runs beside it.
+jest.setTimeout(20_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the home screen opening a favourite', () => {
