@@ -40,6 +40,9 @@ export function scheduleCsv(schedule: ScheduleTable): string {
 }
 
 /** A file name made by csvFileName: safe to put in a folder as it is. */
+/** The media type an exported schedule is handed on as. */
+export const CSV_MIME_TYPE = 'text/csv';
+
 export type CsvFileName = string & { readonly __brand: 'CsvFileName' };
 
 /**

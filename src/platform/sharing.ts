@@ -4,7 +4,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { CsvFileName } from '../core/csv';
+import { CSV_MIME_TYPE, type CsvFileName } from '../core/csv';
 
 /** How a share ended: handed to another app, put on the clipboard, dismissed by the user, or not done. */
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
@@ -12,7 +12,6 @@ export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 /** How an export ended: handed to the share sheet, downloaded, impossible on this device, or not done. */
 export type ExportOutcome = 'shared' | 'downloaded' | 'unavailable' | 'failed';
 
-const CSV_MIME_TYPE = 'text/csv';
 const CSV_UTI = 'public.comma-separated-values-text';
 
 /** Shares a result's text under its title through the share sheet. */

@@ -3,11 +3,11 @@
 // sharing.ts for the web, so it offers the same functions, typed by that file.
 import * as Clipboard from 'expo-clipboard';
 
+import { CSV_MIME_TYPE } from '../core/csv';
 import type * as PhoneSharing from './sharing';
 
 export type { ExportOutcome, ShareOutcome } from './sharing';
 
-const CSV_MIME_TYPE = 'text/csv';
 // The download has taken the file well before then; the URL only holds the file's memory.
 const REVOKE_DELAY_MS = 10_000;
 

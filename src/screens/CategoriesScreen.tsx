@@ -24,7 +24,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
     navigation.navigate('CategoryOpen', { category: name });
   };
 
-  const footer = <Footer current="categories" {...footerNavigation(navigation)} onFavourites={() => navigation.navigate('FavouriteScreen')} />;
+  const footer = <Footer current="categories" {...footerNavigation(navigation)} />;
   return (
     <ScreenFrame footer={footer}>
       <StatusBar style="light" />

@@ -62,7 +62,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
 
   const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
 
-  const footer = <Footer current="home" {...footerNavigation(navigation)} onFavourites={() => navigation.navigate('FavouriteScreen')} />;
+  const footer = <Footer current="home" {...footerNavigation(navigation)} />;
   return (
     <ScreenFrame footer={footer}>
       <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />

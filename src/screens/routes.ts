@@ -21,11 +21,12 @@ export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 
-/** What the footer's Home and Categories buttons do on any screen of the stack. */
+/** What the footer's buttons do on any screen of the stack. */
 export function footerNavigation(navigation: NavigationProp<RootStackParamList>) {
   return {
     // Back to the home screen already in the stack rather than a new one on top.
     onHome: () => navigation.dispatch(StackActions.popTo('WelcomePage')),
     onCategories: () => navigation.navigate('Category'),
+    onFavourites: () => navigation.navigate('FavouriteScreen'),
   };
 }
