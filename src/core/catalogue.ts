@@ -24,6 +24,8 @@ export interface CalculatorCard {
   readonly iconName: string;
   readonly iconFamily: IconFamily;
   readonly type: string;
+  /** Other words people look for the calculator by ("EMI", "Roth"); search only, never stored. */
+  readonly keywords?: readonly string[];
 }
 
 /** Lower-cased, every character other than a to z and 0 to 9 replaced by "_" one for one. */

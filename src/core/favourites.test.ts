@@ -14,9 +14,9 @@ const CATEGORY_INVESTING = 'Investing';
 const CATEGORY_LOANS_CREDIT = 'Loans & Credit';
 const CATEGORY_PERSONAL_FINANCE = 'Personal Finance';
 
-// A few cards as the catalogue holds them.
+// A few cards as the catalogue holds them; the keywords are for search and never stored.
 const CARDS: readonly CalculatorCard[] = [
-  { title: 'Debt Consolidation Calculator', iconName: 'link', iconFamily: 'FontAwesome5', type: 'debt-consolidation' },
+  { title: 'Debt Consolidation Calculator', iconName: 'link', iconFamily: 'FontAwesome5', type: 'debt-consolidation', keywords: ['loan'] },
   { title: 'APR Calculator', iconName: 'arrow-swap', iconFamily: 'Fontisto', type: 'apr' },
   { title: 'Budget Calculator (50/30/20)', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: 'budget' },
   { title: 'Net Worth Calculator', iconName: 'balance-scale', iconFamily: 'FontAwesome', type: 'networth' },

@@ -15,15 +15,24 @@ import { profitMargin } from './profit-margin';
 export const CATEGORY_BUSINESS_FREELANCE = 'Business & Freelance';
 
 export const businessFreelanceCardData = [
-  { title: 'Break-Even Calculator', iconName: 'equals', iconFamily: 'FontAwesome5', type: 'break-even' },
-  { title: 'Profit Margin Calculator', iconName: 'dollar-sign', iconFamily: 'FontAwesome5', type: 'profit-margin' },
-  { title: 'Hourly Rate Calculator', iconName: 'time-outline', iconFamily: 'Ionicons', type: 'hourly-rate' },
-  { title: 'Invoice Calculator', iconName: 'file-invoice-dollar', iconFamily: 'FontAwesome5', type: 'invoice-total' },
-  { title: 'Commission Calculator', iconName: 'handshake', iconFamily: 'FontAwesome5', type: 'commission' },
-  { title: 'Depreciation Calculator', iconName: 'sort-amount-down', iconFamily: 'FontAwesome5', type: 'depreciation' },
-  { title: 'Payroll Calculator', iconName: 'users', iconFamily: 'FontAwesome', type: 'payroll' },
-  { title: 'Burn Rate Calculator', iconName: 'fire-alt', iconFamily: 'FontAwesome5', type: 'burn-rate' },
-  { title: 'Business Loan Calculator', iconName: 'building', iconFamily: 'FontAwesome', type: 'business-loan' },
+  { title: 'Break-Even Calculator', iconName: 'equals', iconFamily: 'FontAwesome5', type: 'break-even',
+    keywords: ['BEP', 'fixed costs'] },
+  { title: 'Profit Margin Calculator', iconName: 'dollar-sign', iconFamily: 'FontAwesome5', type: 'profit-margin',
+    keywords: ['markup', 'gross margin'] },
+  { title: 'Hourly Rate Calculator', iconName: 'time-outline', iconFamily: 'Ionicons', type: 'hourly-rate',
+    keywords: ['freelance', 'billing rate'] },
+  { title: 'Invoice Calculator', iconName: 'file-invoice-dollar', iconFamily: 'FontAwesome5', type: 'invoice-total',
+    keywords: ['bill', 'VAT', 'GST', 'discount'] },
+  { title: 'Commission Calculator', iconName: 'handshake', iconFamily: 'FontAwesome5', type: 'commission',
+    keywords: ['sales'] },
+  { title: 'Depreciation Calculator', iconName: 'sort-amount-down', iconFamily: 'FontAwesome5', type: 'depreciation',
+    keywords: ['straight-line', 'declining balance', 'asset'] },
+  { title: 'Payroll Calculator', iconName: 'users', iconFamily: 'FontAwesome', type: 'payroll',
+    keywords: ['salary', 'wages'] },
+  { title: 'Burn Rate Calculator', iconName: 'fire-alt', iconFamily: 'FontAwesome5', type: 'burn-rate',
+    keywords: ['runway', 'startup'] },
+  { title: 'Business Loan Calculator', iconName: 'building', iconFamily: 'FontAwesome', type: 'business-loan',
+    keywords: ['EMI', 'SBA'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const businessFreelance = {

@@ -11,11 +11,15 @@ import { savings } from './savings';
 export const CATEGORY_PERSONAL_FINANCE = 'Personal Finance';
 
 export const personalFinanceCardData = [
-  { title: 'Budget Calculator (50/30/20)', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: 'budget' },
-  { title: 'Emergency Fund Calculator', iconName: 'shield', iconFamily: 'FontAwesome', type: 'emergency' },
+  { title: 'Budget Calculator (50/30/20)', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: 'budget',
+    keywords: ['spending plan', 'expenses'] },
+  { title: 'Emergency Fund Calculator', iconName: 'shield', iconFamily: 'FontAwesome', type: 'emergency',
+    keywords: ['rainy day fund', 'safety net'] },
   { title: 'Savings Goal Calculator', iconName: 'piggy-bank', iconFamily: 'FontAwesome5', type: 'savings' },
-  { title: 'Net Worth Calculator', iconName: 'balance-scale', iconFamily: 'FontAwesome', type: 'networth' },
-  { title: 'Debt Repayment Calculator', iconName: 'list-ul', iconFamily: 'FontAwesome', type: 'debt' },
+  { title: 'Net Worth Calculator', iconName: 'balance-scale', iconFamily: 'FontAwesome', type: 'networth',
+    keywords: ['assets', 'liabilities', 'wealth'] },
+  { title: 'Debt Repayment Calculator', iconName: 'list-ul', iconFamily: 'FontAwesome', type: 'debt',
+    keywords: ['payoff'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const personalFinance = {

@@ -15,15 +15,24 @@ import { rentalRoi } from './rental-roi';
 export const CATEGORY_REAL_ESTATE = 'Real Estate';
 
 export const realEstateCardData = [
-  { title: 'Home Affordability Calculator', iconName: 'home-account', iconFamily: 'MaterialCommunityIcons', type: 'home-affordability' },
-  { title: 'Mortgage Payment Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage-payment' },
-  { title: 'Rent vs. Buy Calculator', iconName: 'questioncircleo', iconFamily: 'AntDesign', type: 'rent-vs-buy' },
-  { title: 'Rental ROI Calculator', iconName: 'area-chart', iconFamily: 'FontAwesome', type: 'rental-roi' },
-  { title: 'LTV Calculator', iconName: 'bank', iconFamily: 'FontAwesome', type: 'ltv' },
-  { title: 'Cap Rate Calculator', iconName: 'settings-outline', iconFamily: 'Ionicons', type: 'cap-rate' },
-  { title: 'Closing Costs Calculator', iconName: 'key', iconFamily: 'FontAwesome5', type: 'closing-costs' },
-  { title: 'Amortization Calculator', iconName: 'calendar-day', iconFamily: 'FontAwesome5', type: 'amortization' },
-  { title: 'Down Payment Calculator', iconName: 'money-bill-wave', iconFamily: 'FontAwesome5', type: 'down-payment' },
+  { title: 'Home Affordability Calculator', iconName: 'home-account', iconFamily: 'MaterialCommunityIcons', type: 'home-affordability',
+    keywords: ['house', 'mortgage', 'budget'] },
+  { title: 'Mortgage Payment Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage-payment',
+    keywords: ['home loan', 'EMI', 'house'] },
+  { title: 'Rent vs. Buy Calculator', iconName: 'questioncircleo', iconFamily: 'AntDesign', type: 'rent-vs-buy',
+    keywords: ['renting', 'buying', 'house'] },
+  { title: 'Rental ROI Calculator', iconName: 'area-chart', iconFamily: 'FontAwesome', type: 'rental-roi',
+    keywords: ['landlord', 'rental yield', 'cash flow', 'NOI'] },
+  { title: 'LTV Calculator', iconName: 'bank', iconFamily: 'FontAwesome', type: 'ltv',
+    keywords: ['loan-to-value'] },
+  { title: 'Cap Rate Calculator', iconName: 'settings-outline', iconFamily: 'Ionicons', type: 'cap-rate',
+    keywords: ['capitalization rate', 'NOI'] },
+  { title: 'Closing Costs Calculator', iconName: 'key', iconFamily: 'FontAwesome5', type: 'closing-costs',
+    keywords: ['fees', 'settlement'] },
+  { title: 'Amortization Calculator', iconName: 'calendar-day', iconFamily: 'FontAwesome5', type: 'amortization',
+    keywords: ['schedule', 'mortgage', 'home loan'] },
+  { title: 'Down Payment Calculator', iconName: 'money-bill-wave', iconFamily: 'FontAwesome5', type: 'down-payment',
+    keywords: ['deposit', 'house'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const realEstate = {

@@ -14,14 +14,22 @@ import { rmd } from './rmd';
 export const CATEGORY_RETIREMENT_PLANNING = 'Retirement & Future Planning';
 
 export const retirementCardData = [
-  { title: 'Retirement Calculator', iconName: 'human-white-cane', iconFamily: 'MaterialCommunityIcons', type: 'retirement-simple' },
-  { title: '401(k) Calculator', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: '401k' },
-  { title: 'IRA Calculator', iconName: 'code-branch', iconFamily: 'FontAwesome5', type: 'ira' },
-  { title: 'Pension Calculator', iconName: 'medal', iconFamily: 'FontAwesome5', type: 'pension' },
-  { title: 'Annuity Calculator', iconName: 'coins', iconFamily: 'FontAwesome5', type: 'annuity' },
-  { title: 'RMD Calculator', iconName: 'hand-holding-water', iconFamily: 'FontAwesome5', type: 'rmd' },
-  { title: 'Inflation Calculator', iconName: 'air', iconFamily: 'MaterialIcons', type: 'inflation' },
-  { title: 'Education Savings Calculator', iconName: 'graduation-cap', iconFamily: 'FontAwesome', type: 'education-savings' },
+  { title: 'Retirement Calculator', iconName: 'human-white-cane', iconFamily: 'MaterialCommunityIcons', type: 'retirement-simple',
+    keywords: ['nest egg', 'savings'] },
+  { title: '401(k) Calculator', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: '401k',
+    keywords: ['employer match'] },
+  { title: 'IRA Calculator', iconName: 'code-branch', iconFamily: 'FontAwesome5', type: 'ira',
+    keywords: ['Roth', 'traditional IRA'] },
+  { title: 'Pension Calculator', iconName: 'medal', iconFamily: 'FontAwesome5', type: 'pension',
+    keywords: ['defined benefit'] },
+  { title: 'Annuity Calculator', iconName: 'coins', iconFamily: 'FontAwesome5', type: 'annuity',
+    keywords: ['payout', 'income'] },
+  { title: 'RMD Calculator', iconName: 'hand-holding-water', iconFamily: 'FontAwesome5', type: 'rmd',
+    keywords: ['required minimum distribution'] },
+  { title: 'Inflation Calculator', iconName: 'air', iconFamily: 'MaterialIcons', type: 'inflation',
+    keywords: ['CPI', 'purchasing power'] },
+  { title: 'Education Savings Calculator', iconName: 'graduation-cap', iconFamily: 'FontAwesome', type: 'education-savings',
+    keywords: ['college', '529', 'tuition'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const retirement = {

@@ -13,13 +13,20 @@ import { withholding } from './withholding';
 export const CATEGORY_TAXES = 'Taxes';
 
 export const taxCardData = [
-  { title: 'Income Tax Calculator', iconName: 'file-document-outline', iconFamily: 'MaterialCommunityIcons', type: 'income-tax' },
-  { title: 'Sales Tax Calculator', iconName: 'shopping-cart', iconFamily: 'FontAwesome', type: 'sales-tax' },
-  { title: 'VAT/GST Calculator', iconName: 'globe', iconFamily: 'FontAwesome', type: 'vat-gst' },
-  { title: 'Take-Home Pay Calculator', iconName: 'money-check-alt', iconFamily: 'FontAwesome5', type: 'take-home-pay' },
-  { title: 'Capital Gains Tax Calculator', iconName: 'trending-up', iconFamily: 'MaterialIcons', type: 'capital-gains-tax' },
-  { title: 'Withholding Calculator', iconName: 'pen-nib', iconFamily: 'FontAwesome5', type: 'withholding' },
-  { title: 'Property Tax Calculator', iconName: 'home-outline', iconFamily: 'Ionicons', type: 'property-tax' },
+  { title: 'Income Tax Calculator', iconName: 'file-document-outline', iconFamily: 'MaterialCommunityIcons', type: 'income-tax',
+    keywords: ['flat tax', 'salary'] },
+  { title: 'Sales Tax Calculator', iconName: 'shopping-cart', iconFamily: 'FontAwesome', type: 'sales-tax',
+    keywords: ['purchase', 'GST'] },
+  { title: 'VAT/GST Calculator', iconName: 'globe', iconFamily: 'FontAwesome', type: 'vat-gst',
+    keywords: ['value added tax', 'goods and services tax'] },
+  { title: 'Take-Home Pay Calculator', iconName: 'money-check-alt', iconFamily: 'FontAwesome5', type: 'take-home-pay',
+    keywords: ['net pay', 'salary', 'paycheck'] },
+  { title: 'Capital Gains Tax Calculator', iconName: 'trending-up', iconFamily: 'MaterialIcons', type: 'capital-gains-tax',
+    keywords: ['CGT', 'stocks', 'profit'] },
+  { title: 'Withholding Calculator', iconName: 'pen-nib', iconFamily: 'FontAwesome5', type: 'withholding',
+    keywords: ['paycheck', 'tax deduction'] },
+  { title: 'Property Tax Calculator', iconName: 'home-outline', iconFamily: 'Ionicons', type: 'property-tax',
+    keywords: ['real estate tax', 'house'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const taxes = {
