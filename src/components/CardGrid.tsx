@@ -13,14 +13,17 @@ export interface CardGridProps {
   favouriteItems: readonly FavouriteItem[];
   /** A card was pressed: open the calculator of its type. */
   onOpen(type: string): void;
+  /** Only the cards of these types (a search's matches); all when not given. */
+  shownTypes?: ReadonlySet<string>;
 }
 
-export function CardGrid({ category, favouriteItems, onOpen }: CardGridProps) {
+export function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardGridProps) {
   const { width, size } = useScale();
   const cardWidth = Math.floor(width * 0.43);
   return (
     <View style={styles.grid}>
       {cardsOf(category).map((card) => {
+        if (shownTypes && !shownTypes.has(card.type)) return null;
         const id = favouriteId(category, card.type);
         return (
           <Card

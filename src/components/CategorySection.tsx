@@ -26,6 +26,8 @@ export interface CategorySectionProps {
   onOpen(type: string): void;
   onClose(): void;
   hideHeader?: boolean;
+  /** Only the cards of these types (a search's matches); none hides the title and grid, not the panel. */
+  shownTypes?: ReadonlySet<string>;
   /** Today's date for calendar calculators; the clock's when not given. */
   today?: () => Date;
 }
@@ -49,10 +51,12 @@ export function CategorySection(props: CategorySectionProps) {
   const drawPanel = useShownOnce(card !== null);
   const starred = card !== null && isFavourite(favouriteItems, favouriteId(category, card.type));
 
+  // A section the search left empty keeps its place in the tree, so that its panel and form stay.
+  const noneShown = props.shownTypes?.size === 0;
   const section = (
-    <View style={styles.section}>
-      {props.hideHeader ? null : <SectionTitle style={styles.title}>{category}</SectionTitle>}
-      <CardGrid category={category} favouriteItems={favouriteItems} onOpen={props.onOpen} />
+    <View style={noneShown ? null : styles.section}>
+      {props.hideHeader || noneShown ? null : <SectionTitle style={styles.title}>{category}</SectionTitle>}
+      {noneShown ? null : <CardGrid category={category} favouriteItems={favouriteItems} onOpen={props.onOpen} shownTypes={props.shownTypes} />}
       {drawPanel ? (
         <CalculatorPanel
           card={card}

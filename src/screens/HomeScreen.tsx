@@ -8,6 +8,9 @@ import { CategorySection } from '../components/CategorySection';
 import { Footer } from '../components/Footer';
 import { Header } from '../components/Header';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { SearchEmpty } from '../components/SearchEmpty';
+import { SearchField } from '../components/SearchField';
+import { useCardSearch } from '../components/useCardSearch';
 import { useProgressiveCount } from '../components/useProgressiveCount';
 import { useCurrency } from '../state/CurrencyProvider';
 import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
@@ -61,12 +64,15 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   const close = useCallback(() => setOpen(null), []);
 
   const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
+  const [search, searchListRef] = useCardSearch();
 
   const footer = <Footer current="home" {...footerNavigation(navigation)} />;
   return (
     <ScreenFrame footer={footer}>
       <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <SearchField query={search.query} onChangeQuery={search.setQuery} />
+      <ScrollView ref={searchListRef} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {search.nothingFound ? <SearchEmpty query={search.query} /> : null}
         {CATEGORY_LIST.slice(0, sectionCount).map(({ name }) => (
           <CategorySection
             key={name}
@@ -77,6 +83,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
             openType={open?.category === name ? open.type : null}
             onOpen={(type) => setOpen({ category: name, type })}
             onClose={close}
+            shownTypes={search.shownTypesOf(name)}
           />
         ))}
       </ScrollView>

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { CurrencyProvider } from '../state/CurrencyProvider';
+import { FavouritesProvider } from '../state/FavouritesProvider';
+import { HomeScreen } from './HomeScreen';
+import type { CalculatorRef, ScreenProps } from './routes';
+
+const SECTION_TITLES = ['Personal Finance', 'Investing', 'Loans & Credit', 'Taxes', 'Business & Freelance', 'Real Estate', 'Retirement & Future Planning'];
+
+/** The home screen, and a way to give its route a favourite's request to open a calculator. */
+function renderHome() {
+  const navigation = { setParams: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const props = (request?: CalculatorRef) =>
+    ({ navigation, route: { key: 'WelcomePage-1', name: 'WelcomePage', params: request && { openCalculator: request } } }) as unknown as ScreenProps<'WelcomePage'>;
+  const tree = (request?: CalculatorRef) => (
+    <CurrencyProvider>
+      <FavouritesProvider>
+        <HomeScreen {...props(request)} />
+      </FavouritesProvider>
+    </CurrencyProvider>
+  );
+  const view = render(tree());
+  return { request: (next: CalculatorRef) => view.rerender(tree(next)) };
+}
+
+const search = () => screen.getByTestId('search');
+const cardIds = () => screen.queryAllByTestId(/^card-/).map((card) => card.props.testID as string);
+const sectionTitles = () => screen.queryAllByRole('header').map((node) => node.props.children as string).filter((text) => SECTION_TITLES.includes(text));
+const hasBadge = (cardId: string) => screen.getByTestId(cardId).findAll((node: { props: { name?: string } }) => node.props.name === 'star').length > 0;
+
+// The first drawing of all seven sections in a fresh worker takes a few hundred milliseconds alone,
+// and many times that while the whole suite runs beside it.
+jest.setTimeout(20_000);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('searching the home screen', () => {
+  it('is a search field labelled for screen readers', async () => {
+    renderHome();
+    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    expect(search().props.accessibilityLabel).toBe('Search calculators');
+    expect(screen.getByRole('searchbox')).toBe(search());
+  });
+
+  it('filters every section to its matching cards and hides the sections without any', async () => {
+    renderHome();
+    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    fireEvent.changeText(search(), 'cap');
+    expect(cardIds()).toEqual(['card-taxes_capital-gains-tax', 'card-real_estate_cap-rate']);
+    expect(sectionTitles()).toEqual(['Taxes', 'Real Estate']);
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+
+    fireEvent.changeText(search(), 'Cap Rate');
+    expect(cardIds()).toEqual(['card-real_estate_cap-rate']);
+    expect(sectionTitles()).toEqual(['Real Estate']);
+  });
+
+  it('says so in one line, with the query, when nothing matches', async () => {
+    renderHome();
+    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    fireEvent.changeText(search(), ' lottery ');
+    expect(cardIds()).toEqual([]);
+    expect(sectionTitles()).toEqual([]);
+    expect(screen.getByTestId('search-empty')).toHaveTextContent('No calculators match "lottery"');
+  });
+
+  it.each([
+    ['its clear button', () => fireEvent.press(screen.getByTestId('search-clear'))],
+    ['Escape', () => fireEvent(search(), 'keyPress', { nativeEvent: { key: 'Escape' } })],
+  ])('shows everything again when cleared by %s', async (_, clear) => {
+    renderHome();
+    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    fireEvent.changeText(search(), 'xyz');
+    clear();
+    expect(search().props.value).toBe('');
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    expect(sectionTitles()).toEqual(SECTION_TITLES);
+    expect(cardIds()).toHaveLength(54);
+  });
+
+  it('keeps the star badges, and a card of the filtered list opens its calculator as from the full one', async () => {
+    await AsyncStorage.setItem(
+      '@AppFavourites:key',
+      '[{"id":"real_estate_rental-roi","title":"Rental ROI Calculator","icon":"area-chart","iconFamily":"FontAwesome","type":"rental-roi","category":"Real Estate"}]',
+    );
+    renderHome();
+    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    fireEvent.changeText(search(), 'rental');
+    expect(cardIds()).toEqual(['card-real_estate_rental-roi']);
+    // The stored list arrives after the first drawing.
+    await waitFor(() => expect(hasBadge('card-real_estate_rental-roi')).toBe(true));
+
+    fireEvent.press(screen.getByTestId('card-real_estate_rental-roi'));
+    const panel = await screen.findByTestId('calculator-panel');
+    expect(within(panel).getByText('Rental ROI Calculator')).toBeTruthy();
+    expect(screen.getByTestId('favourite-toggle').props.accessibilityLabel).toBe('Remove from favourites');
+    fireEvent.press(screen.getByTestId('panel-back'));
+    expect(screen.queryByTestId('calculator-panel')).toBeNull();
+    expect(cardIds()).toEqual(['card-real_estate_rental-roi']);
+  });
+
+  it("opens a favourite's calculator in a section the search has hidden", async () => {
+    const { request } = renderHome();
+    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    fireEvent.changeText(search(), 'rental');
+    request({ category: 'Investing', type: 'sip' });
+    expect(within(await screen.findByTestId('calculator-panel')).getByText('SIP Calculator')).toBeTruthy();
+  });
+});
