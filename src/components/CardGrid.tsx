@@ -36,7 +36,7 @@ export function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardG
             <Icon family={card.iconFamily} name={card.iconName} size={size(30)} color={colors.green} />
             <Text style={[styles.cardTitle, { fontSize: size(14) }]}>{card.title}</Text>
             {isFavourite(favouriteItems, id) ? (
-              <View style={styles.badge}>
+              <View testID="favourite-badge" style={styles.badge}>
                 <Icon name="star" size={size(14)} color={colors.star} />
               </View>
             ) : null}
