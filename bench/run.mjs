@@ -99,6 +99,14 @@ if (runs('web')) {
         ` one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
     );
 
+    const { timeKeystrokeToFilteredGrid } = await import('./web.mjs');
+    const keystroke = await timeKeystrokeToFilteredGrid(browser, appServer.url, 15);
+    console.log(
+      `\nKeystroke in the search to the filtered grid, median of 15: "ca" to "cap" (54 cards to 2) ${keystroke.narrowingMs.toFixed(1)} ms,` +
+        ` Backspace (2 to 54) ${keystroke.wideningMs.toFixed(1)} ms`,
+    );
+    budget('keystroke to filtered grid, slower way', Math.max(keystroke.narrowingMs, keystroke.wideningMs), 50, ' ms');
+
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');
     budget('Calculate to result, 360-row schedule to one row', calculate.scheduleMs / calculate.oneRowMs, 4, '');

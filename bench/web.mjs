@@ -185,3 +185,48 @@ export async function timeCalculateToResult(browser, url, runs) {
 export function removeFolder(dir) {
   rmSync(dir, { recursive: true, force: true });
 }
+
+/**
+ * Milliseconds from a key pressed in the home screen's search field until the grid holds `count` cards
+ * and the next frame is drawn.
+ */
+async function timeKeystroke(page, key, count) {
+  await page.evaluate((count) => {
+    window.__keystroke = new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error(`no ${count} cards within 10 s of the key`)), 10_000);
+      let start;
+      document.addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
+      const observer = new MutationObserver(() => {
+        if (start === undefined) return;
+        // The cards a search leaves out stay in the page, hidden.
+        const shown = [...document.querySelectorAll('[data-testid^="card-"]')].filter((card) => card.checkVisibility());
+        if (shown.length !== count) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }, count);
+  await page.getByTestId('search').press(key);
+  return page.evaluate(() => window.__keystroke);
+}
+
+/**
+ * A keystroke's time to the filtered grid, median of `runs` each way: "p" after "ca" narrows the 54
+ * cards to the two "cap" finds, and Backspace brings the 54 back.
+ */
+export async function timeKeystrokeToFilteredGrid(browser, url, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('card-retirement___future_planning_education-savings').waitFor();
+  await page.getByTestId('search').fill('ca');
+  const narrowing = [];
+  const widening = [];
+  for (let i = 0; i < runs; i++) {
+    narrowing.push(await timeKeystroke(page, 'p', 2));
+    widening.push(await timeKeystroke(page, 'Backspace', 54));
+  }
+  await context.close();
+  return { narrowingMs: median(narrowing), wideningMs: median(widening) };
+}

@@ -8,7 +8,8 @@ const SECTION_TITLES = ['Personal Finance', 'Investing', 'Loans & Credit', 'Taxe
 
 type Page = Scenario['page'];
 
-const cardIds = (page: Page) => page.locator('[data-testid^="card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+// Cards the search leaves out stay in the page, hidden.
+const cardIds = (page: Page) => page.locator('[data-testid^="card-"]:visible').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 const sectionTitles = async (page: Page) => (await page.getByRole('heading').allInnerTexts()).filter((text) => SECTION_TITLES.includes(text));
 
 /** The home screen with every section drawn, and its search field. */
@@ -31,7 +32,7 @@ describe.each([
     await field.pressSequentially('ca');
     expect(await cardIds(page)).toHaveLength(54);
     await field.pressSequentially('p');
-    await page.getByTestId(LAST_CARD).waitFor({ state: 'detached' });
+    await page.getByTestId(LAST_CARD).waitFor({ state: 'hidden' });
     expect(await cardIds(page)).toEqual(['card-taxes_capital-gains-tax', 'card-real_estate_cap-rate']);
     expect(await sectionTitles(page)).toEqual(['Taxes', 'Real Estate']);
 

@@ -13,7 +13,7 @@ export interface CardGridProps {
   favouriteItems: readonly FavouriteItem[];
   /** A card was pressed: open the calculator of its type. */
   onOpen(type: string): void;
-  /** Only the cards of these types (a search's matches); all when not given. */
+  /** Only the cards of these types are shown (a search's matches); all when not given. */
   shownTypes?: ReadonlySet<string>;
 }
 
@@ -23,7 +23,6 @@ export function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardG
   return (
     <View style={styles.grid}>
       {cardsOf(category).map((card) => {
-        if (shownTypes && !shownTypes.has(card.type)) return null;
         const id = favouriteId(category, card.type);
         return (
           <Card
@@ -31,7 +30,8 @@ export function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardG
             testID={`card-${id}`}
             label={card.title}
             onPress={() => onOpen(card.type)}
-            style={[styles.card, { width: cardWidth, minHeight: size(120) }]}
+            // Hidden rather than left out, so that a keystroke in the search draws no new cards.
+            style={[styles.card, { width: cardWidth, minHeight: size(120) }, shownTypes && !shownTypes.has(card.type) && styles.hidden]}
           >
             <Icon family={card.iconFamily} name={card.iconName} size={size(30)} color={colors.green} />
             <Text style={[styles.cardTitle, { fontSize: size(14) }]}>{card.title}</Text>
@@ -52,4 +52,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: 14, shadowOpacity: 0.4 },
   cardTitle: { color: colors.textSoft, textAlign: 'center', marginTop: 10, fontWeight: '600' },
   badge: { position: 'absolute', top: 8, right: 8 },
+  hidden: { display: 'none' },
 });

@@ -51,12 +51,12 @@ export function CategorySection(props: CategorySectionProps) {
   const drawPanel = useShownOnce(card !== null);
   const starred = card !== null && isFavourite(favouriteItems, favouriteId(category, card.type));
 
-  // A section the search left empty keeps its place in the tree, so that its panel and form stay.
+  // A section the search left without cards hides its title (its grid is then empty) and keeps its panel.
   const noneShown = props.shownTypes?.size === 0;
   const section = (
     <View style={noneShown ? null : styles.section}>
-      {props.hideHeader || noneShown ? null : <SectionTitle style={styles.title}>{category}</SectionTitle>}
-      {noneShown ? null : <CardGrid category={category} favouriteItems={favouriteItems} onOpen={props.onOpen} shownTypes={props.shownTypes} />}
+      {props.hideHeader ? null : <SectionTitle style={[styles.title, noneShown && styles.hidden]}>{category}</SectionTitle>}
+      <CardGrid category={category} favouriteItems={favouriteItems} onOpen={props.onOpen} shownTypes={props.shownTypes} />
       {drawPanel ? (
         <CalculatorPanel
           card={card}
@@ -91,4 +91,5 @@ const styles = StyleSheet.create({
   statusArea: { backgroundColor: colors.page },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   title: { marginBottom: 12 },
+  hidden: { display: 'none' },
 });
