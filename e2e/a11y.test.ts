@@ -146,10 +146,12 @@ describe('roles and names', () => {
           .filter(({ element, role }) => !role || role === 'generic' || role === 'presentation' || nameOf(element) === '')
           .filter(({ element }) => !handsFocusOn(element))
           .map(({ element, role }) => `${element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)} (role ${role})`);
-        // A field's label is the text drawn just above it.
+        // A field's label is the text drawn just above it; the search field's is drawn inside it.
+        const labelOf = (input: Element) =>
+          input.getAttribute('type') === 'search' ? (input.getAttribute('placeholder') ?? '') : (input.previousElementSibling?.textContent ?? '');
         const fields = shownNow
           .filter((element) => element.tagName === 'INPUT')
-          .map((input) => ({ name: nameOf(input), label: input.previousElementSibling?.textContent ?? '' }));
+          .map((input) => ({ name: nameOf(input), label: labelOf(input) }));
         return { unnamed, fields };
       } finally {
         axe.teardown();

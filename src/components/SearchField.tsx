@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  glyph: { marginLeft: 12 },
-  input: { flex: 1, alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 10, color: colors.text },
+  glyph: { marginLeft: 12, marginRight: 4 },
+  // minWidth 0: a browser's input is otherwise never narrower than about twenty characters.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 10, color: colors.text },
 });
