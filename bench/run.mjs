@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { launchChromium, serveExport } from '../scripts/browser.js';
-import { createBlankApp, exportSizes, exportWeb, removeFolder, timeCalculateToResult, timeToFirstScreens } from './web.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { createBlankApp, exportSizes, exportWeb, removeFolder, timeCalculateToResult, timeRepeatVisits, timeToFirstScreens } from './web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const parts = process.argv.slice(2);
@@ -53,7 +54,7 @@ if (runs('web')) {
   const servers = [];
   try {
     if (spawnSync('node', [join(ROOT, 'scripts/build-icons.mjs')], { stdio: 'inherit' }).status !== 0) throw new Error('icon fonts failed');
-    exportWeb(ROOT, appDir);
+    await buildWeb({ outputDir: appDir, quiet: true });
     exportWeb(blankProject, join(blankProject, 'dist'));
     exportWeb(stackProject, join(stackProject, 'dist'));
     const app = exportSizes(appDir);
@@ -97,6 +98,13 @@ if (runs('web')) {
       `\nCalculate to result on screen, median of 15: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms` +
         ` (all 360 rows in the page: ${calculate.allRowsMs.toFixed(1)} ms, its charts drawn: ${calculate.chartsMs.toFixed(1)} ms),` +
         ` one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
+    );
+
+    // A returning visitor: the service worker in place, the page and its files from its precache.
+    const repeatStart = await timeRepeatVisits(browser, appServer.url, '[data-testid="currency-trigger"]', FIRST_SCREEN_RUNS);
+    console.log(
+      `\nFirst screen, repeat visit with the service worker in place, median of ${FIRST_SCREEN_RUNS}: ${Math.round(repeatStart.medianMs)} ms` +
+        ` (${range(repeatStart)}); cold, no service worker: ${Math.round(appStart.medianMs)} ms`,
     );
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
