@@ -32,8 +32,8 @@ export function newerVersion(servedPage: string, loadedScripts: readonly string[
  */
 function firstReloadInto(version: string): boolean {
   try {
-    if (window.sessionStorage.getItem(RELOADED_INTO) === version) return false;
-    window.sessionStorage.setItem(RELOADED_INTO, version);
+    if (sessionStorage.getItem(RELOADED_INTO) === version) return false;
+    sessionStorage.setItem(RELOADED_INTO, version);
     return true;
   } catch {
     return false;
