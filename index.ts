@@ -2,12 +2,9 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { registerOfflineSupport } from './src/platform/offline';
 
 // Hold the splash screen from the first line that runs; the shell hides it once its root view is laid out.
 void SplashScreen.preventAutoHideAsync();
 
 // Registers the root component under the app name of the build configuration, on phones and the web.
 registerRootComponent(App);
-// Web only, once the page has loaded: the service worker that keeps the app working with no network.
-registerOfflineSupport();

@@ -1,6 +1,7 @@
 // Registers the service worker that the web build writes (sw.js, which precaches the whole export),
-// so that after one visit the app opens and works with no network. Registered only once the page has
-// loaded and the browser is idle, so that it never competes with the first screen; where it cannot be
+// so that after one visit the app opens and works with no network. Asked for once the first screen
+// is laid out, and registered only when the page has loaded and the browser is idle: its install
+// fetches every file of the export, which must not compete with the first screen. Where it cannot be
 // registered the app works as before, online.
 
 const SERVICE_WORKER = '/sw.js';
