@@ -2,10 +2,10 @@
 // file, so that after one visit the app opens, calculates, draws its charts and keeps favourites with
 // no network, and answers every app address (with or without a query) with the app's page.
 //
-// Updates: each export's worker carries the revision of every file it precaches. The browser finds a
-// new worker when the page loads; it installs all of the new export's files beside the old ones and
-// then takes over at once (skipWaiting, clientsClaim) and drops the files the new export no longer
-// has. A page is always one export's: its page and main bundle come from one precache, and every
+// Updates: each export's worker carries the revision of every file it precaches. At each visit the
+// page asks whether sw.js changed (src/platform/offline.web.ts); a new worker installs all of the new
+// export's files beside the old ones, then takes over at once (skipWaiting, clientsClaim) and drops
+// the files the new export no longer has: the next load is the new export. A page is always one export's: its page and main bundle come from one precache, and every
 // chunk name carries a hash of its content, so an old page can never be handed a new chunk under
 // its old name. An old tab whose chunk is gone fails to load it, and reloads into the new export
 // (src/platform/staleVersion.web.ts).
