@@ -9,7 +9,17 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { launchChromium, serveExport } from '../scripts/browser.js';
-import { createBlankApp, exportSizes, exportWeb, removeFolder, timeCalculateToResult, timeToFirstScreens } from './web.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import {
+  createBlankApp,
+  exportSizes,
+  exportWeb,
+  removeFolder,
+  timeCalculateToResult,
+  timeKeystrokeToFilteredGrid,
+  timeRepeatVisits,
+  timeToFirstScreens,
+} from './web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const parts = process.argv.slice(2);
@@ -53,7 +63,7 @@ if (runs('web')) {
   const servers = [];
   try {
     if (spawnSync('node', [join(ROOT, 'scripts/build-icons.mjs')], { stdio: 'inherit' }).status !== 0) throw new Error('icon fonts failed');
-    exportWeb(ROOT, appDir);
+    await buildWeb({ outputDir: appDir, quiet: true });
     exportWeb(blankProject, join(blankProject, 'dist'));
     exportWeb(stackProject, join(stackProject, 'dist'));
     const app = exportSizes(appDir);
@@ -99,13 +109,19 @@ if (runs('web')) {
         ` one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
     );
 
-    const { timeKeystrokeToFilteredGrid } = await import('./web.mjs');
     const keystroke = await timeKeystrokeToFilteredGrid(browser, appServer.url, 15);
     console.log(
       `\nKeystroke in the search to the filtered grid, median of 15: "ca" to "cap" (54 cards to 2) ${keystroke.narrowingMs.toFixed(1)} ms,` +
         ` Backspace (2 to 54) ${keystroke.wideningMs.toFixed(1)} ms`,
     );
     budget('keystroke to filtered grid, slower way', Math.max(keystroke.narrowingMs, keystroke.wideningMs), 50, ' ms');
+
+    // A returning visitor: the service worker in place, the page and its files from its precache.
+    const repeatStart = await timeRepeatVisits(browser, appServer.url, '[data-testid="currency-trigger"]', FIRST_SCREEN_RUNS);
+    console.log(
+      `\nFirst screen, repeat visit with the service worker in place, median of ${FIRST_SCREEN_RUNS}: ${Math.round(repeatStart.medianMs)} ms` +
+        ` (${range(repeatStart)}); cold, no service worker: ${Math.round(appStart.medianMs)} ms`,
+    );
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');

@@ -230,3 +230,32 @@ export async function timeKeystrokeToFilteredGrid(browser, url, runs) {
   await context.close();
   return { narrowingMs: median(narrowing), wideningMs: median(widening) };
 }
+
+/**
+ * Time to the first screen of a returning visit: one context loads the app, waits until its service
+ * worker controls the page, then each of `runs` visits loads it again, as someone opening it later.
+ */
+export async function timeRepeatVisits(browser, url, selector, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+  try {
+    await context.addInitScript({
+      content:
+        `new MutationObserver(function (_, observer) {` +
+        ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
+        ` }).observe(document, { childList: true, subtree: true });`,
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      await page.goto(url);
+      await page.waitForFunction(() => window.__firstScreen !== undefined);
+      if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('A repeat visit was not served by the service worker');
+      times.push(await page.evaluate(() => window.__firstScreen));
+    }
+    return summary(times);
+  } finally {
+    await context.close();
+  }
+}

@@ -32,17 +32,19 @@ export interface OpenOptions {
   initScript?: string;
   /** An address of the app; at "/" the scenario starts once the home screen is up. */
   path?: string;
+  /**
+   * 'allow' lets the app install its service worker. Blocked unless asked for: once it controls the
+   * page it answers from its precache, out of reach of a test's routes.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
-/** The browser's own request for /favicon.ico answered 404: the export has no favicon, and the app never asks for one. */
-function isFaviconMiss(message: ConsoleMessage): boolean {
-  const { url } = message.location();
-  return message.type() === 'error' && url !== '' && new URL(url).pathname === '/favicon.ico';
-}
+/** The line Playwright itself logs for each registration it blocks. */
+const BLOCKED_REGISTRATION = 'warning: Service Worker registration blocked by Playwright';
 
 /** A fresh context at one of the app's addresses, the home screen unless `path` says otherwise. */
-export async function openApp(suite: Suite, { viewport = PHONE, stored = {}, initScript, path = '/' }: OpenOptions = {}): Promise<Scenario> {
-  const context = await suite.browser.newContext({ viewport });
+export async function openApp(suite: Suite, { viewport = PHONE, stored = {}, initScript, path = '/', serviceWorkers = 'block' }: OpenOptions = {}): Promise<Scenario> {
+  const context = await suite.browser.newContext({ viewport, serviceWorkers });
   if (Object.keys(stored).length > 0) {
     // Given as source text, so that the test's compiler leaves it as the browser must run it. Seeded
     // only on the first load of the scenario, so that a reload keeps what the app wrote.
@@ -57,7 +59,8 @@ export async function openApp(suite: Suite, { viewport = PHONE, stored = {}, ini
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (!isFaviconMiss(message)) logs.push(`${message.type()}: ${message.text()}`);
+    const line = `${message.type()}: ${message.text()}`;
+    if (line !== BLOCKED_REGISTRATION) logs.push(line);
   });
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   await page.goto(suite.url + (path === '/' ? '' : path));

@@ -11,6 +11,8 @@ const SCRIPT = 'console.log("x");';
 const OUTSIDE = 'outside the export';
 const DOT_FILE = 'a dot-file';
 const BIG_SCRIPT = '_expo/static/js/web/big-def456.js';
+const MANIFEST = '{"name":"app"}';
+const SERVICE_WORKER = 'self.addEventListener("fetch", () => {});';
 
 let folder: string;
 let server: Awaited<ReturnType<typeof serveExport>>;
@@ -28,6 +30,8 @@ function makeExport(): string {
   // Large enough that a download is still under way when the client drops it.
   writeFileSync(join(root, BIG_SCRIPT), Buffer.alloc(8 * 1024 * 1024, 'a'));
   writeFileSync(join(root, 'favicon.ico'), 'icon');
+  writeFileSync(join(root, 'manifest.webmanifest'), MANIFEST);
+  writeFileSync(join(root, 'sw.js'), SERVICE_WORKER);
   writeFileSync(join(root, '.env'), DOT_FILE);
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
   symlinkSync(outside, join(root, 'leak'));
@@ -103,6 +107,9 @@ describe('files and app addresses', () => {
     ['/_expo/static/js/web/x-abc123.js', 200, 'text/javascript', 'public, max-age=31536000, immutable', SCRIPT],
     ['/_expo/static/js/web/x-abc123.js?v=1', 200, 'text/javascript', 'public, max-age=31536000, immutable', SCRIPT],
     ['/favicon.ico', 200, 'image/x-icon', 'no-cache', 'icon'],
+    // The browser checks the worker for a new export at every visit: it must never be kept as fresh.
+    ['/sw.js', 200, 'text/javascript', 'no-cache', SERVICE_WORKER],
+    ['/manifest.webmanifest', 200, 'application/manifest+json', 'no-cache', MANIFEST],
   ])('%s is %i %s with Cache-Control %s', async (path, status, type, cache, body) => {
     const answer = await send(path);
     expect([answer.status, answer.headers['content-type']?.split(';')[0], answer.headers['cache-control'], answer.body]).toEqual([

@@ -14,7 +14,8 @@ const MINUTE = 60_000;
 const ICON_FONTS = { title: 'Icon fonts', command: process.execPath, args: ['scripts/build-icons.mjs'], timeoutMs: 2 * MINUTE };
 const TYPE_CHECK = { title: 'Type check', command: 'npx', args: ['tsc', '--noEmit'], timeoutMs: 5 * MINUTE };
 const LINT = { title: 'Lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'], timeoutMs: 5 * MINUTE };
-const WEB_EXPORT = { title: 'Web export', command: 'npx', args: ['expo', 'export', '--platform', 'web'], env: { CI: '1' }, timeoutMs: 10 * MINUTE };
+// Expo's export, made installable and usable offline (scripts/build-web.mjs).
+const WEB_EXPORT = { title: 'Web export', command: process.execPath, args: ['scripts/build-web.mjs'], timeoutMs: 10 * MINUTE };
 
 // The browser tests load the export: without it they cannot run (the failed build step already fails the run).
 const NEEDS_EXPORT = ['browser'];

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../components/theme';
+import { registerOfflineSupport } from '../platform/offline';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 
@@ -20,6 +21,8 @@ export function AppShell() {
   }, []);
   const onLayout = useCallback(() => {
     void SplashScreen.hideAsync();
+    // Web only, once the first screen is up: the service worker that keeps the app working offline.
+    registerOfflineSupport();
   }, []);
 
   if (!ready) return null;

@@ -3,6 +3,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { fetchChunksAfreshOnRetry } from '../platform/chunkRequests';
+import { reloadIfNewerVersion } from '../platform/staleVersion';
 
 /** Why a loadable component could not be drawn: its code did not load (network, server, bad file). */
 export class LoadFailure extends Error {
@@ -38,6 +39,8 @@ export function loadable<P extends object>(load: () => Promise<ComponentType<P>>
           (component) => ({ default: component }),
           (error: unknown) => {
             attempt.failed = true;
+            // A tab of an older export, whose chunks are gone, reloads into the new one.
+            void reloadIfNewerVersion();
             throw new LoadFailure(error);
           },
         );
