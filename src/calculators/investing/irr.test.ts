@@ -97,10 +97,12 @@ describe('parseCashFlows', () => {
     ['$', '-$50, $ 60 ,$-70,$.5', [-50, 60, -70, 0.5]],
     // Blanks may stand between the minus sign and the symbol; without a symbol "- 50" is still dropped.
     ['$', '-100,- $50,- 50,$$5,$,-$,+$5,7', [-100, -50, 7]],
-    // Only the chosen symbol: another one still drops its piece.
+    // The chosen symbol and "$", which the placeholders show: another one still drops its piece.
     ['$', '-100,€3000,HK$5', [-100]],
-    ['€', '-100,€3000,$5', [-100, 3000]],
-    ['HK$', '-HK$100,HK$3000,$5', [-100, 3000]],
+    ['€', '-100,€3000,$5,£7', [-100, 3000, 5]],
+    ['HK$', '-HK$100,HK$3000,$5', [-100, 3000, 5]],
+    // Blanks and apostrophes group digits inside a piece.
+    ['€', '-€10 000,€2\u00a0500.5,1\u2019000,3 0000', [-10000, 2500.5, 1000, 3]],
     ['रु', '-रु100,रु3000', [-100, 3000]],
     // A comma still separates, after the symbol too.
     ['$', '-$1,000,$2,500', [-1, 0, 2, 500]],
