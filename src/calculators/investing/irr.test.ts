@@ -195,3 +195,24 @@ describe('IRR calculator', () => {
     expect(errorOf(calc(text))).toBe(message);
   });
 });
+
+describe('the echo under the cash flows', () => {
+  const [field] = fieldsFor(CATEGORY_INVESTING, 'irr', {}, '€');
+  const echo = (text: string, symbol = '€') => (field?.kind === 'text' ? field.echo?.(text, symbol) : 'no text field');
+
+  it.each<[string, string | undefined]>([
+    ['-10000,3000,4000,5000', 'Reads as 4 cash flows: -10,000 · 3,000 · 4,000 · 5,000'],
+    ['-€10 000, €2\u00a0500.5 ,abc,,$7', 'Reads as 3 cash flows: -10,000 · 2,500.5 · 7'],
+    ['abc', 'Reads as no cash flows'],
+    [' \t', undefined],
+    [['-100', ...Array<string>(MAX_CASH_FLOWS).fill('1')].join(','), 'Reads as more than 300 cash flows'],
+  ])('%j: %p', (text, expected) => {
+    expect(echo(text)).toBe(expected);
+  });
+
+  it('lists what Calculate lists', () => {
+    const text = '-€10 000,€2 500,3000abc';
+    expect(echo(text)).toBe('Reads as 3 cash flows: -10,000 · 2,500 · 3,000');
+    expect(valueOf(calc(text, '€'), 'Cash Flows')).toBe('€-10,000.00, €2,500.00, €3,000.00');
+  });
+});

@@ -1,4 +1,5 @@
 import type { CalculatorModule } from '../../core/calculator';
+import { type FieldEcho, listEchoText } from '../../core/field-echo';
 import { textField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { readFieldNumber } from '../../core/field-reading';
@@ -73,10 +74,21 @@ export function parseCashFlows(text: string, currencySymbol: string, maxPieces: 
   }
 }
 
+/** The echo under the list: the flows Calculate will use, by the same reading. */
+const cashFlowsEcho: FieldEcho = (text, currencySymbol) => {
+  if (text.trim() === '') return undefined;
+  const flows = parseCashFlows(text, currencySymbol, MAX_CASH_FLOWS);
+  if (flows === undefined) return `Reads as more than ${numberText(MAX_CASH_FLOWS)} cash flows`;
+  return listEchoText(flows, 'cash flow', 'cash flows');
+};
+
 export const irr: CalculatorModule = {
   fields: (_values, symbol) => [
     // The default keyboard, so that minus signs and commas can be typed.
-    textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
+    {
+      ...textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
+      echo: cashFlowsEcho,
+    },
   ],
 
   evaluate: ({ values, currencySymbol, formatMoney }) => {
