@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { launchChromium, serveExport } from '../scripts/browser.js';
-import { createBlankApp, exportSizes, exportWeb, removeFolder, timeCalculateToResult, timeToFirstScreens } from './web.mjs';
+import { createBlankApp, exportSizes, exportWeb, removeFolder, timeCalculateToResult, timeKeystrokeToEcho, timeToFirstScreens } from './web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const parts = process.argv.slice(2);
@@ -98,6 +98,13 @@ if (runs('web')) {
         ` (all 360 rows in the page: ${calculate.allRowsMs.toFixed(1)} ms, its charts drawn: ${calculate.chartsMs.toFixed(1)} ms),` +
         ` one-row result ${calculate.oneRowMs.toFixed(1)} ms`,
     );
+
+    const keystroke = await timeKeystrokeToEcho(browser, appServer.url, 31);
+    console.log(
+      `\nKeystroke to the updated line under the field, Rent vs. Buy filled, median of 31: ${keystroke.echoMs.toFixed(1)} ms` +
+        ` (to the next frame: ${keystroke.frameMs.toFixed(1)} ms)`,
+    );
+    budget('keystroke to updated field echo, Rent vs. Buy', keystroke.echoMs, 16, ' ms');
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');
