@@ -16,6 +16,7 @@ import {
   exportWeb,
   removeFolder,
   timeCalculateToResult,
+  timeKeystrokeToEcho,
   timeKeystrokeToFilteredGrid,
   timeRepeatVisits,
   timeToFirstScreens,
@@ -122,6 +123,13 @@ if (runs('web')) {
       `\nFirst screen, repeat visit with the service worker in place, median of ${FIRST_SCREEN_RUNS}: ${Math.round(repeatStart.medianMs)} ms` +
         ` (${range(repeatStart)}); cold, no service worker: ${Math.round(appStart.medianMs)} ms`,
     );
+
+    const echoKeystroke = await timeKeystrokeToEcho(browser, appServer.url, 31);
+    console.log(
+      `\nKeystroke to the updated line under the field, Rent vs. Buy filled, median of 31: ${echoKeystroke.echoMs.toFixed(1)} ms` +
+        ` (to the next frame: ${echoKeystroke.frameMs.toFixed(1)} ms)`,
+    );
+    budget('keystroke to updated field echo, Rent vs. Buy', echoKeystroke.echoMs, 16, ' ms');
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');

@@ -259,3 +259,68 @@ export async function timeRepeatVisits(browser, url, selector, runs) {
     await context.close();
   }
 }
+
+// Rent vs. Buy, the longest form, every field filled, so that each keystroke redraws 17 lines.
+const RENT_VS_BUY = {
+  rvbRent: '1500',
+  rvbRentIns: '20',
+  rvbRentInc: '2',
+  rvbBuyPrice: '300,000',
+  rvbBuyDp: '20',
+  rvbBuyRate: '3.5',
+  rvbBuyTerm: '30',
+  rvbBuyTax: '1.2',
+  rvbBuyIns: '0.5',
+  rvbBuyMaint: '1',
+  rvbBuyHoa: '100',
+  rvbBuyCc: '3',
+  rvbBuySc: '6',
+  rvbBuyApprec: '3',
+  rvbInvRate: '5',
+  rvbTaxRate: '22',
+  rvbHorizon: '7',
+};
+
+/**
+ * Milliseconds from a key going down in the Rent vs. Buy form until the line under its field says the
+ * new reading (the page updated, before it is painted), median of `runs` keystrokes, alternately a
+ * digit and Backspace; and until the next frame after that, for the record.
+ */
+export async function timeKeystrokeToEcho(browser, url, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+  await page.getByTestId('card-real_estate_rent-vs-buy').click();
+  await page.locator('[role="dialog"]').getByTestId('rvbHorizon').waitFor();
+  for (const [key, text] of Object.entries(RENT_VS_BUY)) await page.getByTestId(key).fill(text);
+  await page.getByTestId('rvbRent').focus();
+
+  const toEcho = [];
+  const toFrame = [];
+  for (let i = 0; i < runs; i++) {
+    await page.evaluate(() => {
+      const input = document.querySelector('[data-testid="rvbRent"]');
+      const echo = () => document.querySelector('[data-testid="field-echo-rvbRent"]')?.textContent;
+      const before = echo();
+      window.__keystroke = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('the echo did not change within 10 s of a keystroke')), 10_000);
+        let start;
+        input.addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
+        const observer = new MutationObserver(() => {
+          if (start === undefined || echo() === before) return;
+          observer.disconnect();
+          const echoMs = performance.now() - start;
+          requestAnimationFrame(() => resolve({ echoMs, frameMs: performance.now() - start }));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    });
+    await page.keyboard.press(i % 2 === 0 ? '7' : 'Backspace');
+    const { echoMs, frameMs } = await page.evaluate(() => window.__keystroke);
+    toEcho.push(echoMs);
+    toFrame.push(frameMs);
+  }
+  await context.close();
+  return { echoMs: median(toEcho), frameMs: median(toFrame) };
+}

@@ -1,6 +1,7 @@
 // Every calculator, filled with generated ordinary and hostile texts under every chip: evaluation never
-// throws, always shows exactly one non-empty outcome, shows no leaked "undefined", "[object" or "NaN",
-// and reads and writes only fields its form shows for the same values.
+// throws, always shows exactly one non-empty outcome, shows no leaked "undefined", "[object" or "NaN"
+// (nor does the line under any field), and reads and writes only fields its form shows for the same
+// values. Then again with amounts typed as in several countries.
 import * as fc from 'fast-check';
 import { CATEGORY_NAMES, type CategoryName } from '.';
 import type { FormElement, FormValues } from '../core/form';
@@ -13,6 +14,7 @@ import { cardsOf, evaluate, fieldsFor } from '.';
 // Fixed, so every run checks the same forms. FUZZ_SEED and FUZZ_RUNS explore further by hand.
 const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
 const RUNS = Number(process.env.FUZZ_RUNS ?? 1000);
+const TYPED_RUNS = Math.ceil(RUNS / 4);
 
 const CARDS = CATEGORY_NAMES.flatMap((category) =>
   cardsOf(category).map((card) => [category, card.type] as [CategoryName, string]),
@@ -31,6 +33,15 @@ function fieldTexts(elements: readonly FormElement[]): string[] {
       case 'fallback':
         return [e.text];
     }
+  });
+}
+
+/** The lines under the fields, as the form shows them for these values. */
+function echoTexts(elements: readonly FormElement[], values: FormValues, symbol: string): string[] {
+  return elements.flatMap((e) => {
+    if (e.kind !== 'text' || !e.editable || !e.echo) return [];
+    const echo = e.echo(values[e.key] ?? '', symbol);
+    return echo === undefined ? [] : [echo];
   });
 }
 
@@ -86,6 +97,7 @@ function problemsOf(category: CategoryName, type: string, values: FormValues, sy
     ...outcomeLines(outcome, 'shared'),
     ...Object.values(writes),
     ...fieldTexts(elements),
+    ...echoTexts(elements, values, symbol),
   ].filter((text) => LEAKS.test(text));
   return [
     ...(shape === undefined ? [] : [shape]),
@@ -112,5 +124,19 @@ describe('every calculator under generated and hostile texts', () => {
       { seed: SEED, numRuns: RUNS },
     );
     expect([...chips].filter((chip) => !selected.has(chip))).toEqual([]);
+  });
+});
+
+describe('every calculator under amounts typed as in several countries', () => {
+  it.each(CARDS)('%s: %s', (category, type) => {
+    const forms = fc
+      .constantFrom(...CURRENCY_SYMBOLS)
+      .chain((symbol) => formValuesFor(category, type, symbol, true).map((values) => [values, symbol] as const));
+    fc.assert(
+      fc.property(forms, ([values, symbol]) => {
+        expect(problemsOf(category, type, values, symbol)).toEqual([]);
+      }),
+      { seed: SEED, numRuns: TYPED_RUNS },
+    );
   });
 });

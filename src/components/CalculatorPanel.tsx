@@ -80,7 +80,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
     </Text>
   ) : null;
   const fields = (
-    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} />
+    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} currencySymbol={currencySymbol} />
   );
   const result = <ResultArea outcome={outcome} title={card?.title ?? ''} currencySymbol={currencySymbol} />;
   const buttons = (

@@ -5,20 +5,24 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FormElement, FormValues, TextInputField } from '../core/form';
 import { colors, TOUCH_TARGET, useScale } from './theme';
 import { Chips } from './Chips';
+import { echoInputProps, FieldEcho, useEchoLines } from './FieldEcho';
 
 export interface FormFieldsProps {
   elements: readonly FormElement[];
   values: FormValues;
   onEdit(key: string, text: string): void;
   onChoose(key: string, value: string): void;
+  /** The section's currency symbol, which the lines under the fields read past. */
+  currencySymbol: string;
 }
 
 function fieldLook(field: TextInputField) {
   return [!field.editable && styles.disabled, field.isCalculated && styles.calculated];
 }
 
-export function FormFields({ elements, values, onEdit, onChoose }: FormFieldsProps) {
+export function FormFields({ elements, values, onEdit, onChoose, currencySymbol }: FormFieldsProps) {
   const { size } = useScale();
+  const echoLines = useEchoLines();
   const labelStyle = [styles.label, { fontSize: size(14) }];
   return (
     <View>
@@ -38,7 +42,9 @@ export function FormFields({ elements, values, onEdit, onChoose }: FormFieldsPro
                   keyboardType={element.keyboardType}
                   editable={element.editable}
                   style={[styles.input, { fontSize: size(16) }, ...fieldLook(element)]}
+                  {...echoInputProps(element, values[element.key] ?? '', currencySymbol, echoLines)}
                 />
+                <FieldEcho field={element} text={values[element.key] ?? ''} currencySymbol={currencySymbol} lines={echoLines} />
               </View>
             );
           case 'picker':

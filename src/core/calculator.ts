@@ -62,7 +62,7 @@ export function runEvaluation(
     today: options.today,
     currencySymbol: options.currencySymbol,
     locale: options.locale,
-    getVal: (key, fallback) => getVal(values, key, fallback),
+    getVal: (key, fallback) => getVal(values, key, fallback, options.currencySymbol),
     formatMoney: (x) => formatCurrency(x, 2, options.currencySymbol),
     formatCount: (x, decimals) => formatNumber(x, decimals, options.locale),
     setFieldValue: (key, text) => {

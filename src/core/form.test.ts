@@ -82,4 +82,16 @@ describe('runEvaluation', () => {
     // Counts follow the locale; amounts keep their fixed comma and point.
     expect(result).toEqual({ outcome: { kind: 'error', message: '1.235' }, writes: { out: '₹2,000.50' } });
   });
+
+  it("reads typed amounts past the section's symbol", () => {
+    const read = (text: string, currencySymbol: string) =>
+      runEvaluation(
+        (context) => errorOutcome(String(context.getVal('in'))),
+        { title: 'T', type: 't' },
+        { in: text },
+        { currencySymbol, today: new Date(0) },
+      ).outcome;
+    expect(read('₹75,00,000', '₹')).toEqual({ kind: 'error', message: '7500000' });
+    expect(read('₹75,00,000', '$')).toEqual({ kind: 'error', message: '0' });
+  });
 });

@@ -1,4 +1,5 @@
 // A calculator's form: the elements that edit texts under keys, and the texts they hold.
+import { type FieldEcho, numberFieldEcho } from './field-echo';
 
 /** The texts of the open calculator's fields, by field key. An absent key reads as an empty field. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -15,6 +16,8 @@ export interface TextInputField {
   readonly editable: boolean;
   /** true: holds a value the evaluation writes, drawn in the calculated style. */
   readonly isCalculated: boolean;
+  /** What the calculation reads of the text, shown under an editable field; none for free text. */
+  readonly echo?: FieldEcho;
 }
 
 export interface PickerOption {
@@ -48,12 +51,21 @@ export type FormElement = TextInputField | PickerInput | SectionHeading | Fields
 
 /** A numeric text field: the common case. */
 export function numericField(key: string, label: string, placeholder: string): TextInputField {
-  return { kind: 'text', key, label, placeholder, keyboardType: 'numeric', editable: true, isCalculated: false };
+  return {
+    kind: 'text',
+    key,
+    label,
+    placeholder,
+    keyboardType: 'numeric',
+    editable: true,
+    isCalculated: false,
+    echo: numberFieldEcho,
+  };
 }
 
-/** A read-only numeric field that shows the value the evaluation writes into it. */
+/** A read-only numeric field that shows the value the evaluation writes into it (no echo: nobody types it). */
 export function calculatedField(key: string, label: string, placeholder: string): TextInputField {
-  return { ...numericField(key, label, placeholder), editable: false, isCalculated: true };
+  return { kind: 'text', key, label, placeholder, keyboardType: 'numeric', editable: false, isCalculated: true };
 }
 
 /** A free-text field with the default keyboard. */

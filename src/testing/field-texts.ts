@@ -204,6 +204,92 @@ export const hostileText: fc.Arbitrary<string> = fc.oneof(
   },
 );
 
+// Grouping characters between thousands: blank, no-break space, narrow no-break space, apostrophes.
+const BLANK_SEPARATORS = [' ', '\u00a0', '\u202f', "'", '\u2019'] as const;
+
+/** Whole digits grouped from the right: the last group of `last` digits, those before it of `others`. */
+function grouped(whole: string, separator: string, last = 3, others = 3): string {
+  if (whole.length <= last) return whole;
+  const groups = [whole.slice(-last)];
+  let rest = whole.slice(0, -last);
+  while (rest.length > others) {
+    groups.unshift(rest.slice(-others));
+    rest = rest.slice(0, -others);
+  }
+  return [rest, ...groups].join(separator);
+}
+
+/** One amount written in one of the ways people write it, without symbol or sign. */
+const groupedAmountText: fc.Arbitrary<string> = fc
+  .tuple(
+    fc.oneof(fc.integer({ min: 0, max: 999_999_999 }), fc.integer({ min: 1000, max: 99_999 })),
+    fc.option(fc.integer({ min: 0, max: 99 }), { nil: undefined }),
+    fc.constantFrom('comma', 'indian', 'blank', 'dots'),
+    fc.constantFrom(...BLANK_SEPARATORS),
+  )
+  .map(([amount, cents, style, blank]) => {
+    const whole = String(amount);
+    const fraction = cents === undefined ? '' : String(cents).padStart(2, '0');
+    switch (style) {
+      case 'comma':
+        return grouped(whole, ',') + (fraction && `.${fraction}`);
+      case 'indian':
+        return grouped(whole, ',', 3, 2) + (fraction && `.${fraction}`);
+      case 'blank':
+        return grouped(whole, blank) + (fraction && (blank === ' ' ? `,${fraction}` : `.${fraction}`));
+      case 'dots':
+        return grouped(whole, '.') + (fraction && `,${fraction}`);
+    }
+  });
+
+/** Texts next to the grouped forms that are not quite one of them, each on its own. */
+export const NEAR_GROUPED_TEXTS: readonly string[] = [
+  '250.000',
+  '1.234.567',
+  '1.2345,6',
+  '1,00,00',
+  '1,00,0000',
+  '123,45,678',
+  '20 00',
+  '20 0000',
+  '20 000 5',
+  '1 000\u00a0000',
+  "1'000 000",
+  '1\u2019000,000',
+  '$$5',
+  '-$-50',
+  '+$5',
+  '$ - 50',
+  '$',
+  '-$',
+  '€',
+  '₹,',
+  '$1,5000',
+  '$12,5,3',
+  '$-Infinity',
+  '$1e400',
+  '$.',
+  "'000",
+  '1 000 000 000 000 000 000 000',
+  '1.000.000.000.000.000.000.000,5',
+];
+
+/**
+ * Amounts as people in several countries type them under a section's symbol: grouped by commas, in
+ * the Indian way, by blanks or apostrophes, or by dots before a decimal comma, behind the symbol or
+ * "$" with the minus sign on either side; sometimes with something left over, or just short of a form.
+ */
+export function typedAmountText(symbol: string): fc.Arbitrary<string> {
+  const prefixed = fc
+    .tuple(
+      groupedAmountText,
+      fc.constantFrom('', symbol, '$', `-${symbol}`, `${symbol}-`, `- ${symbol}`, `${symbol} `, '-'),
+      fc.constantFrom('', '', '', ' ', 'x', '%', ',', '.', '5', ` ${symbol}`),
+    )
+    .map(([amount, prefix, suffix]) => prefix + amount + suffix);
+  return fc.oneof({ weight: 4, arbitrary: prefixed }, { weight: 1, arbitrary: fc.constantFrom(...NEAR_GROUPED_TEXTS) });
+}
+
 function isoDate(year: number, month: number, day: number): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
@@ -295,10 +381,40 @@ const FREE_TEXT_FIELDS: Readonly<Record<string, TextKind>> = {
   rmdDob: { ordinary: ordinaryDate, extreme: hostileDate, hostile: fc.oneof(hostileDate, hostileText) },
 };
 
-function kindOf(field: TextInputField): TextKind {
-  return Object.prototype.hasOwnProperty.call(FREE_TEXT_FIELDS, field.key)
-    ? (FREE_TEXT_FIELDS[field.key] ?? NUMBER_FIELD)
-    : NUMBER_FIELD;
+/** Which texts fill the fields: the ordinary and hostile ones, or those with typed amounts mixed in. */
+interface FieldKinds {
+  readonly number: TextKind;
+  readonly free: Readonly<Record<string, TextKind>>;
+}
+
+/** The same kinds of texts with amounts typed as in several countries mixed in (typedAmountText). */
+function typedKinds(symbol: string): FieldKinds {
+  const typed = typedAmountText(symbol);
+  const cashFlows = FREE_TEXT_FIELDS.cashFlows as TextKind;
+  const typedFlows = fc
+    .tuple(typed, fc.array(fc.oneof(typed, ordinaryNumberText), { minLength: 1, maxLength: 12 }), fc.constantFrom(',', ', '))
+    .map(([investment, returns, separator]) => [`-${investment}`, ...returns].join(separator));
+  return {
+    number: {
+      ordinary: fc.oneof(ordinaryNumberText, typed),
+      extreme: fc.oneof(extremeText, typed),
+      hostile: fc.oneof(hostileText, typed),
+    },
+    free: {
+      ...FREE_TEXT_FIELDS,
+      cashFlows: {
+        ordinary: fc.oneof(cashFlows.ordinary, typedFlows),
+        extreme: fc.oneof(cashFlows.extreme, typedFlows),
+        hostile: fc.oneof(cashFlows.hostile, typedFlows),
+      },
+    },
+  };
+}
+
+const PLAIN_KINDS: FieldKinds = { number: NUMBER_FIELD, free: FREE_TEXT_FIELDS };
+
+function kindOf(field: TextInputField, kinds: FieldKinds): TextKind {
+  return Object.prototype.hasOwnProperty.call(kinds.free, field.key) ? (kinds.free[field.key] ?? kinds.number) : kinds.number;
 }
 
 /**
@@ -359,14 +475,14 @@ function choosePickers(
     );
 }
 
-function fillFields(values: FormValues, fields: readonly TextInputField[]): fc.Arbitrary<FormValues> {
+function fillFields(values: FormValues, fields: readonly TextInputField[], kinds: FieldKinds): fc.Arbitrary<FormValues> {
   return profile.chain((p) =>
     fc.nat({ max: Math.max(0, fields.length - 1) }).chain((hostileIndex) =>
       fc
         .tuple(
           ...fields.map((field, index) => {
             if (!field.editable) return calculatedFieldText;
-            const kind = kindOf(field);
+            const kind = kindOf(field, kinds);
             switch (p) {
               case 'ordinary':
                 return kind.ordinary;
@@ -398,13 +514,21 @@ export const CURRENCY_SYMBOLS = ['$', 'HK$', '₹', 'रु', '€'] as const;
 
 /**
  * The form values of one calculator as a user could leave them before pressing Calculate: the
- * opening seeds, then chips pressed (or left at their defaults), then a text in every shown field.
+ * opening seeds, then chips pressed (or left at their defaults), then a text in every shown field;
+ * with `typedAmounts`, amounts typed as in several countries under the symbol among them.
  */
-export function formValuesFor(category: CategoryName, type: string, symbol = '$'): fc.Arbitrary<FormValues> {
+export function formValuesFor(
+  category: CategoryName,
+  type: string,
+  symbol = '$',
+  typedAmounts = false,
+): fc.Arbitrary<FormValues> {
+  const kinds = typedAmounts ? typedKinds(symbol) : PLAIN_KINDS;
   return choosePickers(category, type, symbol, seedsFor(category, type), new Set()).chain((values) =>
     fillFields(
       values,
       fieldsFor(category, type, values, symbol).filter((e): e is TextInputField => e.kind === 'text'),
+      kinds,
     ),
   );
 }

@@ -97,10 +97,12 @@ describe('parseCashFlows', () => {
     ['$', '-$50, $ 60 ,$-70,$.5', [-50, 60, -70, 0.5]],
     // Blanks may stand between the minus sign and the symbol; without a symbol "- 50" is still dropped.
     ['$', '-100,- $50,- 50,$$5,$,-$,+$5,7', [-100, -50, 7]],
-    // Only the chosen symbol: another one still drops its piece.
+    // The chosen symbol and "$", which the placeholders show: another one still drops its piece.
     ['$', '-100,€3000,HK$5', [-100]],
-    ['€', '-100,€3000,$5', [-100, 3000]],
-    ['HK$', '-HK$100,HK$3000,$5', [-100, 3000]],
+    ['€', '-100,€3000,$5,£7', [-100, 3000, 5]],
+    ['HK$', '-HK$100,HK$3000,$5', [-100, 3000, 5]],
+    // Blanks and apostrophes group digits inside a piece.
+    ['€', '-€10 000,€2\u00a0500.5,1\u2019000,3 0000', [-10000, 2500.5, 1000, 3]],
     ['रु', '-रु100,रु3000', [-100, 3000]],
     // A comma still separates, after the symbol too.
     ['$', '-$1,000,$2,500', [-1, 0, 2, 500]],
@@ -191,5 +193,26 @@ describe('IRR calculator', () => {
     [`-100,110${','.repeat(MAX_CASH_FLOWS)}`, 'Provide at most 300 cash flows.'],
   ])('%j: %s', (text, message) => {
     expect(errorOf(calc(text))).toBe(message);
+  });
+});
+
+describe('the echo under the cash flows', () => {
+  const [field] = fieldsFor(CATEGORY_INVESTING, 'irr', {}, '€');
+  const echo = (text: string, symbol = '€') => (field?.kind === 'text' ? field.echo?.(text, symbol) : 'no text field');
+
+  it.each<[string, string | undefined]>([
+    ['-10000,3000,4000,5000', 'Reads as 4 cash flows: -10,000 · 3,000 · 4,000 · 5,000'],
+    ['-€10 000, €2\u00a0500.5 ,abc,,$7', 'Reads as 3 cash flows: -10,000 · 2,500.5 · 7'],
+    ['abc', 'Reads as no cash flows'],
+    [' \t', undefined],
+    [['-100', ...Array<string>(MAX_CASH_FLOWS).fill('1')].join(','), 'Reads as more than 300 cash flows'],
+  ])('%j: %p', (text, expected) => {
+    expect(echo(text)).toBe(expected);
+  });
+
+  it('lists what Calculate lists', () => {
+    const text = '-€10 000,€2 500,3000abc';
+    expect(echo(text)).toBe('Reads as 3 cash flows: -10,000 · 2,500 · 3,000');
+    expect(valueOf(calc(text, '€'), 'Cash Flows')).toBe('€-10,000.00, €2,500.00, €3,000.00');
   });
 });

@@ -1,7 +1,9 @@
 import type { CalculatorModule } from '../../core/calculator';
+import { type FieldEcho, listEchoText } from '../../core/field-echo';
 import { textField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { formatPercent, numberText, parseLeadingNumber } from '../../core/numbers';
+import { readFieldNumber } from '../../core/field-reading';
+import { formatPercent, numberText } from '../../core/numbers';
 
 const MAX_STEPS = 1000;
 
@@ -54,23 +56,8 @@ export function solveIRR(flows: readonly number[], guess = 0.1): number | undefi
 export const MAX_CASH_FLOWS = 300;
 
 /**
- * The number a piece of the list stands for: its leading number, read past the currency symbol when
- * the piece begins with one, after an optional minus sign and blanks ("$3000" is 3000, "-$50" and
- * "- $50" are -50). Not a number when it does not begin with one.
- */
-function readFlow(piece: string, currencySymbol: string): number {
-  const text = piece.trim();
-  const sign = text.startsWith('-') ? '-' : '';
-  const unsigned = text.slice(sign.length).trimStart();
-  if (currencySymbol !== '' && unsigned.startsWith(currencySymbol)) {
-    return parseLeadingNumber(sign + unsigned.slice(currencySymbol.length));
-  }
-  return parseLeadingNumber(text);
-}
-
-/**
- * The flows of a comma-separated text, in order: each piece's number (`readFlow`), pieces without
- * one dropped (they take no period). A comma always separates, so "1,000" is the flows 1 and 0.
+ * The flows of a comma-separated text, in order: each piece's number as a field reads it (past a
+ * currency symbol, "10 000" as 10000), pieces without one dropped (they take no period). A comma always separates, so "1,000" is the flows 1 and 0.
  * Undefined when the text has more than `maxPieces` pieces; reading stops there.
  */
 export function parseCashFlows(text: string, currencySymbol: string, maxPieces: number): number[] | undefined {
@@ -80,17 +67,28 @@ export function parseCashFlows(text: string, currencySymbol: string, maxPieces: 
     if (pieces > maxPieces) return undefined;
     const comma = text.indexOf(',', start);
     const end = comma === -1 ? text.length : comma;
-    const flow = readFlow(text.slice(start, end), currencySymbol);
+    const flow = readFieldNumber(text.slice(start, end), currencySymbol);
     if (!Number.isNaN(flow)) flows.push(flow);
     if (comma === -1) return flows;
     start = comma + 1;
   }
 }
 
+/** The echo under the list: the flows Calculate will use, by the same reading. */
+const cashFlowsEcho: FieldEcho = (text, currencySymbol) => {
+  if (text.trim() === '') return undefined;
+  const flows = parseCashFlows(text, currencySymbol, MAX_CASH_FLOWS);
+  if (flows === undefined) return `Reads as more than ${numberText(MAX_CASH_FLOWS)} cash flows`;
+  return listEchoText(flows, 'cash flow', 'cash flows');
+};
+
 export const irr: CalculatorModule = {
   fields: (_values, symbol) => [
     // The default keyboard, so that minus signs and commas can be typed.
-    textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
+    {
+      ...textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
+      echo: cashFlowsEcho,
+    },
   ],
 
   evaluate: ({ values, currencySymbol, formatMoney }) => {
