@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculatorCard } from '../core/catalogue';
+import { filledFields } from '../core/filled-fields';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
 import { colors, useScale } from './theme';
@@ -80,9 +81,11 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
     </Text>
   ) : null;
   const fields = (
-    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} />
+    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} onSubmit={props.onCalculate} />
   );
-  const result = <ResultArea outcome={outcome} title={card?.title ?? ''} currencySymbol={currencySymbol} />;
+  const result = (
+    <ResultArea outcome={outcome} title={card?.title ?? ''} inputs={filledFields(elements, values)} currencySymbol={currencySymbol} />
+  );
   const buttons = (
     <View style={[styles.buttons, layout.fixedHeader && styles.buttonsGap]}>
       <Button testID="calculate" label="Calculate" onPress={props.onCalculate} style={[styles.button, styles.calculate]}>

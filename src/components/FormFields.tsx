@@ -5,20 +5,24 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FormElement, FormValues, TextInputField } from '../core/form';
 import { colors, TOUCH_TARGET, useScale } from './theme';
 import { Chips } from './Chips';
+import { useReturnKeys } from './useReturnKeys';
 
 export interface FormFieldsProps {
   elements: readonly FormElement[];
   values: FormValues;
   onEdit(key: string, text: string): void;
   onChoose(key: string, value: string): void;
+  /** The return key on the last field (any field on the web) presses Calculate. */
+  onSubmit?(): void;
 }
 
 function fieldLook(field: TextInputField) {
   return [!field.editable && styles.disabled, field.isCalculated && styles.calculated];
 }
 
-export function FormFields({ elements, values, onEdit, onChoose }: FormFieldsProps) {
+export function FormFields({ elements, values, onEdit, onChoose, onSubmit }: FormFieldsProps) {
   const { size } = useScale();
+  const returnKeys = useReturnKeys(elements, onSubmit);
   const labelStyle = [styles.label, { fontSize: size(14) }];
   return (
     <View>
@@ -29,6 +33,7 @@ export function FormFields({ elements, values, onEdit, onChoose }: FormFieldsPro
               <View key={element.key} style={styles.group}>
                 <Text style={labelStyle}>{element.label}</Text>
                 <TextInput
+                  {...returnKeys(element.key)}
                   testID={element.key}
                   accessibilityLabel={element.label}
                   value={values[element.key] ?? ''}

@@ -27,7 +27,7 @@ describe('shareText', () => {
       sheet(undefined, [row('Total', '$5.00')]),
       SCHEDULE,
     ] as const;
-    expect(shareText('Amortization Calculator', { kind: 'blocks', blocks }).split('\n')).toEqual([
+    expect(shareText({ title: 'Amortization Calculator', outcome: { kind: 'blocks', blocks } }).split('\n')).toEqual([
       'Amortization Calculator',
       'Buying',
       'Summary',

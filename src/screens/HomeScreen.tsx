@@ -1,6 +1,6 @@
 // The home screen: the title bar with the currency picker, all seven sections, the footer. It holds
 // which calculator is open, and opens the one a favourite asks for.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CATEGORY_LIST, findCard, isCategoryName, type CategoryName } from '../calculators';
@@ -8,10 +8,12 @@ import { CategorySection } from '../components/CategorySection';
 import { Footer } from '../components/Footer';
 import { Header } from '../components/Header';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { UnknownCalculatorNotice } from '../components/UnknownCalculatorNotice';
 import { useProgressiveCount } from '../components/useProgressiveCount';
 import { useCurrency } from '../state/CurrencyProvider';
 import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
 import { footerNavigation, type CalculatorRef, type ScreenProps } from './routes';
+import { useAddressedCalculator } from './useAddressedCalculator';
 
 // The first section is drawn at once and the rest in the next frame, so that the first screen is up
 // and answers touches sooner; a frame later the lower part of it fills in.
@@ -44,7 +46,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   // request is never served twice. One may come with the screen itself: a favourite opened from a
   // favourites screen that had no home screen below it (opened at its own address in a browser).
   const requested = route.params?.openCalculator;
-  const [open, setOpen] = useState<OpenCalculator | null>(() => openableCalculator(requested));
+  const { open, setOpen, close, sectionAddress, unknownId } = useAddressedCalculator(navigation, route.params, () => openableCalculator(requested));
   const [lastRequested, setLastRequested] = useState(requested);
   if (requested !== lastRequested) {
     setLastRequested(requested);
@@ -58,14 +60,13 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
     if (named && !findCard(named.category, named.type)) console.warn(`[${named.category}] Card type "${named.type}" not found.`);
   }, [requested, navigation]);
 
-  const close = useCallback(() => setOpen(null), []);
-
   const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
 
   const footer = <Footer current="home" {...footerNavigation(navigation)} />;
   return (
     <ScreenFrame footer={footer}>
       <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+      {unknownId !== null ? <UnknownCalculatorNotice id={unknownId} /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {CATEGORY_LIST.slice(0, sectionCount).map(({ name }) => (
           <CategorySection
@@ -77,6 +78,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
             openType={open?.category === name ? open.type : null}
             onOpen={(type) => setOpen({ category: name, type })}
             onClose={close}
+            address={sectionAddress(name)}
           />
         ))}
       </ScrollView>
