@@ -45,4 +45,33 @@ describe('shareText', () => {
       'Showing the first 10 months.',
     ]);
   });
+
+  it('lists the filled fields under the title and ends with the address, each set off by a blank line', () => {
+    const outcome = { kind: 'blocks', blocks: [sheet('Summary', [row('Monthly Payment', '$1,580.17')])] } as const;
+    const text = shareText({
+      title: 'Amortization Calculator',
+      inputs: [
+        { label: 'Loan Amount', text: '250000' },
+        { label: 'Method', text: 'Double Declining Balance' },
+      ],
+      outcome,
+      address: 'https://example.test/calculator/real_estate_amortization?amortLoanAmount=250000',
+    });
+    expect(text.split('\n')).toEqual([
+      'Amortization Calculator',
+      'Loan Amount: 250000',
+      'Method: Double Declining Balance',
+      '',
+      'Summary',
+      'Monthly Payment: $1,580.17',
+      '',
+      'https://example.test/calculator/real_estate_amortization?amortLoanAmount=250000',
+    ]);
+    // Nothing filled and no address (a phone): the title, then the result as before.
+    expect(shareText({ title: 'Amortization Calculator', inputs: [], outcome }).split('\n')).toEqual([
+      'Amortization Calculator',
+      'Summary',
+      'Monthly Payment: $1,580.17',
+    ]);
+  });
 });
