@@ -16,8 +16,6 @@ const VIEWPORTS = [
   ['a desktop', DESKTOP],
 ] as const;
 
-/** The address bar without the server's origin. */
-const address = (page: Page) => page.url().slice(browser.url.length);
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 const panel = (page: Page) => page.getByTestId('calculator-panel');
 
