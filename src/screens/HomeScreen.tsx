@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CATEGORY_LIST, findCard, isCategoryName, type CategoryName } from '../calculators';
+import { CATEGORY_LIST, findCard, isCategoryName } from '../calculators';
 import { CategorySection } from '../components/CategorySection';
 import { Footer } from '../components/Footer';
 import { Header } from '../components/Header';
@@ -13,17 +13,12 @@ import { useProgressiveCount } from '../components/useProgressiveCount';
 import { useCurrency } from '../state/CurrencyProvider';
 import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
 import { footerNavigation, type CalculatorRef, type ScreenProps } from './routes';
-import { useAddressedCalculator } from './useAddressedCalculator';
+import { useAddressedCalculator, type OpenCalculator } from './useAddressedCalculator';
 
 // The first section is drawn at once and the rest in the next frame, so that the first screen is up
 // and answers touches sooner; a frame later the lower part of it fills in.
 const FIRST_SECTIONS = 1;
 const ALL_SECTIONS = CATEGORY_LIST.length;
-
-interface OpenCalculator {
-  readonly category: CategoryName;
-  readonly type: string;
-}
 
 /** The calculator a request names by a category of the app and a type, whether or not the category has it. */
 function namedCalculator(request: CalculatorRef | undefined): OpenCalculator | null {
