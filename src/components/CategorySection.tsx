@@ -71,6 +71,7 @@ export function CategorySection(props: CategorySectionProps) {
           outcome={calculator.outcome}
           currencySymbol={currencySymbol}
           starred={starred}
+          favouriteId={card ? favouriteId(category, card.type) : undefined}
           unsavedNotice={unsaved.due}
           onEdit={calculator.edit}
           onChoose={calculator.choose}

@@ -53,11 +53,13 @@ export interface ResultAreaProps {
   title: string;
   /** The fields the user filled, which a shared result lists. */
   inputs?: readonly FilledField[];
+  /** The calculation's path in the app, which a shared result links to. */
+  path?: string;
   /** The currency the outcome was computed in, for the charts' axes. */
   currencySymbol: string;
 }
 
-export function ResultArea({ outcome, title, inputs, currencySymbol }: ResultAreaProps) {
+export function ResultArea({ outcome, title, inputs, path, currencySymbol }: ResultAreaProps) {
   const { size } = useScale();
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
@@ -90,7 +92,7 @@ export function ResultArea({ outcome, title, inputs, currencySymbol }: ResultAre
                 logText="Failed to load the share buttons"
                 fontSize={size(14)}
               >
-                {(ResultActions) => <ResultActions outcome={outcome} title={title} inputs={inputs} />}
+                {(ResultActions) => <ResultActions outcome={outcome} title={title} inputs={inputs} path={path} />}
               </LoadBoundary>
               {charts.length > 0 ? (
                 <LoadBoundary

@@ -1,7 +1,7 @@
-// Where the shown screen can be opened again. A phone has no address bar: a calculation shared from
-// it carries its inputs, not a link. The web build takes address.web.ts in place of this file.
+// Links to the app's own addresses. A phone has no address bar: a calculation shared from it carries
+// its inputs, not a link. The web build takes address.web.ts in place of this file.
 
-/** The address of what is on screen, if the platform has one. */
-export function shownAddress(): string | undefined {
+/** The full link to one of the app's paths ("/calculator/..."), where the platform has links. */
+export function linkTo(_path: string): string | undefined {
   return undefined;
 }

@@ -1,6 +1,4 @@
-// Where the shown screen can be opened again in a browser: the address bar, which follows the open
-// calculator and its values (src/app/navigation.ts).
+// Links to the app's own addresses in a browser: the path under the page's origin.
 import type * as PhoneAddress from './address';
 
-export const shownAddress: typeof PhoneAddress.shownAddress = () =>
-  typeof window === 'undefined' ? undefined : window.location.href;
+export const linkTo: typeof PhoneAddress.linkTo = (path) => (typeof window === 'undefined' ? undefined : `${window.location.origin}${path}`);

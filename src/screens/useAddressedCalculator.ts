@@ -37,6 +37,10 @@ export interface AddressedCalculator {
 // A phone has no address bar to keep up to date as the user types.
 const ADDRESS_HOLDS_VALUES = Platform.OS === 'web';
 
+// The address takes the typed values once the typing pauses: a change of the route draws the whole
+// screen again, which would double the time of every keystroke.
+const ADDRESS_DELAY_MS = 250;
+
 const idOf = (open: OpenCalculator | null) => (open ? favouriteId(open.category, open.type) : undefined);
 
 function sameValues(a: FormValues | undefined, b: FormValues | undefined): boolean {
@@ -83,13 +87,19 @@ export function useAddressedCalculator(
     navigation.setParams({ calculator: openId, inputs: openId !== undefined && ADDRESS_HOLDS_VALUES ? filled.current : undefined });
   }, [openId, addressed, navigation]);
 
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
   const onFilledFields = useCallback(
     (entries: readonly AddressEntry[]) => {
       filled.current = valuesOf(entries);
-      const { params: current, openId: shownId } = drawn.current;
-      // Until the route names the calculator, the values go with its name (the effect above).
-      if (!ADDRESS_HOLDS_VALUES || shownId === undefined || current?.calculator !== shownId) return;
-      if (!sameValues(filled.current, current.inputs)) navigation.setParams({ inputs: filled.current });
+      if (!ADDRESS_HOLDS_VALUES) return;
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        const { params: current, openId: shownId } = drawn.current;
+        // Until the route names the calculator, the values go with its name (the effect above).
+        if (shownId === undefined || current?.calculator !== shownId) return;
+        if (!sameValues(filled.current, current.inputs)) navigation.setParams({ inputs: filled.current });
+      }, ADDRESS_DELAY_MS);
     },
     [navigation],
   );
