@@ -36,8 +36,10 @@ describe('sharing a result', () => {
     await page.getByTestId('result-actions-notice').getByText('Copied', { exact: true }).waitFor();
 
     const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
-    expect(lines.slice(0, 7)).toEqual([
-      'Amortization Calculator',
+    // The title and the three fields filled, then the result.
+    const result = lines.slice(5);
+    expect(lines.slice(0, 5)).toEqual(['Amortization Calculator', 'Loan Amount: 10000', 'Annual Interest Rate (%): 6', 'Loan Term (Years): 1', '']);
+    expect(result.slice(0, 6)).toEqual([
       'Loan Amortization Summary',
       'Loan Amount: $10,000.00',
       'Monthly Payment: $860.66',
@@ -45,10 +47,11 @@ describe('sharing a result', () => {
       'Total Paid (Principal + Interest): $10,327.97',
       'Amortization Schedule',
     ]);
-    expect(lines[7]).toBe('#   Payment  Interest  Principal    Balance');
-    expect(lines[8]).toBe('1   $860.66    $50.00    $810.66  $9,189.34');
-    // The header and one line per month of the table.
-    expect(lines).toHaveLength(8 + 12);
+    expect(result[6]).toBe('#   Payment  Interest  Principal    Balance');
+    expect(result[7]).toBe('1   $860.66    $50.00    $810.66  $9,189.34');
+    // The header and one line per month of the table, then a blank line and the calculation's address.
+    expect(result).toHaveLength(7 + 12 + 2);
+    expect(result.at(-1)).toBe(`${browser.url}/calculator/real_estate_amortization?amortLoanAmount=10000&amortRate=6&amortTerm=1`);
   });
 
   it('exports the schedule as a CSV file named after the calculator, one line per row of the table', async () => {

@@ -8,8 +8,10 @@ import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
 import { FavouriteScreen } from '../screens/FavouriteScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import type { RootStackParamList } from '../screens/routes';
+import type { RootStackParamList, RouteName } from '../screens/routes';
+import { APP_TITLE, screenTitle } from '../screens/titles';
 import { linking } from './navigation';
+import { panelHistoryRouter } from './panelHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,17 +20,25 @@ const theme = {
   colors: { ...DarkTheme.colors, background: colors.page, card: colors.bar, primary: colors.green },
 };
 
+// A browser tab shows the title of the screen in view, or of the calculator open over it.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title ?? APP_TITLE };
+
+function titleOptions<Name extends RouteName>({ route }: { route: { name: Name; params?: RootStackParamList[Name] } }) {
+  return { title: screenTitle(route.name, route.params as RootStackParamList[Name]) };
+}
+
 export function AppNavigator() {
   return (
-    <NavigationContainer theme={theme} linking={linking}>
+    <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
+        UNSTABLE_router={panelHistoryRouter}
         initialRouteName="WelcomePage"
         screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureDirection: 'horizontal', contentStyle: styles.screen }}
       >
-        <Stack.Screen name="WelcomePage" component={HomeScreen} />
-        <Stack.Screen name="Category" component={CategoriesScreen} />
-        <Stack.Screen name="CategoryOpen" component={CategoryOpenScreen} />
-        <Stack.Screen name="FavouriteScreen" component={FavouriteScreen} />
+        <Stack.Screen name="WelcomePage" component={HomeScreen} options={titleOptions} />
+        <Stack.Screen name="Category" component={CategoriesScreen} options={titleOptions} />
+        <Stack.Screen name="CategoryOpen" component={CategoryOpenScreen} options={titleOptions} />
+        <Stack.Screen name="FavouriteScreen" component={FavouriteScreen} options={titleOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,15 +1,52 @@
-// The stack's addresses in a browser.
-import type { LinkingOptions } from '@react-navigation/native';
+// The stack's addresses in a browser, and the app's deep links on a phone.
+import {
+  findFocusedRoute,
+  getPathFromState as getDefaultPathFromState,
+  getStateFromPath as getDefaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { categorySlug } from '../core/catalogue';
+import { calculatorPath, parseCalculatorPath } from '../core/calculator-address';
 import { categoryOfSlug } from '../calculators';
-import type { RootStackParamList } from '../screens/routes';
+import { calculatorOfId, valuesFromAddress } from '../calculators/addresses';
+import type { OpenCalculatorParams, RootStackParamList } from '../screens/routes';
+
+/** The scheme of the app's deep links on a phone ("tallywise://calculator/..."), as in app.json. */
+export const DEEP_LINK_PREFIX = 'tallywise://';
+
+type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
+
+/**
+ * `/calculator/{favourite ID}?{field key}={text}...` opens that calculator over the home screen with
+ * those texts: only the calculator's own fields are read, each cut to a sane length. An ID the app
+ * lacks reaches the home screen as it is, for it to say there is no such calculator.
+ */
+const getStateFromPath: StateFromPath = (path, options) => {
+  const address = parseCalculatorPath(path);
+  if (!address) return getDefaultStateFromPath(path, options);
+  const calculator = calculatorOfId(address.id);
+  const inputs = calculator ? valuesFromAddress(calculator.category, calculator.type, address.entries) : {};
+  const params: OpenCalculatorParams = Object.keys(inputs).length > 0 ? { calculator: address.id, inputs } : { calculator: address.id };
+  return { routes: [{ name: 'WelcomePage', params }] };
+};
+
+/** A screen with a calculator open has that calculation's address; the home screen is "/". */
+const getPathFromState: PathFromState = (state, options) => {
+  const route = findFocusedRoute(state);
+  const params = route?.params as OpenCalculatorParams | undefined;
+  if (params?.calculator !== undefined) return calculatorPath(params.calculator, Object.entries(params.inputs ?? {}));
+  // A favourite's request to open a calculator passes through the home screen's route unaddressed.
+  if (route?.name === 'WelcomePage') return '/';
+  return getDefaultPathFromState(state, options);
+};
 
 // In a browser the address follows the screen, so the browser's back button moves through the stack
 // and a reload shows the same screen. A category's address carries its slug; an unknown slug is
 // passed on as it is, for the screen to say it knows no such category.
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: [DEEP_LINK_PREFIX],
   config: {
     screens: {
       WelcomePage: '',
@@ -22,4 +59,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
       FavouriteScreen: 'favourites',
     },
   },
+  getStateFromPath,
+  getPathFromState,
 };

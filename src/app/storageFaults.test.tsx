@@ -404,7 +404,7 @@ describe('the single-category screen', () => {
 
   /** The screen at a route that carries `category`, or none (a browser's bare address). */
   function renderScreen(category?: string) {
-    const navigation = { canGoBack: () => true, goBack: jest.fn(), replace: jest.fn() };
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), replace: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
     const props = { navigation, route: { key: 'CategoryOpen-1', name: 'CategoryOpen', params: category === undefined ? undefined : { category } } };
     render(
       <CurrencyProvider>

@@ -1,6 +1,6 @@
 // The last stop for an error while drawing: in place of a blank app, a plain screen says what
-// happened and offers Reload. On the web Reload loads the page again; on a phone it draws the app
-// again from the start (the failed tree is gone, and with it all its state).
+// happened and offers Reload. On the web Reload loads the app again at its start; on a phone it draws
+// the app again from the start (the failed tree is gone, and with it all its state).
 import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -59,7 +59,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, AppErro
 
   private readonly onReload = () => {
     if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      window.location.reload();
+      // Not the page's own address: that of an open calculator would open, and break, it again.
+      window.location.assign('/');
       return;
     }
     this.setState({ failure: null });

@@ -5,6 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculatorCard } from '../core/catalogue';
+import { calculatorPath } from '../core/calculator-address';
+import { addressEntries, filledFields } from '../core/filled-fields';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
 import { colors, useScale } from './theme';
@@ -28,6 +30,8 @@ export interface CalculatorPanelProps {
   /** The section's currency, in which the outcome was computed. */
   currencySymbol: string;
   starred: boolean;
+  /** The open calculator's favourite ID, which names its address. */
+  favouriteId?: string;
   /** Tell the user that favourites could not be saved on this device. */
   unsavedNotice?: boolean;
   onEdit(key: string, text: string): void;
@@ -80,9 +84,12 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
     </Text>
   ) : null;
   const fields = (
-    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} currencySymbol={currencySymbol} />
+    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} onSubmit={props.onCalculate} currencySymbol={currencySymbol} />
   );
-  const result = <ResultArea outcome={outcome} title={card?.title ?? ''} currencySymbol={currencySymbol} />;
+  const path = props.favouriteId === undefined ? undefined : calculatorPath(props.favouriteId, addressEntries(elements, values));
+  const result = (
+    <ResultArea outcome={outcome} title={card?.title ?? ''} inputs={filledFields(elements, values)} path={path} currencySymbol={currencySymbol} />
+  );
   const buttons = (
     <View style={[styles.buttons, layout.fixedHeader && styles.buttonsGap]}>
       <Button testID="calculate" label="Calculate" onPress={props.onCalculate} style={[styles.button, styles.calculate]}>

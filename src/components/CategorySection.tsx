@@ -2,6 +2,7 @@
 // open calculator. The screen drawing the section says which calculator is open; the category's
 // `section` record says how this section differs from the others.
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { categoryOf, type CategoryName } from '../calculators';
@@ -13,7 +14,7 @@ import { CardGrid } from './CardGrid';
 import { SectionTitle } from './SectionTitle';
 import { colors } from './theme';
 import { useBackCloses } from './useBackCloses';
-import { useOpenCalculator } from './useOpenCalculator';
+import { useOpenCalculator, type OpenCalculatorOptions } from './useOpenCalculator';
 import { useShownOnce } from './useShownOnce';
 
 export interface CategorySectionProps {
@@ -30,12 +31,14 @@ export interface CategorySectionProps {
   shownTypes?: ReadonlySet<string>;
   /** Today's date for calendar calculators; the clock's when not given. */
   today?: () => Date;
+  /** The open calculator's address: the values it opens with, and who is told its filled fields. */
+  address?: Pick<OpenCalculatorOptions, 'openWith' | 'onFilledFields'>;
 }
 
 export function CategorySection(props: CategorySectionProps) {
   const { category, currencySymbol, favouriteItems, onToggleFavourite, onClose } = props;
   const layout = categoryOf(category).section;
-  const calculator = useOpenCalculator(category, props.openType, { currencySymbol, today: props.today });
+  const calculator = useOpenCalculator(category, props.openType, { currencySymbol, today: props.today, ...props.address });
   const { card } = calculator;
 
   // A notice that favourites could not be saved is shown in the open panel until it closes, once a run.
@@ -49,6 +52,12 @@ export function CategorySection(props: CategorySectionProps) {
 
   // Nothing of the panel is drawn before a card first opens.
   const drawPanel = useShownOnce(card !== null);
+  // Closed by the screen too (the browser's Back): the notice has been seen all the same.
+  const closed = drawPanel && card === null;
+  const { seen } = unsaved;
+  useEffect(() => {
+    if (closed) seen();
+  }, [closed, seen]);
   const starred = card !== null && isFavourite(favouriteItems, favouriteId(category, card.type));
 
   // A section the search left without cards hides its title (its grid is then empty) and keeps its panel.
@@ -66,6 +75,7 @@ export function CategorySection(props: CategorySectionProps) {
           outcome={calculator.outcome}
           currencySymbol={currencySymbol}
           starred={starred}
+          favouriteId={card ? favouriteId(category, card.type) : undefined}
           unsavedNotice={unsaved.due}
           onEdit={calculator.edit}
           onChoose={calculator.choose}

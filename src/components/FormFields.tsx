@@ -6,6 +6,7 @@ import type { FormElement, FormValues, TextInputField } from '../core/form';
 import { colors, TOUCH_TARGET, useScale } from './theme';
 import { Chips } from './Chips';
 import { echoInputProps, FieldEcho, useEchoLines } from './FieldEcho';
+import { useReturnKeys } from './useReturnKeys';
 
 export interface FormFieldsProps {
   elements: readonly FormElement[];
@@ -14,15 +15,18 @@ export interface FormFieldsProps {
   onChoose(key: string, value: string): void;
   /** The section's currency symbol, which the lines under the fields read past. */
   currencySymbol: string;
+  /** The return key on the last field (any field on the web) presses Calculate. */
+  onSubmit?(): void;
 }
 
 function fieldLook(field: TextInputField) {
   return [!field.editable && styles.disabled, field.isCalculated && styles.calculated];
 }
 
-export function FormFields({ elements, values, onEdit, onChoose, currencySymbol }: FormFieldsProps) {
+export function FormFields({ elements, values, onEdit, onChoose, currencySymbol, onSubmit }: FormFieldsProps) {
   const { size } = useScale();
   const echoLines = useEchoLines();
+  const returnKeys = useReturnKeys(elements, onSubmit);
   const labelStyle = [styles.label, { fontSize: size(14) }];
   return (
     <View>
@@ -33,6 +37,7 @@ export function FormFields({ elements, values, onEdit, onChoose, currencySymbol 
               <View key={element.key} style={styles.group}>
                 <Text style={labelStyle}>{element.label}</Text>
                 <TextInput
+                  {...returnKeys(element.key)}
                   testID={element.key}
                   accessibilityLabel={element.label}
                   value={values[element.key] ?? ''}

@@ -4,8 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { csvFileName, scheduleCsv } from '../core/csv';
+import type { FilledField } from '../core/filled-fields';
 import type { Outcome, ResultBlock, ScheduleTable } from '../core/outcome';
 import { shareText } from '../core/share';
+import { linkTo } from '../platform/address';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
@@ -13,6 +15,10 @@ import { Button } from './Button';
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
   title: string;
+  /** The fields the user filled, listed above the shared result. */
+  inputs?: readonly FilledField[];
+  /** The calculation's path in the app ("/calculator/..."), linked at the end where there are links. */
+  path?: string;
 }
 
 /** How long a notice stays, in milliseconds. */
@@ -39,7 +45,7 @@ function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: numbe
   return csvFileName(scheduleCount > 1 ? `${title} ${schedule.title}` : title);
 }
 
-export function ResultActions({ outcome, title }: ResultActionsProps) {
+export function ResultActions({ outcome, title, inputs, path }: ResultActionsProps) {
   const { size } = useScale();
   const schedules = outcome.blocks.filter(isSchedule);
   // A notice belongs to the outcome it was about: a new result does not show the last one's.
@@ -70,7 +76,8 @@ export function ResultActions({ outcome, title }: ResultActionsProps) {
     }
   };
 
-  const onShare = () => exclusive(async () => SHARE_NOTICES[await shareResult(title, shareText(title, outcome))]);
+  const onShare = () =>
+    exclusive(async () => SHARE_NOTICES[await shareResult(title, shareText({ title, inputs, outcome, address: path === undefined ? undefined : linkTo(path) }))]);
   const onExport = (schedule: ScheduleTable) =>
     exclusive(async () => {
       const csv = scheduleCsv(schedule);

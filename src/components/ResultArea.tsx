@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { FilledField } from '../core/filled-fields';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
 import { colors, useScale } from './theme';
@@ -50,11 +51,15 @@ export interface ResultAreaProps {
   outcome: Outcome | null;
   /** The calculator's title, which heads a shared result and names an exported file. */
   title: string;
+  /** The fields the user filled, which a shared result lists. */
+  inputs?: readonly FilledField[];
+  /** The calculation's path in the app, which a shared result links to. */
+  path?: string;
   /** The currency the outcome was computed in, for the charts' axes. */
   currencySymbol: string;
 }
 
-export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) {
+export function ResultArea({ outcome, title, inputs, path, currencySymbol }: ResultAreaProps) {
   const { size } = useScale();
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
@@ -87,7 +92,7 @@ export function ResultArea({ outcome, title, currencySymbol }: ResultAreaProps) 
                 logText="Failed to load the share buttons"
                 fontSize={size(14)}
               >
-                {(ResultActions) => <ResultActions outcome={outcome} title={title} />}
+                {(ResultActions) => <ResultActions outcome={outcome} title={title} inputs={inputs} path={path} />}
               </LoadBoundary>
               {charts.length > 0 ? (
                 <LoadBoundary

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { categoryOf, evaluate, fieldsFor, findCard, seedsFor, type CategoryName } from '../calculators';
+import type { AddressEntry } from '../core/calculator-address';
 import type { CalculatorCard } from '../core/catalogue';
+import { addressEntries } from '../core/filled-fields';
 import { type FormElement, type FormValues, handleInputChange } from '../core/form';
 import type { Outcome } from '../core/outcome';
 
@@ -27,6 +29,13 @@ export interface OpenCalculatorOptions {
   currencySymbol: string;
   /** Today's date for calendar calculators; the clock's when not given. */
   today?: () => Date;
+  /**
+   * Values a calculator opens with beyond its seeds (those of its address). When there are any, the
+   * calculator opens calculated, as if Calculate had been pressed. Read only as it opens.
+   */
+  openWith?: FormValues;
+  /** Told the filled fields of the open calculator whenever they change. */
+  onFilledFields?(entries: readonly AddressEntry[]): void;
 }
 
 interface Form {
@@ -38,20 +47,31 @@ interface Form {
 
 const EMPTY: FormValues = {};
 
-/** The form a calculator opens with: emptied, then the calculator's seeds, each as an edit. */
-function openedForm(category: CategoryName, type: string): Form {
-  const seeds = Object.entries(seedsFor(category, type));
-  return { type, values: seeds.reduce<FormValues>((v, [key, text]) => handleInputChange(v, key, text), EMPTY), outcome: null };
+/** The form values with each of `edits` applied as an edit, in order. */
+function edited(values: FormValues, edits: FormValues): FormValues {
+  return Object.entries(edits).reduce<FormValues>((v, [key, text]) => handleInputChange(v, key, text), values);
+}
+
+/**
+ * The form a calculator opens with: emptied, then the calculator's seeds and any values it is opened
+ * with, each as an edit; calculated when it was given values.
+ */
+function openedForm(category: CategoryName, type: string, options: OpenCalculatorOptions): Form {
+  const given = options.openWith ?? EMPTY;
+  const values = edited(edited(EMPTY, seedsFor(category, type)), given);
+  if (Object.keys(given).length === 0) return { type, values, outcome: null };
+  const result = evaluate(category, type, values, { currencySymbol: options.currencySymbol, today: options.today?.() ?? new Date() });
+  return { type, values: { ...values, ...result.writes }, outcome: result.outcome };
 }
 
 /** The state of the calculator of `openType` in the category (none open while it is null). */
 export function useOpenCalculator(category: CategoryName, openType: string | null, options: OpenCalculatorOptions): OpenCalculatorState {
   const { dismissesKeyboard } = categoryOf(category).section;
   const card = openType === null ? null : (findCard(category, openType) ?? null);
-  const [form, setForm] = useState<Form>(() => (openType === null ? { type: null, values: EMPTY, outcome: null } : openedForm(category, openType)));
+  const [form, setForm] = useState<Form>(() => (openType === null ? { type: null, values: EMPTY, outcome: null } : openedForm(category, openType, options)));
   if (form.type !== openType) {
     // Each opening starts afresh; a close keeps the form, so the panel slides away as it was.
-    setForm(openType === null ? { ...form, type: null } : openedForm(category, openType));
+    setForm(openType === null ? { ...form, type: null } : openedForm(category, openType, options));
   }
 
   const dismissKeyboard = useCallback(() => {
@@ -67,6 +87,12 @@ export function useOpenCalculator(category: CategoryName, openType: string | nul
   };
 
   const elements = card ? fieldsFor(category, card.type, form.values, options.currencySymbol) : [];
+
+  const { onFilledFields } = options;
+  useEffect(() => {
+    // The currency only changes the fields' placeholders, never which fields show.
+    if (card && onFilledFields) onFilledFields(addressEntries(fieldsFor(category, card.type, form.values, ''), form.values));
+  }, [category, card, form.values, onFilledFields]);
 
   const choose = (key: string, value: string) => {
     edit(key, value);

@@ -27,7 +27,7 @@ describe('shareText', () => {
       sheet(undefined, [row('Total', '$5.00')]),
       SCHEDULE,
     ] as const;
-    expect(shareText('Amortization Calculator', { kind: 'blocks', blocks }).split('\n')).toEqual([
+    expect(shareText({ title: 'Amortization Calculator', outcome: { kind: 'blocks', blocks } }).split('\n')).toEqual([
       'Amortization Calculator',
       'Buying',
       'Summary',
@@ -43,6 +43,35 @@ describe('shareText', () => {
       '1   $1,122.61   $729.17    $393.44  $249,606.56',
       '10  $1,122.61   $718.04    $404.57  $246,064.34',
       'Showing the first 10 months.',
+    ]);
+  });
+
+  it('lists the filled fields under the title and ends with the address, each set off by a blank line', () => {
+    const outcome = { kind: 'blocks', blocks: [sheet('Summary', [row('Monthly Payment', '$1,580.17')])] } as const;
+    const text = shareText({
+      title: 'Amortization Calculator',
+      inputs: [
+        { label: 'Loan Amount', text: '250000' },
+        { label: 'Method', text: 'Double Declining Balance' },
+      ],
+      outcome,
+      address: 'https://example.test/calculator/real_estate_amortization?amortLoanAmount=250000',
+    });
+    expect(text.split('\n')).toEqual([
+      'Amortization Calculator',
+      'Loan Amount: 250000',
+      'Method: Double Declining Balance',
+      '',
+      'Summary',
+      'Monthly Payment: $1,580.17',
+      '',
+      'https://example.test/calculator/real_estate_amortization?amortLoanAmount=250000',
+    ]);
+    // Nothing filled and no address (a phone): the title, then the result as before.
+    expect(shareText({ title: 'Amortization Calculator', inputs: [], outcome }).split('\n')).toEqual([
+      'Amortization Calculator',
+      'Summary',
+      'Monthly Payment: $1,580.17',
     ]);
   });
 });

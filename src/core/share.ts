@@ -1,12 +1,30 @@
 // A result as plain text, to send to another app: the lines a person reads on screen, in order.
+import type { FilledField } from './filled-fields';
 import type { BlocksOutcome } from './outcome';
 import { outcomeLines } from './result-text';
 
+export interface SharedCalculation {
+  /** The calculator's title, the first line. */
+  readonly title: string;
+  /** The fields the user filled, one "label: text" line each under the title. */
+  readonly inputs?: readonly FilledField[];
+  readonly outcome: BlocksOutcome;
+  /** Where the calculation can be opened again (the web's address), the last line. */
+  readonly address?: string;
+}
+
 /**
- * The text of a result for sharing: the calculator's title, then every block as shown (sheet titles,
- * "label: value" rows and notes; warnings; headings; a separator as a blank line; schedules as aligned
- * columns), one line each, joined by "\n". The figures are the shown texts, so in the shown currency.
+ * The text of a result for sharing: the calculator's title; the filled fields, then a blank line;
+ * every block as shown (sheet titles, "label: value" rows and notes; warnings; headings; a separator
+ * as a blank line; schedules as aligned columns); then a blank line and the address when there is
+ * one. One line each, joined by "\n". The figures are the shown texts, so in the shown currency.
  */
-export function shareText(title: string, outcome: BlocksOutcome): string {
-  return [title, ...outcomeLines(outcome, 'shared')].join('\n');
+export function shareText({ title, inputs = [], outcome, address }: SharedCalculation): string {
+  const inputLines = inputs.map(({ label, text }) => `${label}: ${text}`);
+  return [
+    title,
+    ...(inputLines.length > 0 ? [...inputLines, ''] : []),
+    ...outcomeLines(outcome, 'shared'),
+    ...(address ? ['', address] : []),
+  ].join('\n');
 }

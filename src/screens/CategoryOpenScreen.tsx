@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isCategoryName, type CategoryName } from '../calculators';
+import { isCategoryName } from '../calculators';
 import { Button } from '../components/Button';
 import { CategorySection } from '../components/CategorySection';
 import { Icon } from '../components/Icon';
@@ -14,6 +14,8 @@ import { readCategoryName } from '../platform/storage';
 import { useCurrency } from '../state/CurrencyProvider';
 import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
 import type { ScreenProps } from './routes';
+import { screenTitle } from './titles';
+import { useAddressedCalculator } from './useAddressedCalculator';
 
 export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryOpen'>) {
   const { currency } = useCurrency();
@@ -24,8 +26,11 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
   const [stored, setStored] = useState('');
   const name = routed !== '' ? routed : stored;
   // The calculator open in the section, with the category it belongs to.
-  const [open, setOpen] = useState<{ readonly category: CategoryName; readonly type: string } | null>(null);
-  const close = useCallback(() => setOpen(null), []);
+  const { open, setOpen, close, sectionAddress } = useAddressedCalculator(navigation, route.params, () => null);
+  // Named from storage, the screen's title waits for the name.
+  useEffect(() => {
+    if (routed === '' && stored !== '') navigation.setOptions({ title: screenTitle('CategoryOpen', { ...route.params, category: stored }) });
+  }, [navigation, route.params, routed, stored]);
 
   // Back to the categories list. Opened at its own address in a browser, the screen has nothing
   // below it, so the list takes its place.
@@ -72,6 +77,7 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
         openType={open?.category === name ? open.type : null}
         onOpen={(type) => setOpen({ category: name, type })}
         onClose={close}
+        address={sectionAddress(name)}
         hideHeader
       />
     );

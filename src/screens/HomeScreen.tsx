@@ -1,9 +1,9 @@
 // The home screen: the title bar with the currency picker, all seven sections, the footer. It holds
 // which calculator is open, and opens the one a favourite asks for.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CATEGORY_LIST, findCard, isCategoryName, type CategoryName } from '../calculators';
+import { CATEGORY_LIST, findCard, isCategoryName } from '../calculators';
 import { CategorySection } from '../components/CategorySection';
 import { Footer } from '../components/Footer';
 import { Header } from '../components/Header';
@@ -11,20 +11,17 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { SearchEmpty } from '../components/SearchEmpty';
 import { SearchField } from '../components/SearchField';
 import { useCardSearch } from '../components/useCardSearch';
+import { UnknownCalculatorNotice } from '../components/UnknownCalculatorNotice';
 import { useProgressiveCount } from '../components/useProgressiveCount';
 import { useCurrency } from '../state/CurrencyProvider';
 import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
 import { footerNavigation, type CalculatorRef, type ScreenProps } from './routes';
+import { useAddressedCalculator, type OpenCalculator } from './useAddressedCalculator';
 
 // The first section is drawn at once and the rest in the next frame, so that the first screen is up
 // and answers touches sooner; a frame later the lower part of it fills in.
 const FIRST_SECTIONS = 1;
 const ALL_SECTIONS = CATEGORY_LIST.length;
-
-interface OpenCalculator {
-  readonly category: CategoryName;
-  readonly type: string;
-}
 
 /** The calculator a request names by a category of the app and a type, whether or not the category has it. */
 function namedCalculator(request: CalculatorRef | undefined): OpenCalculator | null {
@@ -47,7 +44,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   // request is never served twice. One may come with the screen itself: a favourite opened from a
   // favourites screen that had no home screen below it (opened at its own address in a browser).
   const requested = route.params?.openCalculator;
-  const [open, setOpen] = useState<OpenCalculator | null>(() => openableCalculator(requested));
+  const { open, setOpen, close, sectionAddress, unknownId } = useAddressedCalculator(navigation, route.params, () => openableCalculator(requested));
   const [lastRequested, setLastRequested] = useState(requested);
   if (requested !== lastRequested) {
     setLastRequested(requested);
@@ -61,8 +58,6 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
     if (named && !findCard(named.category, named.type)) console.warn(`[${named.category}] Card type "${named.type}" not found.`);
   }, [requested, navigation]);
 
-  const close = useCallback(() => setOpen(null), []);
-
   const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
   const [search, searchListRef] = useCardSearch();
 
@@ -70,6 +65,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   return (
     <ScreenFrame footer={footer}>
       <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+      {unknownId !== null ? <UnknownCalculatorNotice id={unknownId} /> : null}
       <SearchField query={search.query} onChangeQuery={search.setQuery} />
       <ScrollView ref={searchListRef} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {search.nothingFound ? <SearchEmpty query={search.query} /> : null}
@@ -84,6 +80,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
             onOpen={(type) => setOpen({ category: name, type })}
             onClose={close}
             shownTypes={search.shownTypesOf(name)}
+            address={sectionAddress(name)}
           />
         ))}
       </ScrollView>

@@ -3,17 +3,29 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FormValues } from '../core/form';
+
 /** A request to open one calculator. */
 export interface CalculatorRef {
   readonly category: string;
   readonly type: string;
 }
 
+/**
+ * The calculator open over a screen, and on the web the fields the user filled in it: what its
+ * address names (`/calculator/{calculator}?{inputs}`, see src/app/navigation.ts).
+ */
+export interface OpenCalculatorParams {
+  /** The open calculator's favourite ID, as given: an address may name one the app lacks. */
+  calculator?: string;
+  inputs?: FormValues;
+}
+
 export type RootStackParamList = {
-  WelcomePage: { openCalculator?: CalculatorRef } | undefined;
+  WelcomePage: ({ openCalculator?: CalculatorRef } & OpenCalculatorParams) | undefined;
   Category: undefined;
   /** The category to show, by name; without it the screen takes the name the categories list stored. */
-  CategoryOpen: { category?: string } | undefined;
+  CategoryOpen: ({ category?: string } & OpenCalculatorParams) | undefined;
   FavouriteScreen: undefined;
 };
 

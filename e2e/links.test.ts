@@ -1,0 +1,201 @@
+// Every calculator's address in Chromium: opening one puts it in the address bar, typing keeps it up
+// to date, the browser's Back and Forward close and reopen the panel, a loaded address opens the
+// calculation, and every screen titles its tab.
+import { browserTests, DESKTOP, PHONE, resultRows, shown, typeInto, whenOpen, type Scenario } from './harness';
+
+const browser = browserTests();
+
+type Page = Scenario['page'];
+
+const AMORTIZATION = '/calculator/real_estate_amortization';
+const TYPED = '?amortLoanAmount=250000&amortRate=6.5&amortTerm=30';
+const PAYMENT: [string, string] = ['Monthly Payment:', '$1,580.17'];
+
+const VIEWPORTS = [
+  ['a phone', PHONE],
+  ['a desktop', DESKTOP],
+] as const;
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+const panel = (page: Page) => page.getByTestId('calculator-panel');
+
+async function waitForAddress(page: Page, path: string) {
+  await page.waitForURL(`${browser.url}${path}`);
+}
+
+async function waitForTitle(page: Page, title: string) {
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+async function fieldValues(page: Page, keys: readonly string[]) {
+  return Promise.all(keys.map((key) => page.getByTestId(key).inputValue()));
+}
+
+async function openAmortization(page: Page) {
+  await shown(page, 'card-real_estate_amortization').click();
+  await whenOpen(page, 'calculator-panel');
+}
+
+describe.each(VIEWPORTS)('on %s, a calculator opened from its card', (_, viewport) => {
+  it('puts its address, keeps the typed values in it without new history entries, and Back and Forward close and reopen it', async () => {
+    const { page, logs } = await browser.open({ viewport });
+    await openAmortization(page);
+    await waitForAddress(page, AMORTIZATION);
+    await waitForTitle(page, 'Amortization Calculator – Tallywise');
+    const entries = await historyLength(page);
+
+    await typeInto(page, 'amortLoanAmount', '250000');
+    await typeInto(page, 'amortRate', '6.5');
+    await typeInto(page, 'amortTerm', '30');
+    await waitForAddress(page, AMORTIZATION + TYPED);
+    expect(await historyLength(page)).toBe(entries);
+
+    await page.goBack();
+    await waitForAddress(page, '/');
+    await panel(page).waitFor({ state: 'hidden' });
+    await waitForTitle(page, 'Tallywise');
+    // Only the panel closed: the home screen is still the page in view.
+    await shown(page, 'currency-trigger').waitFor();
+
+    await page.goForward();
+    await whenOpen(page, 'calculator-panel');
+    await waitForAddress(page, AMORTIZATION + TYPED);
+    expect(await fieldValues(page, ['amortLoanAmount', 'amortRate', 'amortTerm'])).toEqual(['250000', '6.5', '30']);
+    expect(await resultRows(page)).toContainEqual(PAYMENT);
+
+    // The panel's own Back takes its history entry with it.
+    await page.getByTestId('panel-back').click();
+    await waitForAddress(page, '/');
+    await panel(page).waitFor({ state: 'hidden' });
+    expect(logs.filter((line) => line.startsWith('error') || line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('calculates when Enter is pressed in a field', async () => {
+    const { page } = await browser.open({ viewport });
+    await openAmortization(page);
+    await typeInto(page, 'amortLoanAmount', '250000');
+    await typeInto(page, 'amortRate', '6.5');
+    await typeInto(page, 'amortTerm', '30');
+    await page.getByTestId('amortRate').press('Enter');
+    await page.getByTestId('result').waitFor();
+    expect(await resultRows(page)).toContainEqual(PAYMENT);
+  });
+});
+
+describe.each(VIEWPORTS)('on %s, a loaded address', (_, viewport) => {
+  it('opens its calculator over the home screen with its values and its result', async () => {
+    const { page } = await browser.open({ viewport, path: AMORTIZATION + TYPED });
+    await whenOpen(page, 'calculator-panel');
+    expect(await fieldValues(page, ['amortLoanAmount', 'amortRate', 'amortTerm'])).toEqual(['250000', '6.5', '30']);
+    expect(await resultRows(page)).toContainEqual(PAYMENT);
+    await waitForTitle(page, 'Amortization Calculator – Tallywise');
+
+    await page.getByTestId('panel-back').click();
+    await waitForAddress(page, '/');
+    await shown(page, 'card-real_estate_amortization').waitFor();
+  });
+
+  it('reads only the calculator\'s own fields, and cuts an over-long value', async () => {
+    const long = '9'.repeat(5000);
+    const { page } = await browser.open({ viewport, path: `${AMORTIZATION}?evil=%3Cb%3E&__proto__=1&amortRate=6.5&amortLoanAmount=${long}&sipAmount=5` });
+    await whenOpen(page, 'calculator-panel');
+    expect(await page.getByTestId('amortLoanAmount').inputValue()).toBe('9'.repeat(200));
+    expect(await page.getByTestId('amortRate').inputValue()).toBe('6.5');
+    // The address is written again from the fields: what was not read is gone from it.
+    await waitForAddress(page, `${AMORTIZATION}?amortLoanAmount=${'9'.repeat(200)}&amortRate=6.5`);
+  });
+
+  it('with a chip choice, opens with that choice and calculates with it', async () => {
+    const path = '/calculator/business___freelance_depreciation?depCost=10000&depSalvage=1000&depLife=5&depMethod=double-declining';
+    const { page } = await browser.open({ viewport, path });
+    await whenOpen(page, 'calculator-panel');
+    expect(await page.getByTestId('chip-depMethod-double-declining').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('result').waitFor();
+    await waitForAddress(page, path);
+  });
+
+  it('naming a calculator the app lacks opens the home screen with one line saying so', async () => {
+    const { page } = await browser.open({ viewport, path: '/calculator/real_estate_lottery?amortRate=6' });
+    const line = page.getByTestId('unknown-calculator');
+    expect(await line.innerText()).toBe('There is no calculator "real_estate_lottery".');
+    expect(await panel(page).count()).toBe(0);
+    await waitForAddress(page, '/');
+    await waitForTitle(page, 'Tallywise');
+
+    await openAmortization(page);
+    await page.getByTestId('panel-back').click();
+    await panel(page).waitFor({ state: 'hidden' });
+    expect(await line.count()).toBe(0);
+  });
+});
+
+describe('other ways into a calculator', () => {
+  it('a favourite opened from the favourites screen gets its address, and Back shows the home screen', async () => {
+    const ltv = { id: 'real_estate_ltv', title: 'LTV Calculator', icon: 'percent', iconFamily: 'FontAwesome', type: 'ltv', category: 'Real Estate' };
+    const { page } = await browser.open({ stored: { '@AppFavourites:key': JSON.stringify([ltv]) } });
+    await shown(page, 'footer-favourites').click();
+    await waitForTitle(page, 'Favourites – Tallywise');
+    await shown(page, 'favourite-real_estate_ltv').click();
+    await whenOpen(page, 'calculator-panel');
+    await waitForAddress(page, '/calculator/real_estate_ltv');
+
+    await page.goBack();
+    await waitForAddress(page, '/');
+    await panel(page).waitFor({ state: 'hidden' });
+    await shown(page, 'card-real_estate_ltv').waitFor();
+  });
+
+  it('a calculator opened on the single-category screen gets its address, and Back closes it there', async () => {
+    const { page } = await browser.open({ path: '/category/real_estate' });
+    await waitForTitle(page, 'Real Estate – Tallywise');
+    await shown(page, 'card-real_estate_ltv').click();
+    await whenOpen(page, 'calculator-panel');
+    await waitForAddress(page, '/calculator/real_estate_ltv');
+    await waitForTitle(page, 'LTV Calculator – Tallywise');
+
+    await page.goBack();
+    await waitForAddress(page, '/category/real_estate');
+    await panel(page).waitFor({ state: 'hidden' });
+    await waitForTitle(page, 'Real Estate – Tallywise');
+    await shown(page, 'category-back').waitFor();
+  });
+});
+
+describe('the tab title', () => {
+  it.each([
+    ['/', 'Tallywise'],
+    ['/categories', 'Categories – Tallywise'],
+    ['/category/loans___credit', 'Loans & Credit – Tallywise'],
+    ['/favourites', 'Favourites – Tallywise'],
+    ['/calculator/real_estate_rental-roi', 'Rental ROI Calculator – Tallywise'],
+  ])('at %s is "%s"', async (path, title) => {
+    const { page } = await browser.open({ path });
+    await waitForTitle(page, title);
+  });
+});
+
+describe('sharing a calculation', () => {
+  it('sends the title, the filled fields, the result and the address', async () => {
+    const { context, page } = await browser.open({ initScript: 'delete Navigator.prototype.share; delete Navigator.prototype.canShare;' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: browser.url });
+    await openAmortization(page);
+    await typeInto(page, 'amortLoanAmount', '10000');
+    await typeInto(page, 'amortRate', '6');
+    await typeInto(page, 'amortTerm', '1');
+    await page.getByTestId('calculate').click();
+    await page.getByTestId('result-share').click();
+    await page.getByTestId('result-actions-notice').getByText('Copied', { exact: true }).waitFor();
+
+    const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(lines.slice(0, 7)).toEqual([
+      'Amortization Calculator',
+      'Loan Amount: 10000',
+      'Annual Interest Rate (%): 6',
+      'Loan Term (Years): 1',
+      '',
+      'Loan Amortization Summary',
+      'Loan Amount: $10,000.00',
+    ]);
+    expect(lines.slice(-2)).toEqual(['', `${browser.url}${AMORTIZATION}?amortLoanAmount=10000&amortRate=6&amortTerm=1`]);
+  });
+});

@@ -1,0 +1,33 @@
+// The title of each screen, which a browser shows on its tab: the calculator open over the screen,
+// else the screen's own name.
+import { findCard } from '../calculators';
+import { calculatorOfId } from '../calculators/addresses';
+import type { OpenCalculatorParams, RootStackParamList, RouteName } from './routes';
+
+export const APP_TITLE = 'Tallywise';
+
+const titled = (what: string) => `${what} – ${APP_TITLE}`;
+
+/** The title of the calculator a favourite ID names, if the app has it. */
+function calculatorTitle(id: string | undefined): string | undefined {
+  const calculator = id === undefined ? undefined : calculatorOfId(id);
+  return calculator && findCard(calculator.category, calculator.type)?.title;
+}
+
+/** A screen's title for its route; the single-category screen without a name in its route is "Category". */
+export function screenTitle<Name extends RouteName>(name: Name, params: RootStackParamList[Name]): string {
+  const open = calculatorTitle((params as OpenCalculatorParams | undefined)?.calculator);
+  if (open) return titled(open);
+  switch (name) {
+    case 'WelcomePage':
+      return APP_TITLE;
+    case 'Category':
+      return titled('Categories');
+    case 'CategoryOpen':
+      return titled((params as RootStackParamList['CategoryOpen'])?.category || 'Category');
+    case 'FavouriteScreen':
+      return titled('Favourites');
+    default:
+      return APP_TITLE;
+  }
+}
