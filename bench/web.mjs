@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { tsImport } from 'tsx/esm/api';
+
 export function exportWeb(projectDir, outputDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
@@ -77,16 +79,22 @@ export function exportSizes(dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * Source text for a page's init script that notes in `window.__firstScreen` the moment `selector` is
+ * first in the page. Put in before the page's own code, so it sees that first moment.
+ */
+function firstScreenProbe(selector) {
+  return (
+    `new MutationObserver(function (_, observer) {` +
+    ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
+    ` }).observe(document, { childList: true, subtree: true });`
+  );
+}
+
 /** Milliseconds from navigation start until `selector` is first in the page, in a fresh context. */
 async function loadOnce(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Put in before the page's own code, so it sees the first moment the element is there.
-  await context.addInitScript({
-    content:
-      `new MutationObserver(function (_, observer) {` +
-      ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
-      ` }).observe(document, { childList: true, subtree: true });`,
-  });
+  await context.addInitScript({ content: firstScreenProbe(selector) });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScreen !== undefined);
@@ -238,12 +246,7 @@ export async function timeKeystrokeToFilteredGrid(browser, url, runs) {
 export async function timeRepeatVisits(browser, url, selector, runs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   try {
-    await context.addInitScript({
-      content:
-        `new MutationObserver(function (_, observer) {` +
-        ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
-        ` }).observe(document, { childList: true, subtree: true });`,
-    });
+    await context.addInitScript({ content: firstScreenProbe(selector) });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
@@ -260,26 +263,11 @@ export async function timeRepeatVisits(browser, url, selector, runs) {
   }
 }
 
-// Rent vs. Buy, the longest form, every field filled, so that each keystroke redraws 17 lines.
-const RENT_VS_BUY = {
-  rvbRent: '1500',
-  rvbRentIns: '20',
-  rvbRentInc: '2',
-  rvbBuyPrice: '300,000',
-  rvbBuyDp: '20',
-  rvbBuyRate: '3.5',
-  rvbBuyTerm: '30',
-  rvbBuyTax: '1.2',
-  rvbBuyIns: '0.5',
-  rvbBuyMaint: '1',
-  rvbBuyHoa: '100',
-  rvbBuyCc: '3',
-  rvbBuySc: '6',
-  rvbBuyApprec: '3',
-  rvbInvRate: '5',
-  rvbTaxRate: '22',
-  rvbHorizon: '7',
-};
+/** Rent vs. Buy, the longest form, every field filled, so that each keystroke redraws 17 lines. */
+async function filledRentVsBuy() {
+  const { RENT_VS_BUY_PLACEHOLDERS } = await tsImport('../src/testing/rent-vs-buy-placeholders.ts', import.meta.url);
+  return { ...RENT_VS_BUY_PLACEHOLDERS, rvbBuyPrice: '300,000' };
+}
 
 /**
  * Milliseconds from a key going down in the Rent vs. Buy form until the line under its field says the
@@ -293,7 +281,7 @@ export async function timeKeystrokeToEcho(browser, url, runs) {
   await page.getByTestId('currency-trigger').waitFor();
   await page.getByTestId('card-real_estate_rent-vs-buy').click();
   await page.locator('[role="dialog"]').getByTestId('rvbHorizon').waitFor();
-  for (const [key, text] of Object.entries(RENT_VS_BUY)) await page.getByTestId(key).fill(text);
+  for (const [key, text] of Object.entries(await filledRentVsBuy())) await page.getByTestId(key).fill(text);
   await page.getByTestId('rvbRent').focus();
 
   const toEcho = [];

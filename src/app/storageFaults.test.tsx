@@ -12,6 +12,9 @@ import type { ScreenProps } from '../screens/routes';
 import { CurrencyProvider } from '../state/CurrencyProvider';
 import { FavouritesProvider } from '../state/FavouritesProvider';
 
+// The whole app drawn in a fresh worker takes a second alone, and many times that beside a full run.
+jest.setTimeout(20_000);
+
 const getItem = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
 const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
 

@@ -1,5 +1,6 @@
 // The home screen's search field under the title bar, with a clear button of its own (the web's and
 // iOS's built-in ones are hidden or missing), and Escape clearing it on the web.
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { Button } from './Button';
@@ -16,12 +17,14 @@ export interface SearchFieldProps {
 
 export function SearchField({ query, onChangeQuery }: SearchFieldProps) {
   const { size } = useScale();
+  // The focus ring goes round the whole box, glyph and clear button included, not the input alone.
+  const [focused, setFocused] = useState(false);
   const onKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (nativeEvent.key === 'Escape') onChangeQuery('');
   };
   return (
     <View style={styles.bar}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.focused]}>
         <Icon name="search" size={size(15)} color={colors.textMuted} style={styles.glyph} />
         <TextInput
           testID="search"
@@ -36,6 +39,8 @@ export function SearchField({ query, onChangeQuery }: SearchFieldProps) {
           value={query}
           onChangeText={onChangeQuery}
           onKeyPress={onKeyPress}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="Search calculators"
           placeholderTextColor={colors.placeholder}
           style={[styles.input, { fontSize: size(16) }]}
@@ -61,7 +66,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
+  focused: { borderColor: colors.text },
   glyph: { marginLeft: 12, marginRight: 4 },
   // minWidth 0: a browser's input is otherwise never narrower than about twenty characters.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 10, color: colors.text },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 10, color: colors.text, outlineWidth: 0 },
 });

@@ -12,10 +12,11 @@ let registering = false;
 
 function register(): void {
   navigator.serviceWorker.register(SERVICE_WORKER).then(
-    (registration) => {
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // A browser told to block service workers (as test tools can) answers with no registration.
       // Registering again changes nothing: asked each visit whether a new export is out, the browser
       // installs it now, and the next load is of it. With no network the installed one stays.
-      if (registration.active) registration.update().catch(() => {});
+      if (registration?.active) registration.update().catch(() => {});
     },
     (error: unknown) => {
       console.warn('The app could not be set up to work offline:', error);

@@ -1,28 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CurrencyProvider } from '../state/CurrencyProvider';
-import { FavouritesProvider } from '../state/FavouritesProvider';
-import { HomeScreen } from './HomeScreen';
-import type { CalculatorRef, ScreenProps } from './routes';
+import { Keyboard } from 'react-native';
+
+import { renderHome } from '../testing/home-screen';
 
 const SECTION_TITLES = ['Personal Finance', 'Investing', 'Loans & Credit', 'Taxes', 'Business & Freelance', 'Real Estate', 'Retirement & Future Planning'];
 
-/** The home screen, and a way to give its route a favourite's request to open a calculator. */
-function renderHome() {
-  const navigation = { setParams: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const props = (request?: CalculatorRef) =>
-    ({ navigation, route: { key: 'WelcomePage-1', name: 'WelcomePage', params: request && { openCalculator: request } } }) as unknown as ScreenProps<'WelcomePage'>;
-  const tree = (request?: CalculatorRef) => (
-    <CurrencyProvider>
-      <FavouritesProvider>
-        <HomeScreen {...props(request)} />
-      </FavouritesProvider>
-    </CurrencyProvider>
-  );
-  const view = render(tree());
-  return { request: (next: CalculatorRef) => view.rerender(tree(next)) };
-}
 
 const search = () => screen.getByTestId('search');
 const cardIds = () => screen.queryAllByTestId(/^card-/).map((card) => card.props.testID as string);
@@ -107,5 +91,17 @@ describe('searching the home screen', () => {
     fireEvent.changeText(search(), 'rental');
     request({ category: 'Investing', type: 'sip' });
     expect(within(await screen.findByTestId('calculator-panel')).getByText('SIP Calculator')).toBeTruthy();
+  });
+
+  it('puts the keyboard away when a card found is opened', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderHome();
+    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    fireEvent.changeText(search(), 'VAT');
+    dismiss.mockClear();
+    fireEvent.press(screen.getByTestId('card-taxes_vat-gst'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('calculator-panel')).toBeTruthy();
+    dismiss.mockRestore();
   });
 });

@@ -1,28 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { CurrencyProvider } from '../state/CurrencyProvider';
-import { FavouritesProvider } from '../state/FavouritesProvider';
-import { HomeScreen } from './HomeScreen';
-import type { CalculatorRef, ScreenProps } from './routes';
+import { renderHome } from '../testing/home-screen';
 
 const panel = () => screen.queryByTestId('calculator-panel');
 
-/** The home screen at a route carrying `openCalculator`, as the favourites screen leaves it. */
-function renderHome(openCalculator?: CalculatorRef) {
-  const navigation = { setParams: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const props = (request?: CalculatorRef) =>
-    ({ navigation, route: { key: 'WelcomePage-1', name: 'WelcomePage', params: request && { openCalculator: request } } }) as unknown as ScreenProps<'WelcomePage'>;
-  const tree = (request?: CalculatorRef) => (
-    <CurrencyProvider>
-      <FavouritesProvider>
-        <HomeScreen {...props(request)} />
-      </FavouritesProvider>
-    </CurrencyProvider>
-  );
-  const view = render(tree(openCalculator));
-  return { navigation, request: (next?: CalculatorRef) => view.rerender(tree(next)) };
-}
 
 // The first drawing of all seven sections in a fresh worker takes a few hundred milliseconds alone,
 // and many times that while the whole suite runs beside it.

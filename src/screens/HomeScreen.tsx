@@ -1,7 +1,7 @@
 // The home screen: the title bar with the currency picker, all seven sections, the footer. It holds
 // which calculator is open, and opens the one a favourite asks for.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { CATEGORY_LIST, findCard, isCategoryName } from '../calculators';
 import { CategorySection } from '../components/CategorySection';
@@ -67,7 +67,14 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
       <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
       {unknownId !== null ? <UnknownCalculatorNotice id={unknownId} /> : null}
       <SearchField query={search.query} onChangeQuery={search.setQuery} />
-      <ScrollView ref={searchListRef} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={searchListRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        // A card pressed while the search's keyboard is up opens at the first tap, and the keyboard goes.
+        keyboardShouldPersistTaps="handled"
+      >
         {search.nothingFound ? <SearchEmpty query={search.query} /> : null}
         {CATEGORY_LIST.slice(0, sectionCount).map(({ name }) => (
           <CategorySection
@@ -77,7 +84,10 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
             favouriteItems={favouriteItems}
             onToggleFavourite={onToggleFavourite}
             openType={open?.category === name ? open.type : null}
-            onOpen={(type) => setOpen({ category: name, type })}
+            onOpen={(type) => {
+              Keyboard.dismiss();
+              setOpen({ category: name, type });
+            }}
             onClose={close}
             shownTypes={search.shownTypesOf(name)}
             address={sectionAddress(name)}
