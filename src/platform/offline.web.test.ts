@@ -11,9 +11,13 @@ interface Fakes {
   idle: (() => void)[];
 }
 
-function browserWith({ readyState = 'loading', serviceWorker = true, dev = false, active = false, refuse = false } = {}): Fakes {
+function browserWith({ readyState = 'loading', serviceWorker = true, dev = false, active = false, refuse = false, blocked = false } = {}): Fakes {
   const update = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
-  const register = jest.fn(() => (refuse ? Promise.reject(new Error('The script has an unsupported MIME type')) : Promise.resolve({ active: active ? {} : null, update })));
+  const register = jest.fn(() => {
+    if (refuse) return Promise.reject(new Error('The script has an unsupported MIME type'));
+    // A browser told to block service workers answers with no registration at all.
+    return Promise.resolve(blocked ? undefined : { active: active ? {} : null, update });
+  });
   const listeners = new Map<string, () => void>();
   const idle: (() => void)[] = [];
   Object.assign(globalThis, {
@@ -95,5 +99,19 @@ describe('registering the service worker', () => {
     idle.forEach((run) => run());
     await settled();
     expect(warn).toHaveBeenCalledWith('The app could not be set up to work offline:', new Error('The script has an unsupported MIME type'));
+  });
+
+  it('takes a browser that blocks service workers, answering with no registration, quietly', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { idle } = browserWith({ readyState: 'complete', blocked: true });
+    registerOfflineSupport();
+    idle.forEach((run) => run());
+    await settled();
+    await settled();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
