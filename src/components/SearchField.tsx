@@ -1,7 +1,7 @@
 // The home screen's search field under the title bar, with a clear button of its own (the web's and
 // iOS's built-in ones are hidden or missing), and Escape clearing it on the web.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextStyle, type TextInputKeyPressEventData } from 'react-native';
 
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -43,7 +43,7 @@ export function SearchField({ query, onChangeQuery }: SearchFieldProps) {
           onBlur={() => setFocused(false)}
           placeholder="Search calculators"
           placeholderTextColor={colors.placeholder}
-          style={[styles.input, { fontSize: size(16) }]}
+          style={[styles.input, styles.noFocusRing, { fontSize: size(16) }]}
         />
         {query === '' ? null : (
           <Button testID="search-clear" label="Clear search" onPress={() => onChangeQuery('')}>
@@ -69,5 +69,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.text },
   glyph: { marginLeft: 12, marginRight: 4 },
   // minWidth 0: a browser's input is otherwise never narrower than about twenty characters.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 10, color: colors.text, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 10, color: colors.text },
+  // The browser's own ring would be drawn round the input alone, inside the box that shows focus.
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
 });
