@@ -146,11 +146,13 @@ describe('after one visit, with the server gone', () => {
     // A chunk asked for again (its attempt number in the query) is still the precached one.
     expect(await page.evaluate((path) => fetch(path).then((response) => response.status), `/${SCRIPTS}/${chartChunk}?attempt=1`)).toBe(200);
 
-    // App addresses, a deep link with decimals in its query among them, load the app's page.
+    // App addresses, a deep link with decimals in its query among them, load the app's page,
     await page.goto(`${server.url}/favourites`);
     await shown(page, 'favourite-investing_compound').waitFor();
     await page.goto(`${server.url}/calculator/real_estate_amortization?amortLoanAmount=250000&amortRate=6.5&amortTerm=30`);
     await page.getByTestId('currency-trigger').waitFor({ state: 'attached' });
+    // ...and open the calculator it names, calculated, with no network.
+    await page.getByTestId('result').getByText('$1,580.17').first().waitFor();
     expect(logs.filter((line) => line.startsWith('error') || line.startsWith('pageerror'))).toEqual([]);
   });
 });
