@@ -86,9 +86,17 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   const fields = (
     <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} onSubmit={props.onCalculate} currencySymbol={currencySymbol} />
   );
-  const path = props.favouriteId === undefined ? undefined : calculatorPath(props.favouriteId, addressEntries(elements, values));
+  // What a shared result lists and links to: only wanted while a result is shown, which any edit clears.
+  const shown = outcome?.kind === 'blocks';
+  const path = shown && props.favouriteId !== undefined ? calculatorPath(props.favouriteId, addressEntries(elements, values)) : undefined;
   const result = (
-    <ResultArea outcome={outcome} title={card?.title ?? ''} inputs={filledFields(elements, values)} path={path} currencySymbol={currencySymbol} />
+    <ResultArea
+      outcome={outcome}
+      title={card?.title ?? ''}
+      inputs={shown ? filledFields(elements, values) : undefined}
+      path={path}
+      currencySymbol={currencySymbol}
+    />
   );
   const buttons = (
     <View style={[styles.buttons, layout.fixedHeader && styles.buttonsGap]}>

@@ -1,6 +1,6 @@
 // The calculator open in a section: its form values and outcome, seeded each time a calculator opens,
 // and what the panel's controls do to them.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { categoryOf, evaluate, fieldsFor, findCard, seedsFor, type CategoryName } from '../calculators';
@@ -86,13 +86,16 @@ export function useOpenCalculator(category: CategoryName, openType: string | nul
     setForm((current) => ({ ...current, values: handleInputChange(current.values, key, text), outcome: null }));
   };
 
-  const elements = card ? fieldsFor(category, card.type, form.values, options.currencySymbol) : [];
+  const { currencySymbol } = options;
+  const elements = useMemo(
+    () => (card ? fieldsFor(category, card.type, form.values, currencySymbol) : []),
+    [category, card, form.values, currencySymbol],
+  );
 
   const { onFilledFields } = options;
   useEffect(() => {
-    // The currency only changes the fields' placeholders, never which fields show.
-    if (card && onFilledFields) onFilledFields(addressEntries(fieldsFor(category, card.type, form.values, ''), form.values));
-  }, [category, card, form.values, onFilledFields]);
+    if (card && onFilledFields) onFilledFields(addressEntries(elements, form.values));
+  }, [card, elements, form.values, onFilledFields]);
 
   const choose = (key: string, value: string) => {
     edit(key, value);

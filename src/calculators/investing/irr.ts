@@ -57,7 +57,8 @@ export const MAX_CASH_FLOWS = 300;
 
 /**
  * The flows of a comma-separated text, in order: each piece's number as a field reads it (past a
- * currency symbol, "10 000" as 10000), pieces without one dropped (they take no period). A comma always separates, so "1,000" is the flows 1 and 0.
+ * currency symbol, "10 000" as 10000), pieces without one dropped (they take no period). A comma
+ * always separates, so "1,000" is the flows 1 and 0.
  * Undefined when the text has more than `maxPieces` pieces; reading stops there.
  */
 export function parseCashFlows(text: string, currencySymbol: string, maxPieces: number): number[] | undefined {
