@@ -60,11 +60,24 @@ export interface ErrorOutcome {
   readonly message: string;
 }
 
+/** A level-payment loan repaid monthly: what a result carries so that paying more each month can be tried on it. */
+export interface MonthlyLoan {
+  readonly principal: number;
+  /** The monthly rate, a fraction. */
+  readonly monthlyRate: number;
+  /** The scheduled monthly payment. */
+  readonly payment: number;
+  /** Months in the term; not necessarily whole. */
+  readonly termMonths: number;
+}
+
 export interface BlocksOutcome {
   readonly kind: 'blocks';
   readonly blocks: readonly ResultBlock[];
   /** Pictures of the same figures, shown after the blocks. */
   readonly charts?: readonly Chart[];
+  /** The loan the blocks schedule, when they schedule one month by month. */
+  readonly loan?: MonthlyLoan;
 }
 
 export type Outcome = ErrorOutcome | BlocksOutcome;
@@ -85,6 +98,11 @@ export function withCharts(outcome: Outcome, ...charts: (Chart | undefined)[]): 
   if (outcome.kind !== 'blocks') return outcome;
   const shown = charts.filter((chart): chart is Chart => chart !== undefined && isDrawable(chart));
   return shown.length === 0 ? outcome : { ...outcome, charts: [...(outcome.charts ?? []), ...shown] };
+}
+
+/** The outcome as the schedule of that loan; an error stays as it is. */
+export function withMonthlyLoan(outcome: Outcome, loan: MonthlyLoan): Outcome {
+  return outcome.kind === 'blocks' ? { ...outcome, loan } : outcome;
 }
 
 export function sheet(title: string | undefined, items: readonly ResultItem[], note?: string): ResultSheet {

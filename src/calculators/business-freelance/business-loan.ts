@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
 import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
@@ -49,6 +49,7 @@ export const businessLoan: CalculatorModule = {
       ]),
       sampleScheduleTable('Amortization Schedule (Sample)', rows, formatMoney, note),
     );
-    return withCharts(outcome, ...scheduleCharts(loanAmount, rows));
+    const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
+    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
   },
 };

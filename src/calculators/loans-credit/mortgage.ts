@@ -1,7 +1,7 @@
 import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, row, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
 
@@ -52,6 +52,7 @@ export const mortgage: CalculatorModule = {
       ),
       sampleScheduleTable('Amortization Schedule (Sample P&I)', rows, formatMoney, note),
     );
-    return withCharts(outcome, ...scheduleCharts(loanAmount, rows));
+    const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
+    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
   },
 };

@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, scheduleTable, sheet, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, row, scheduleTable, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
 import { scheduleCharts, scheduleValues, type ScheduleRow } from '../shared/sample-schedule';
@@ -97,6 +97,7 @@ export const amortization: CalculatorModule = {
         firstColumnWidth: 0.4,
       }),
     );
-    return withCharts(outcome, ...scheduleCharts(loanAmount, rows));
+    const loan = { principal: loanAmount, monthlyRate, payment, termMonths };
+    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
   },
 };

@@ -90,6 +90,9 @@ export function scheduleValues(rows: readonly ScheduleRow[]): number[][] {
   return rows.map((entry) => [entry.month, entry.payment, entry.interestPaid, entry.principalPaid, entry.balance]);
 }
 
+/** The title of the chart of the balance owed, which a second line of balances may join. */
+export const BALANCE_CHART_TITLE = 'Balance Over Time';
+
 /**
  * The charts under a loan's schedule, over the months it shows: the balance owed (from the principal
  * before the first payment), and each payment split into its interest and principal parts.
@@ -98,7 +101,7 @@ export function scheduleCharts(principal: number, rows: readonly ScheduleRow[]):
   if (rows.length === 0) return [];
   const months = rows.map((entry) => entry.month);
   return [
-    lineChart('Balance Over Time', 'Month', [0, ...months], [
+    lineChart(BALANCE_CHART_TITLE, 'Month', [0, ...months], [
       { name: 'Balance', tone: 'blue', values: [principal, ...rows.map((entry) => entry.balance)] },
     ]),
     lineChart(
