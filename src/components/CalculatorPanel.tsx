@@ -13,7 +13,7 @@ import { colors, useScale } from './theme';
 import { Button } from './Button';
 import { FormFields } from './FormFields';
 import { Icon } from './Icon';
-import { ResultArea } from './ResultArea';
+import { ResultArea, type ExtraPaymentControls } from './ResultArea';
 import { ScreenFrame } from './ScreenFrame';
 
 /** Where the panel's header and result go, and what a tap does: the category's section differences. */
@@ -34,6 +34,8 @@ export interface CalculatorPanelProps {
   favouriteId?: string;
   /** Tell the user that favourites could not be saved on this device. */
   unsavedNotice?: boolean;
+  /** The extra paid each month on a loan's result. */
+  extraPayment?: ExtraPaymentControls;
   onEdit(key: string, text: string): void;
   onChoose(key: string, value: string): void;
   onCalculate(): void;
@@ -96,6 +98,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
       inputs={shown ? filledFields(elements, values) : undefined}
       path={path}
       currencySymbol={currencySymbol}
+      extraPayment={props.extraPayment}
     />
   );
   const buttons = (

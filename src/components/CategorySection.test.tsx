@@ -2,29 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
-import type { CategoryName } from '../calculators';
 import { toggleFavourite, type FavouriteItem } from '../core/favourites';
-import { CategorySection, type CategorySectionProps } from './CategorySection';
+import { CategorySection } from './CategorySection';
 
-type HostProps = { category: CategoryName; initial?: FavouriteItem[]; initialOpen?: string } & Partial<CategorySectionProps>;
-
-/** A section inside a screen that keeps the favourites list and which calculator is open, as the real screens do. */
-function Host({ category, initial = [], initialOpen, ...rest }: HostProps) {
-  const [items, setItems] = useState<readonly FavouriteItem[]>(initial);
-  const [openType, setOpenType] = useState<string | null>(initialOpen ?? null);
-  return (
-    <CategorySection
-      category={category}
-      currencySymbol="$"
-      favouriteItems={items}
-      onToggleFavourite={(item) => setItems((list) => toggleFavourite(list, item))}
-      openType={openType}
-      onOpen={setOpenType}
-      onClose={() => setOpenType(null)}
-      {...rest}
-    />
-  );
-}
+import { SectionHost as Host } from '../testing/section-host';
 
 const BUDGET = 'card-personal_finance_budget';
 const panel = () => screen.queryByTestId('calculator-panel');

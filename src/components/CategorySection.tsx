@@ -77,6 +77,7 @@ export function CategorySection(props: CategorySectionProps) {
           starred={starred}
           favouriteId={card ? favouriteId(category, card.type) : undefined}
           unsavedNotice={unsaved.due}
+          extraPayment={{ state: calculator.extraPayment, onEdit: calculator.editExtraPayment, onApply: calculator.applyExtraPayment }}
           onEdit={calculator.edit}
           onChoose={calculator.choose}
           onCalculate={calculator.calculate}

@@ -1,13 +1,18 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
 // then the actions on it (share, export) and its charts. It is a live region, so a screen reader
 // reads a result or an error when one appears.
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { extraPaymentView, hasMonthlyLoan } from '../calculators/shared/extra-payments';
 import type { FilledField } from '../core/filled-fields';
+import { formatCurrency } from '../core/numbers';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
+import { ErrorLine } from './ErrorLine';
+import { ExtraPaymentForm } from './ExtraPaymentForm';
 import { colors, useScale } from './theme';
+import type { ExtraPayment } from './useOpenCalculator';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { ResultDisplay } from './ResultDisplay';
@@ -57,14 +62,29 @@ export interface ResultAreaProps {
   path?: string;
   /** The currency the outcome was computed in, for the charts' axes. */
   currencySymbol: string;
+  /** The extra paid each month on a result that schedules a loan month by month. */
+  extraPayment?: ExtraPaymentControls;
 }
 
-export function ResultArea({ outcome, title, inputs, path, currencySymbol }: ResultAreaProps) {
+export interface ExtraPaymentControls {
+  readonly state: ExtraPayment;
+  onEdit(text: string): void;
+  onApply(): void;
+}
+
+export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment }: ResultAreaProps) {
   const { size } = useScale();
+  // What was applied to a loan's result comes after the calculator's own blocks, and in its charts.
+  const applied = extraPayment?.state.applied;
+  const view = useMemo(
+    () => (outcome?.kind === 'blocks' && applied ? extraPaymentView(outcome, applied, (x) => formatCurrency(x, 2, currencySymbol)) : null),
+    [outcome, applied, currencySymbol],
+  );
+  const shown = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
-  const charts = outcome?.kind === 'blocks' ? (outcome.charts ?? []) : [];
-  const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
+  const charts = shown?.charts ?? [];
+  const chartsDrawn = useProgressiveCount(charts.length, 0, 1, shown);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
@@ -75,14 +95,24 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol }: Res
     <View testID="result-live" aria-live="polite" accessibilityLiveRegion="polite">
       {outcome ? (
         <View testID="result" style={styles.area}>
-          {outcome.kind === 'error' ? (
-            <Text testID="result-error" style={[styles.error, { fontSize: size(15) }]}>
-              {outcome.message}
-            </Text>
+          {outcome.kind === 'error' || !shown ? (
+            <ErrorLine testID="result-error" text={outcome.kind === 'error' ? outcome.message : ''} />
           ) : (
             <>
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} size={size} />
+              ))}
+              {extraPayment && hasMonthlyLoan(outcome) ? (
+                <ExtraPaymentForm
+                  text={extraPayment.state.text}
+                  refusal={view?.refusal}
+                  currencySymbol={currencySymbol}
+                  onEdit={extraPayment.onEdit}
+                  onApply={extraPayment.onApply}
+                />
+              ) : null}
+              {shown.blocks.slice(outcome.blocks.length).map((block, index) => (
+                <Block key={`extra-${index}`} block={block} size={size} />
               ))}
               <LoadBoundary
                 code={actionsCode}
@@ -92,7 +122,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol }: Res
                 logText="Failed to load the share buttons"
                 fontSize={size(14)}
               >
-                {(ResultActions) => <ResultActions outcome={outcome} title={title} inputs={inputs} path={path} />}
+                {(ResultActions) => <ResultActions outcome={shown} title={title} inputs={inputs} path={path} />}
               </LoadBoundary>
               {charts.length > 0 ? (
                 <LoadBoundary
@@ -126,16 +156,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 14,
     marginVertical: 12,
-  },
-  error: {
-    color: colors.errorText,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    backgroundColor: colors.errorGround,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.red,
-    borderRadius: 4,
-    padding: 10,
   },
   warning: {
     color: colors.warningText,

@@ -4,11 +4,21 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { categoryOf, evaluate, fieldsFor, findCard, seedsFor, type CategoryName } from '../calculators';
+import { readExtraPayment, type ExtraPaymentReading } from '../calculators/shared/extra-payments';
 import type { AddressEntry } from '../core/calculator-address';
 import type { CalculatorCard } from '../core/catalogue';
 import { addressEntries } from '../core/filled-fields';
 import { type FormElement, type FormValues, handleInputChange } from '../core/form';
 import type { Outcome } from '../core/outcome';
+
+/** The extra paid each month on a loan's result: the field's text, and what was applied. */
+export interface ExtraPayment {
+  readonly text: string;
+  /** Read from the text when Apply was last pressed. */
+  readonly applied: ExtraPaymentReading;
+}
+
+export const NO_EXTRA_PAYMENT: ExtraPayment = { text: '', applied: { kind: 'none' } };
 
 export interface OpenCalculatorState {
   /** The card of the open calculator; null while none is open. */
@@ -16,11 +26,15 @@ export interface OpenCalculatorState {
   readonly elements: readonly FormElement[];
   readonly values: FormValues;
   readonly outcome: Outcome | null;
+  readonly extraPayment: ExtraPayment;
   edit(key: string, text: string): void;
   /** A picker's choice, with the fields the choice also writes. */
   choose(key: string, value: string): void;
   calculate(): void;
   reset(): void;
+  editExtraPayment(text: string): void;
+  /** Applies the extra payment's text to the result, and to each result calculated after it. */
+  applyExtraPayment(): void;
   /** Dismisses the keyboard where the category asks for it. */
   dismissKeyboard(): void;
 }
@@ -43,6 +57,7 @@ interface Form {
   readonly type: string | null;
   readonly values: FormValues;
   readonly outcome: Outcome | null;
+  readonly extraPayment: ExtraPayment;
 }
 
 const EMPTY: FormValues = {};
@@ -59,16 +74,16 @@ function edited(values: FormValues, edits: FormValues): FormValues {
 function openedForm(category: CategoryName, type: string, options: OpenCalculatorOptions): Form {
   const given = options.openWith ?? EMPTY;
   const values = edited(edited(EMPTY, seedsFor(category, type)), given);
-  if (Object.keys(given).length === 0) return { type, values, outcome: null };
+  if (Object.keys(given).length === 0) return { type, values, outcome: null, extraPayment: NO_EXTRA_PAYMENT };
   const result = evaluate(category, type, values, { currencySymbol: options.currencySymbol, today: options.today?.() ?? new Date() });
-  return { type, values: { ...values, ...result.writes }, outcome: result.outcome };
+  return { type, values: { ...values, ...result.writes }, outcome: result.outcome, extraPayment: NO_EXTRA_PAYMENT };
 }
 
 /** The state of the calculator of `openType` in the category (none open while it is null). */
 export function useOpenCalculator(category: CategoryName, openType: string | null, options: OpenCalculatorOptions): OpenCalculatorState {
   const { dismissesKeyboard } = categoryOf(category).section;
   const card = openType === null ? null : (findCard(category, openType) ?? null);
-  const [form, setForm] = useState<Form>(() => (openType === null ? { type: null, values: EMPTY, outcome: null } : openedForm(category, openType, options)));
+  const [form, setForm] = useState<Form>(() => (openType === null ? { type: null, values: EMPTY, outcome: null, extraPayment: NO_EXTRA_PAYMENT } : openedForm(category, openType, options)));
   if (form.type !== openType) {
     // Each opening starts afresh; a close keeps the form, so the panel slides away as it was.
     setForm(openType === null ? { ...form, type: null } : openedForm(category, openType, options));
@@ -117,8 +132,33 @@ export function useOpenCalculator(category: CategoryName, openType: string | nul
 
   const reset = () => {
     dismissKeyboard();
-    setForm((current) => ({ ...current, values: EMPTY, outcome: null }));
+    setForm((current) => ({ ...current, values: EMPTY, outcome: null, extraPayment: NO_EXTRA_PAYMENT }));
   };
 
-  return { card, elements, values: form.values, outcome: form.outcome, edit, choose, calculate, reset, dismissKeyboard };
+  // The extra payment's own edits leave the result and what was applied to it until Apply is pressed.
+  const editExtraPayment = (text: string) => {
+    setForm((current) => ({ ...current, extraPayment: { ...current.extraPayment, text } }));
+  };
+  const applyExtraPayment = () => {
+    dismissKeyboard();
+    setForm((current) => ({
+      ...current,
+      extraPayment: { ...current.extraPayment, applied: readExtraPayment(current.extraPayment.text, currencySymbol) },
+    }));
+  };
+
+  return {
+    card,
+    elements,
+    values: form.values,
+    outcome: form.outcome,
+    extraPayment: form.extraPayment,
+    edit,
+    choose,
+    calculate,
+    reset,
+    editExtraPayment,
+    applyExtraPayment,
+    dismissKeyboard,
+  };
 }

@@ -120,3 +120,17 @@ export function withExtraPayments(
 export function hasMonthlyLoan(outcome: Outcome | null): outcome is BlocksOutcome & { readonly loan: MonthlyLoan } {
   return outcome?.kind === 'blocks' && outcome.loan !== undefined;
 }
+
+/** A result as shown with what was applied to it: the outcome to draw, and why the extra was refused. */
+export interface ExtraPaymentView {
+  readonly outcome: BlocksOutcome;
+  readonly refusal?: string;
+}
+
+/** The loan's outcome with the applied extra payment; any other outcome as it is. */
+export function extraPaymentView(outcome: BlocksOutcome, applied: ExtraPaymentReading, formatMoney: (x: number) => string): ExtraPaymentView {
+  if (!hasMonthlyLoan(outcome) || applied.kind === 'none') return { outcome };
+  if (applied.kind === 'refused') return { outcome, refusal: applied.message };
+  const shown = withExtraPayments(outcome, applied.amount, formatMoney);
+  return shown.kind === 'shown' ? { outcome: shown.outcome } : { outcome, refusal: shown.message };
+}
