@@ -98,6 +98,8 @@ export function ResultActions({ outcome, title, inputs, path }: ResultActionsPro
             style={styles.button}
           >
             <Text style={buttonText}>Export CSV</Text>
+            {/* Several tables: each button says which it exports. */}
+            {schedules.length > 1 ? <Text style={[styles.buttonNote, { fontSize: size(12) }]}>{schedule.title}</Text> : null}
           </Button>
         ))}
         <Button testID="result-share" label="Share result" onPress={() => void onShare()} style={styles.button}>
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
   },
   buttonText: { color: colors.text, fontWeight: 'bold' },
+  buttonNote: { color: colors.textMuted, textAlign: 'center', marginTop: 2 },
   notice: { color: colors.positive, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   problem: { color: colors.errorText },
 });

@@ -151,14 +151,20 @@ describe('withExtraPayments', () => {
     expect(schedule.rows[261]?.[4]).toBe('$0.00');
   });
 
-  it('draws the paid-down balance as a second line of the balance chart, over the same months', () => {
+  it('draws the balance chart over the whole term, with the paid-down balance as its second line', () => {
+    const [ownChart] = lineChartsOf(mortgage);
     const [balance, split] = lineChartsOf(applied(200));
+    expect(ownChart?.x).toHaveLength(121);
+    expect(balance?.x).toEqual(Array.from({ length: 361 }, (_, month) => month));
     expect(balance?.series.map((series) => series.name)).toEqual(['Balance', 'With Extra Payments']);
     const [own, paidDown] = balance?.series ?? [];
-    expect(paidDown?.values).toHaveLength(own?.values.length ?? -1);
+    // The loan's own line runs on from the months its sample showed.
+    expect(own?.values.slice(0, 121)).toEqual(ownChart?.series[0]?.values);
+    expect(own?.values[360]).toBe(0);
     expect(paidDown?.values[0]).toBe(240_000);
-    expect(paidDown?.values[120]).toBeLessThan(own?.values[120] ?? 0);
-    expect(split?.series.map((series) => series.name)).toEqual(['Interest', 'Principal']);
+    expect(paidDown?.values[261]).toBeGreaterThan(0);
+    expect(paidDown?.values.slice(262)).toEqual(Array(99).fill(0));
+    expect(split).toEqual(lineChartsOf(mortgage)[1]);
   });
 
   it('says "1 month" when the first payment clears the loan', () => {

@@ -69,15 +69,29 @@ function monthsText(months: number): string {
   return `${numberText(months)} ${months === 1 ? 'month' : 'months'}`;
 }
 
-/** The balance owed at each of the chart's months (0 before the first payment), once the loan is paid off 0. */
-function balancesAt(months: readonly number[], principal: number, rows: readonly ScheduleRow[]): number[] {
-  return months.map((month) => (month <= 0 ? principal : (rows[month - 1]?.balance ?? 0)));
+/** The balance owed before the first payment and after each month. */
+function balancesOf(principal: number, rows: readonly ScheduleRow[]): number[] {
+  return [principal, ...rows.map((entry) => entry.balance)];
 }
 
-/** The chart with the balances paid down by the extra payments drawn over its own. */
-function withExtraBalanceLine(chart: LineChart, principal: number, rows: readonly ScheduleRow[]): LineChart {
-  const series = { name: 'With Extra Payments', tone: 'green', values: balancesAt(chart.x, principal, rows) } as const;
-  return { ...chart, series: [...chart.series, series] };
+/**
+ * The balance chart over the loan's whole term, its own line from the loan's full schedule (the
+ * chart under a sample schedule shows only its first months) and the paid-down balance beside it.
+ */
+function withExtraBalanceLine(chart: LineChart, principal: number, scheduled: readonly ScheduleRow[], paidDown: readonly ScheduleRow[]): LineChart {
+  const [own] = chart.series;
+  if (!own) return chart;
+  const x = balancesOf(0, scheduled).map((_, month) => month);
+  const ownBalances = balancesOf(principal, scheduled);
+  const paidDownBalances = balancesOf(principal, paidDown);
+  return {
+    ...chart,
+    x,
+    series: [
+      { ...own, values: ownBalances },
+      { name: 'With Extra Payments', tone: 'green', values: x.map((month) => paidDownBalances[month] ?? 0) },
+    ],
+  };
 }
 
 export type ExtraPaymentOutcome =
@@ -108,7 +122,7 @@ export function withExtraPayments(
   ]);
   const schedule = sampleScheduleTable('Amortization Schedule (With Extra Payments)', paidDown.rows, formatMoney);
   const charts = outcome.charts?.map((chart) =>
-    chart.kind === 'line' && chart.title === BALANCE_CHART_TITLE ? withExtraBalanceLine(chart, loan.principal, paidDown.rows) : chart,
+    chart.kind === 'line' && chart.title === BALANCE_CHART_TITLE ? withExtraBalanceLine(chart, loan.principal, scheduled.rows, paidDown.rows) : chart,
   );
   return {
     kind: 'shown',
