@@ -15,6 +15,7 @@ import {
   exportSizes,
   exportWeb,
   removeFolder,
+  timeApplyExtraPayment,
   timeCalculateToResult,
   timeKeystrokeToEcho,
   timeKeystrokeToFilteredGrid,
@@ -130,6 +131,13 @@ if (runs('web')) {
         ` (to the next frame: ${echoKeystroke.frameMs.toFixed(1)} ms)`,
     );
     budget('keystroke to updated field echo, Rent vs. Buy', echoKeystroke.echoMs, 16, ' ms');
+
+    const extraPayment = await timeApplyExtraPayment(browser, appServer.url, 21);
+    console.log(
+      `\nEnter in the extra payment field to its figures, 50-year amortization, median of 21: ${extraPayment.sheetMs.toFixed(1)} ms` +
+        ` (to the next frame: ${extraPayment.frameMs.toFixed(1)} ms)`,
+    );
+    budget('extra payment applied to its figures, 600-month loan', extraPayment.sheetMs, 16, ' ms');
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');

@@ -312,3 +312,49 @@ export async function timeKeystrokeToEcho(browser, url, runs) {
   await context.close();
   return { echoMs: median(toEcho), frameMs: median(toFrame) };
 }
+
+/**
+ * Milliseconds from Enter in the extra-payment field of a 50-year (600-month) amortization until the
+ * sheet it adds shows the new figures (the page updated, before it is painted), median of `runs`
+ * presses, alternately 200 and 300 a month; and until the next frame after that, for the record.
+ */
+export async function timeApplyExtraPayment(browser, url, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+  await page.getByTestId('card-real_estate_amortization').click();
+  await page.locator('[role="dialog"]').getByTestId('amortLoanAmount').waitFor();
+  for (const [key, text] of [['amortLoanAmount', '250000'], ['amortRate', '6.5'], ['amortTerm', '50']]) await page.getByTestId(key).fill(text);
+  await page.getByTestId('calculate').click();
+  await page.getByTestId('extra-payment').waitFor();
+
+  const toSheet = [];
+  const toFrame = [];
+  for (let i = 0; i < runs; i++) {
+    await page.getByTestId('extra-payment').fill(i % 2 === 0 ? '200' : '300');
+    await page.evaluate(() => {
+      const input = document.querySelector('[data-testid="extra-payment"]');
+      const figures = () => [...document.querySelectorAll('[data-testid="result-value"]')].map((node) => node.textContent).join('|');
+      const before = figures();
+      window.__applied = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('the extra payment was not applied within 10 s of Enter')), 10_000);
+        let start;
+        input.addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
+        const observer = new MutationObserver(() => {
+          if (start === undefined || figures() === before) return;
+          observer.disconnect();
+          const sheetMs = performance.now() - start;
+          requestAnimationFrame(() => resolve({ sheetMs, frameMs: performance.now() - start }));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    });
+    await page.getByTestId('extra-payment').press('Enter');
+    const { sheetMs, frameMs } = await page.evaluate(() => window.__applied);
+    toSheet.push(sheetMs);
+    toFrame.push(frameMs);
+  }
+  await context.close();
+  return { sheetMs: median(toSheet), frameMs: median(toFrame) };
+}

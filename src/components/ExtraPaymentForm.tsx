@@ -45,7 +45,7 @@ export function ExtraPaymentForm({ text, refusal, currencySymbol, onEdit, onAppl
 }
 
 const styles = StyleSheet.create({
-  form: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
+  form: { marginTop: 16, marginBottom: 8, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   apply: {
     alignSelf: 'flex-end',
     minWidth: 120,

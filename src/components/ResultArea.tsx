@@ -1,12 +1,13 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
 // then the actions on it (share, export) and its charts. It is a live region, so a screen reader
 // reads a result or an error when one appears.
-import { useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { extraPaymentView, hasMonthlyLoan } from '../calculators/shared/extra-payments';
 import type { FilledField } from '../core/filled-fields';
 import { formatCurrency } from '../core/numbers';
+import type { Chart } from '../core/chart';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
 import { ErrorLine } from './ErrorLine';
@@ -25,7 +26,9 @@ import { ScheduleTable } from './ScheduleTable';
 const chartCode = loadable(() => import('./ResultChart').then((module) => module.ResultChart));
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 
-function Block({ block, size }: { block: ResultBlock; size: (n: number) => number }) {
+// Applying an extra payment draws the result again: the blocks it leaves as they were are not redrawn.
+const Block = memo(function Block({ block }: { block: ResultBlock }) {
+  const { size } = useScale();
   switch (block.kind) {
     case 'sheet':
       return <ResultDisplay sheet={block} />;
@@ -50,7 +53,9 @@ function Block({ block, size }: { block: ResultBlock; size: (n: number) => numbe
       return unknown;
     }
   }
-}
+});
+
+const NO_CHARTS: readonly Chart[] = [];
 
 export interface ResultAreaProps {
   outcome: Outcome | null;
@@ -83,8 +88,10 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   const shown = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
-  const charts = shown?.charts ?? [];
-  const chartsDrawn = useProgressiveCount(charts.length, 0, 1, shown);
+  // A new result draws its charts afresh; an extra payment applied to it changes them in place, after
+  // its figures are up.
+  const charts = useDeferredValue(shown?.charts ?? NO_CHARTS);
+  const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
@@ -100,7 +107,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
           ) : (
             <>
               {outcome.blocks.map((block, index) => (
-                <Block key={index} block={block} size={size} />
+                <Block key={index} block={block} />
               ))}
               {extraPayment && hasMonthlyLoan(outcome) ? (
                 <ExtraPaymentForm
@@ -112,7 +119,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 />
               ) : null}
               {shown.blocks.slice(outcome.blocks.length).map((block, index) => (
-                <Block key={`extra-${index}`} block={block} size={size} />
+                <Block key={`extra-${index}`} block={block} />
               ))}
               <LoadBoundary
                 code={actionsCode}

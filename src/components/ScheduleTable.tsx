@@ -3,7 +3,7 @@
 // first boxful at once, the rest over the next frames.
 // Each column is kept at least as wide as its widest figure (and heading word), the same in every row,
 // so figures stay whole and columns aligned; a table wider than the panel then scrolls sideways.
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ScheduleTable as Schedule } from '../core/outcome';
@@ -37,21 +37,32 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
     [schedule, fontSize],
   );
   const { widthOf, measurer } = useWordWidths(samples);
-  const shownRows = useProgressiveCount(schedule.rows.length, FIRST_ROWS, ROWS_PER_FRAME, schedule);
-  // Column styles change only when the measured widths do, so rows already drawn are not drawn again.
-  const { cellStyles, tableMinWidth } = useMemo(() => {
-    const minWidths = schedule.columns.map((_, index) => {
+  // A table replaced while drawn (a new Calculate, another extra payment) is not torn down and built
+  // again: its first boxful changes at once, the rows below it in a deferred render that yields to
+  // input, and a table first drawn is drawn a boxful first, then a frame's worth at a time.
+  const settled = useDeferredValue(schedule);
+  const rows = useMemo(
+    () => (settled === schedule || schedule.rows.length <= FIRST_ROWS ? schedule.rows : [...schedule.rows.slice(0, FIRST_ROWS), ...settled.rows.slice(FIRST_ROWS)]),
+    [schedule, settled],
+  );
+  const shownRows = useProgressiveCount(rows.length, FIRST_ROWS, ROWS_PER_FRAME);
+  const minWidths = useSameNumbers(
+    schedule.columns.map((_, index) => {
       const heading = widthOf(`heading-${index}`);
       const cell = widthOf(`cell-${index}`);
       if (heading === undefined || cell === undefined) return undefined;
       return Math.max(heading, cell) + 2 * (index === 0 ? FIRST_CELL_PADDING : CELL_PADDING);
-    });
-    const firstColumn = [styles.firstCell, { flex: schedule.firstColumnWidth ?? DEFAULT_FIRST_COLUMN_WIDTH }];
+    }),
+  );
+  // Column styles change only when the measured widths do, so rows already drawn are not drawn again.
+  const firstColumnWidth = schedule.firstColumnWidth ?? DEFAULT_FIRST_COLUMN_WIDTH;
+  const { cellStyles, tableMinWidth } = useMemo(() => {
+    const firstColumn = [styles.firstCell, { flex: firstColumnWidth }];
     return {
       cellStyles: minWidths.map((minWidth, column) => [column === 0 ? firstColumn : styles.cell, { fontSize, minWidth }]),
       tableMinWidth: minWidths.every((width) => width !== undefined) ? minWidths.reduce<number>((sum, width) => sum + (width ?? 0), 0) : undefined,
     };
-  }, [schedule, fontSize, widthOf]);
+  }, [minWidths, firstColumnWidth, fontSize]);
 
   return (
     <View testID="schedule" role="table" aria-label={schedule.title} style={styles.table}>
@@ -78,7 +89,7 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
             style={{ maxHeight: schedule.maxHeight }}
             nestedScrollEnabled
           >
-            {schedule.rows.slice(0, shownRows).map((cells, rowIndex) => (
+            {rows.slice(0, shownRows).map((cells, rowIndex) => (
               <ScheduleRow key={rowIndex} cells={cells} cellStyles={cellStyles} />
             ))}
           </ScrollView>
@@ -91,6 +102,14 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
       ) : null}
     </View>
   );
+}
+
+/** The same array as last time while it holds the same numbers, so that what is made from it is kept. */
+function useSameNumbers(values: readonly (number | undefined)[]): readonly (number | undefined)[] {
+  const [kept, setKept] = useState(values);
+  const same = kept.length === values.length && kept.every((value, index) => value === values[index]);
+  if (!same) setKept(values);
+  return same ? kept : values;
 }
 
 const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: readonly string[]; cellStyles: readonly StyleProp<TextStyle>[] }) {

@@ -19,7 +19,7 @@ export function longestWord(text: string): string {
 
 /**
  * Measures each sample's text in its style. `widthOf(key)` is the drawn width of that key's current
- * text, or undefined until it has been laid out. `measurer` must be drawn inside the box that holds the
+ * text; until that has been laid out, the width last measured under the key, if any. `measurer` must be drawn inside the box that holds the
  * texts, so that they get the same fonts; it takes no room and nothing reads it.
  */
 export function useWordWidths(samples: readonly WordSample[]): {
@@ -27,11 +27,15 @@ export function useWordWidths(samples: readonly WordSample[]): {
   measurer: ReactElement;
 } {
   const [widths, setWidths] = useState<ReadonlyMap<string, number>>(new Map());
-  const record = useCallback((id: string, event: LayoutChangeEvent) => {
+  // The last width measured under each key: a new text keeps its key's width until it is measured
+  // itself, so that what it sizes is not laid out twice.
+  const [lastWidths, setLastWidths] = useState<ReadonlyMap<string, number>>(new Map());
+  const record = useCallback((key: string, id: string, event: LayoutChangeEvent) => {
     // A box a fraction narrower than its word still breaks it, and the web reports whole pixels
     // (rounded either way): rounded up, with one to spare.
     const width = Math.ceil(event.nativeEvent.layout.width) + 1;
     setWidths((current) => (current.get(id) === width ? current : new Map(current).set(id, width)));
+    setLastWidths((current) => (current.get(key) === width ? current : new Map(current).set(key, width)));
   }, []);
   const measurer = useMemo(
     () => (
@@ -46,7 +50,7 @@ export function useWordWidths(samples: readonly WordSample[]): {
         {samples.map(({ key, text, style }) => {
           const id = idOf(key, text);
           return (
-            <Text key={id} style={style} numberOfLines={1} onLayout={(event) => record(id, event)}>
+            <Text key={id} style={style} numberOfLines={1} onLayout={(event) => record(key, id, event)}>
               {text}
             </Text>
           );
@@ -59,9 +63,9 @@ export function useWordWidths(samples: readonly WordSample[]): {
   const widthOf = useCallback(
     (key: string) => {
       const id = byKey.get(key);
-      return id === undefined ? undefined : widths.get(id);
+      return id === undefined ? undefined : (widths.get(id) ?? lastWidths.get(key));
     },
-    [byKey, widths],
+    [byKey, widths, lastWidths],
   );
   return { widthOf, measurer };
 }
