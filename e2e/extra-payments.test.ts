@@ -66,8 +66,9 @@ describe('extra payments on a mortgage', () => {
 
     const balance = page.getByTestId('result-chart').first();
     await balance.waitFor();
-    expect(await balance.getByTestId('result-chart-plot').getAttribute('aria-label')).toMatch(
-      /^Balance Over Time: Balance from \$240,000\.00 at Month 0 to \$[\d,.]+ at Month 120; With Extra Payments from \$240,000\.00 at Month 0 to \$[\d,.]+ at Month 120$/,
+    // With an extra payment the chart runs over the whole term, not only the sample's 120 months.
+    expect(await balance.getByTestId('result-chart-plot').getAttribute('aria-label')).toBe(
+      'Balance Over Time: Balance from $240,000.00 at Month 0 to $0.00 at Month 360; With Extra Payments from $240,000.00 at Month 0 to $0.00 at Month 360',
     );
     expect(await balance.getByText('With Extra Payments').count()).toBe(1);
     expect(logs).toEqual([]);
