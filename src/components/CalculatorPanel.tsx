@@ -96,6 +96,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
       inputs={shown ? filledFields(elements, values) : undefined}
       path={path}
       currencySymbol={currencySymbol}
+      favouriteId={props.favouriteId}
     />
   );
   const buttons = (

@@ -1,6 +1,6 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
-// then the actions on it (share, export) and its charts. It is a live region, so a screen reader
-// reads a result or an error when one appears.
+// then its comparison with a pinned result, the actions on it (share, export, pin) and its charts. It
+// is a live region, so a screen reader reads a result or an error when one appears.
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { outcomeLines } from '../core/result-text';
 import { colors, useScale } from './theme';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
+import { ResultComparison } from './ResultComparison';
 import { ResultDisplay } from './ResultDisplay';
+import { useCompare } from './useCompare';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
 
@@ -57,10 +59,13 @@ export interface ResultAreaProps {
   path?: string;
   /** The currency the outcome was computed in, for the charts' axes. */
   currencySymbol: string;
+  /** The calculator's favourite ID, under which its result is pinned to compare with. */
+  favouriteId?: string;
 }
 
-export function ResultArea({ outcome, title, inputs, path, currencySymbol }: ResultAreaProps) {
+export function ResultArea({ outcome, title, inputs, path, currencySymbol, favouriteId }: ResultAreaProps) {
   const { size } = useScale();
+  const compare = useCompare(favouriteId, outcome);
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
   const charts = outcome?.kind === 'blocks' ? (outcome.charts ?? []) : [];
@@ -84,6 +89,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol }: Res
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} size={size} />
               ))}
+              {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               <LoadBoundary
                 code={actionsCode}
                 testID="result-actions-failure"
@@ -92,7 +98,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol }: Res
                 logText="Failed to load the share buttons"
                 fontSize={size(14)}
               >
-                {(ResultActions) => <ResultActions outcome={outcome} title={title} inputs={inputs} path={path} />}
+                {(ResultActions) => <ResultActions outcome={outcome} title={title} inputs={inputs} path={path} compare={compare.action} />}
               </LoadBoundary>
               {charts.length > 0 ? (
                 <LoadBoundary
