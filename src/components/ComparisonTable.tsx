@@ -1,7 +1,7 @@
 // The result shown against the pinned one: a row for each label both have, with the pinned value, the
 // current value and the difference. On a phone each label sits on a line of its own above its three
-// values; on a wider screen it sits beside them. Every column is kept at least as wide as its longest
-// word, so figures stay whole; a row that cannot hold them wraps.
+// values; on a wider screen it sits beside them. Each column is as wide as its widest text where there
+// is room, and never narrower than its longest word, so figures stay whole and columns aligned.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,8 @@ export const COMPARISON_NOTE = 'Difference: current minus pinned.';
 /** Shown where two values are not figures of one kind. */
 const NO_DIFFERENCE = '\u2013';
 
+// Between the columns, and between the labels and the values beside them.
+const GAP = 12;
 // From this layout width a row's label fits beside its values.
 const WIDE_LAYOUT = 560;
 
@@ -46,30 +48,39 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
   const rows = useMemo(() => comparedRows(pinned, current, { sameCurrency }), [pinned, current, sameCurrency]);
   const valueFont = size(14);
   const headingFont = size(13);
+  // Each cell's text whole and its longest word, measured: a column's widest of each.
   const samples = useMemo(
     () =>
-      COLUMNS.flatMap((column, index): WordSample[] => [
-        { key: `heading-${column}`, text: longestWord(COMPARISON_COLUMNS[index] ?? ''), style: [styles.heading, { fontSize: headingFont }] },
-        ...rows.map((row, rowIndex) => ({
-          key: `${column}-${rowIndex}`,
-          text: longestWord(cellOf(row, column).text),
-          style: [styles.value, { fontSize: valueFont }],
-        })),
-      ]),
+      COLUMNS.flatMap((column, index): WordSample[] => {
+        const heading = COMPARISON_COLUMNS[index] ?? '';
+        const headingStyle = [styles.heading, { fontSize: headingFont }];
+        const valueStyle = [styles.value, { fontSize: valueFont }];
+        return [
+          { key: `word-${column}-heading`, text: longestWord(heading), style: headingStyle },
+          { key: `text-${column}-heading`, text: heading, style: headingStyle },
+          ...rows.flatMap((row, rowIndex) => [
+            { key: `word-${column}-${rowIndex}`, text: longestWord(cellOf(row, column).text), style: valueStyle },
+            { key: `text-${column}-${rowIndex}`, text: cellOf(row, column).text, style: valueStyle },
+          ]),
+        ];
+      }),
     [rows, valueFont, headingFont],
   );
   const { widthOf, measurer } = useWordWidths(samples);
-  const minWidths = useMemo(
-    () =>
-      COLUMNS.map((column) =>
-        [`heading-${column}`, ...rows.map((_, rowIndex) => `${column}-${rowIndex}`)].reduce((widest, key) => Math.max(widest, widthOf(key) ?? 0), 0),
-      ),
-    [rows, widthOf],
-  );
+  const cellWidths = useMemo(() => {
+    const widest = (kind: string, column: Column) =>
+      ['heading', ...rows.map((_, rowIndex) => String(rowIndex))].reduce((most, key) => Math.max(most, widthOf(`${kind}-${column}-${key}`) ?? 0), 0);
+    return COLUMNS.map((column) => ({ minWidth: widest('word', column), flexBasis: widest('text', column) }));
+  }, [rows, widthOf]);
   if (rows.length === 0) return null;
 
   const wide = width >= WIDE_LAYOUT;
-  const labelStyle = wide ? styles.labelBeside : styles.labelAbove;
+  const rowStyle = wide ? styles.rowBeside : styles.rowAbove;
+  // Beside the labels the values take the same room in every row, whatever each row's own texts.
+  const cellsStyle = [
+    styles.cells,
+    wide && { flexBasis: cellWidths.reduce((sum, cell) => sum + cell.flexBasis, 0) + GAP * (COLUMNS.length - 1) },
+  ];
   return (
     <View testID="comparison" style={styles.block}>
       {measurer}
@@ -82,33 +93,41 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
         </Button>
       </View>
       <View role="table" aria-label={COMPARISON_TITLE}>
-        <View role="row" style={[styles.row, styles.headings]}>
+        <View role="row" style={[rowStyle, styles.headings]}>
           {/* The labels' column has no heading of its own; on a phone it takes no room in this row. */}
           <Text role="columnheader" style={wide ? styles.labelBeside : styles.noRoom} />
-          {COMPARISON_COLUMNS.map((heading, index) => (
-            <Text key={heading} role="columnheader" style={[styles.cell, styles.heading, { fontSize: headingFont, minWidth: minWidths[index] }]}>
-              {heading}
-            </Text>
-          ))}
+          <View style={cellsStyle}>
+            {COMPARISON_COLUMNS.map((heading, index) => (
+              <Text key={heading} role="columnheader" style={[styles.cell, cellWidths[index], styles.heading, { fontSize: headingFont }]}>
+                {heading}
+              </Text>
+            ))}
+          </View>
         </View>
         {rows.map((row, rowIndex) => (
-          <View key={`${rowIndex}-${row.label}`} testID="comparison-row" role="row" style={[styles.row, rowIndex < rows.length - 1 && styles.rule]}>
-            <Text testID="comparison-label" role="rowheader" style={[labelStyle, styles.label, { fontSize: size(14) }, isGroupLabel(row) && styles.group]}>
+          <View key={`${rowIndex}-${row.label}`} testID="comparison-row" role="row" style={[rowStyle, rowIndex < rows.length - 1 && styles.rule]}>
+            <Text
+              testID="comparison-label"
+              role="rowheader"
+              style={[styles.label, wide && styles.labelBeside, { fontSize: size(14) }, isGroupLabel(row) && styles.group]}
+            >
               {row.label}
             </Text>
-            {COLUMNS.map((column, index) => {
-              const cell = cellOf(row, column);
-              return (
-                <Text
-                  key={column}
-                  testID={`comparison-${column}`}
-                  role="cell"
-                  style={[styles.cell, styles.value, { fontSize: valueFont, minWidth: minWidths[index], color: cell.color }]}
-                >
-                  {cell.text}
-                </Text>
-              );
-            })}
+            <View style={cellsStyle}>
+              {COLUMNS.map((column, index) => {
+                const cell = cellOf(row, column);
+                return (
+                  <Text
+                    key={column}
+                    testID={`comparison-${column}`}
+                    role="cell"
+                    style={[styles.cell, cellWidths[index], styles.value, { fontSize: valueFont, color: cell.color }]}
+                  >
+                    {cell.text}
+                  </Text>
+                );
+              })}
+            </View>
           </View>
         ))}
       </View>
@@ -129,15 +148,19 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
   },
   clearText: { color: colors.text, fontWeight: 'bold' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', paddingVertical: 6, paddingHorizontal: 4, columnGap: 8 },
+  // On a phone the label has a line of its own above the values; beside them on a wider screen, where
+  // it takes what the values leave.
+  rowAbove: { paddingVertical: 6, paddingHorizontal: 4, gap: 2 },
+  rowBeside: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 6, paddingHorizontal: 4, gap: GAP },
   headings: { backgroundColor: colors.field, borderRadius: 4 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
-  labelAbove: { flexBasis: '100%', marginBottom: 2 },
-  labelBeside: { flexGrow: 2, flexBasis: 0 },
   noRoom: { width: 0, height: 0 },
   label: { color: colors.textSoft },
+  labelBeside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '30%' },
   group: { fontWeight: 'bold', color: colors.heading },
-  cell: { flexGrow: 1, flexBasis: 0, textAlign: 'right' },
+  // Each column starts at its widest text and gives way down to its longest word, the same in every row.
+  cells: { flexDirection: 'row', flexShrink: 1, gap: GAP },
+  cell: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
   heading: { color: colors.text, fontWeight: 'bold' },
   value: { fontWeight: 'bold' },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { CategoryName } from '../calculators';
 import { favouriteId } from '../core/catalogue';
-import { CurrencyProvider } from '../state/CurrencyProvider';
+import { CurrencyProvider, useCurrency } from '../state/CurrencyProvider';
 import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
+import { Button } from './Button';
 import { CategorySection } from './CategorySection';
 import { PINNED_NOTICE } from './ResultActions';
 import { colors } from './theme';
@@ -19,26 +20,38 @@ beforeAll(() => {
   Dimensions.set({ window: PHONE, screen: PHONE });
 });
 
-/** Two sections of the app as a screen draws them, under the app's providers. */
+/** Two sections of the app as a screen draws them, in the app's currency, which a test can change. */
 function Sections() {
   const [open, setOpen] = useState<{ category: CategoryName; type: string } | null>(null);
+  const { currency, chooseCurrency } = useCurrency();
   return (
+    <>
+      <Button testID="choose-mxn" label="Mexican Peso" onPress={() => chooseCurrency('MXN')}>
+        <Text>MXN</Text>
+      </Button>
+      {SECTIONS.map((category) => (
+        <CategorySection
+          key={category}
+          category={category}
+          currencySymbol={currency.symbol}
+          favouriteItems={[]}
+          onToggleFavourite={() => {}}
+          openType={open?.category === category ? open.type : null}
+          onOpen={(type) => setOpen({ category, type })}
+          onClose={() => setOpen(null)}
+        />
+      ))}
+    </>
+  );
+}
+
+function renderSections() {
+  return render(
     <CurrencyProvider>
       <PinnedResultsProvider>
-        {SECTIONS.map((category) => (
-          <CategorySection
-            key={category}
-            category={category}
-            currencySymbol="$"
-            favouriteItems={[]}
-            onToggleFavourite={() => {}}
-            openType={open?.category === category ? open.type : null}
-            onOpen={(type) => setOpen({ category, type })}
-            onClose={() => setOpen(null)}
-          />
-        ))}
+        <Sections />
       </PinnedResultsProvider>
-    </CurrencyProvider>
+    </CurrencyProvider>,
   );
 }
 
@@ -81,7 +94,7 @@ function openCalculator(category: CategoryName, type: string) {
 
 describe('comparing two results of a calculator', () => {
   it('pins a result, then compares the next one with it until cleared', async () => {
-    render(<Sections />);
+    renderSections();
     openCalculator('Investing', 'roi');
     await fillAndCalculate({ initial: '1000', final: '1200' });
     await pin();
@@ -110,7 +123,7 @@ describe('comparing two results of a calculator', () => {
   });
 
   it('replaces the pin with a second Compare, and shows no comparison for an error', async () => {
-    render(<Sections />);
+    renderSections();
     openCalculator('Loans & Credit', 'loan-payment');
     await fillAndCalculate({ loanAmount: '20000', loanRate: '5.5', loanTerm: '5' });
     await pin();
@@ -128,7 +141,7 @@ describe('comparing two results of a calculator', () => {
   });
 
   it('keeps a pin to its own calculator, through Reset and closing the panel', async () => {
-    render(<Sections />);
+    renderSections();
     const loan = { loanAmount: '20000', loanRate: '5.5', loanTerm: '5' };
     openCalculator('Loans & Credit', 'loan-payment');
     await fillAndCalculate(loan);
@@ -150,5 +163,21 @@ describe('comparing two results of a calculator', () => {
     fireEvent.press(screen.getByTestId('reset'));
     await fillAndCalculate({ ...loan, loanAmount: '25000' });
     expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$382.02', '$477.53', '+$95.51']);
+  });
+
+  it('subtracts no amounts of a result made in another currency, even under the same symbol', async () => {
+    renderSections();
+    openCalculator('Investing', 'roi');
+    await fillAndCalculate({ initial: '1000', final: '1200' });
+    await pin();
+    fireEvent.press(screen.getByTestId('panel-back'));
+    fireEvent.press(screen.getByTestId('choose-mxn'));
+
+    openCalculator('Investing', 'roi');
+    await fillAndCalculate({ initial: '1000', final: '900' });
+    expect(await comparedRows()).toEqual([
+      ['Gain / Loss', '$200.00', '$100.00', '\u2013'],
+      ['Return on Investment (ROI)', '20.00%', '-10.00%', '-30.00 pts'],
+    ]);
   });
 });
