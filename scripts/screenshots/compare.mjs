@@ -1,5 +1,5 @@
 // Screenshots of a result compared with a pinned one (a refinance, whose rows of savings are toned), at
-// a phone's width and a desktop's, into the folder given (/tmp/screens by default; not the repo). Run
+// a phone's width, a desktop's and a phone's at 200 % zoom, into the folder given (/tmp/screens by default; not the repo). Run
 // after `npm run build:web`:
 // node scripts/screenshots/compare.mjs [folder]
 import { startScreenshotSession } from './session.mjs';
@@ -21,6 +21,8 @@ const REFINANCE = {
 for (const [name, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 860 }],
+  // A 390-wide phone at 200 % zoom.
+  ['zoomed', { width: 195, height: 422 }],
 ]) {
   const page = await browser.newPage({ viewport });
   await page.goto(url);
@@ -43,7 +45,8 @@ for (const [name, viewport] of [
   await settle(page);
   await comparison.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${OUT}/compare-${name}.png` });
-  await comparison.screenshot({ path: `${OUT}/compare-table-${name}.png` });
+  // The table alone, where it fits the window.
+  if (name !== 'zoomed') await comparison.screenshot({ path: `${OUT}/compare-table-${name}.png` });
   await page.close();
 }
 await session.close();

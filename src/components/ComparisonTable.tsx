@@ -67,20 +67,22 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
     [rows, valueFont, headingFont],
   );
   const { widthOf, measurer } = useWordWidths(samples);
-  const cellWidths = useMemo(() => {
+  const columnWidths = useMemo(() => {
     const widest = (kind: string, column: Column) =>
       ['heading', ...rows.map((_, rowIndex) => String(rowIndex))].reduce((most, key) => Math.max(most, widthOf(`${kind}-${column}-${key}`) ?? 0), 0);
-    return COLUMNS.map((column) => ({ minWidth: widest('word', column), flexBasis: widest('text', column) }));
+    return COLUMNS.map((column) => ({ word: widest('word', column), text: widest('text', column) }));
   }, [rows, widthOf]);
   if (rows.length === 0) return null;
 
   const wide = width >= WIDE_LAYOUT;
   const rowStyle = wide ? styles.rowBeside : styles.rowAbove;
-  // Beside the labels the values take the same room in every row, whatever each row's own texts.
-  const cellsStyle = [
-    styles.cells,
-    wide && { flexBasis: cellWidths.reduce((sum, cell) => sum + cell.flexBasis, 0) + GAP * (COLUMNS.length - 1) },
-  ];
+  // Beside the labels each column starts at its widest text, and the values take the same room in every
+  // row whatever each row's own texts. Under a label the columns share the line from their longest
+  // words, and wrap only when not even those fit (a narrow window, large text).
+  const cellWidths = columnWidths.map(({ word, text }) => ({ minWidth: word, flexBasis: wide ? text : word }));
+  const cellsStyle = wide
+    ? [styles.cells, { flexBasis: columnWidths.reduce((sum, column) => sum + column.text, 0) + GAP * (COLUMNS.length - 1) }]
+    : [styles.cells, styles.wrap];
   return (
     <View testID="comparison" style={styles.block}>
       {measurer}
@@ -158,8 +160,8 @@ const styles = StyleSheet.create({
   label: { color: colors.textSoft },
   labelBeside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '30%' },
   group: { fontWeight: 'bold', color: colors.heading },
-  // Each column starts at its widest text and gives way down to its longest word, the same in every row.
   cells: { flexDirection: 'row', flexShrink: 1, gap: GAP },
+  wrap: { flexWrap: 'wrap' },
   cell: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
   heading: { color: colors.text, fontWeight: 'bold' },
   value: { fontWeight: 'bold' },
