@@ -1,11 +1,12 @@
-// The providers every screen is drawn inside: the safe-area insets, the currency choice and the
-// favourites list.
+// The providers every screen is drawn inside: the safe-area insets, the currency choice, the
+// favourites list and the results pinned to compare with.
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { CurrencyProvider } from '../state/CurrencyProvider';
 import { FavouritesProvider } from '../state/FavouritesProvider';
+import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
 
 // A browser has no insets to wait for before the first screen: start from none and the window's
 // size (the provider corrects both once it has read the page's safe-area insets). Phones know theirs
@@ -19,7 +20,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <CurrencyProvider>
-        <FavouritesProvider>{children}</FavouritesProvider>
+        <FavouritesProvider>
+          <PinnedResultsProvider>{children}</PinnedResultsProvider>
+        </FavouritesProvider>
       </CurrencyProvider>
     </SafeAreaProvider>
   );

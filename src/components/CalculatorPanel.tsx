@@ -99,6 +99,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
       path={path}
       currencySymbol={currencySymbol}
       extraPayment={props.extraPayment}
+      favouriteId={props.favouriteId}
     />
   );
   const buttons = (

@@ -1,5 +1,6 @@
-// The actions under a result: share it as text, export each schedule as CSV. A short notice under the
-// buttons says when the text went to the clipboard, or when an action could not be done.
+// The actions under a result: share it as text, export each schedule as CSV, pin it to compare with the
+// next. A short notice under the buttons says when the text went to the clipboard, when the result was
+// pinned, or when an action could not be done.
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +20,14 @@ export interface ResultActionsProps {
   inputs?: readonly FilledField[];
   /** The calculation's path in the app ("/calculator/..."), linked at the end where there are links. */
   path?: string;
+  /** Pinning the calculator's own result, to compare the next one with. */
+  compare?: CompareAction;
+}
+
+export interface CompareAction {
+  /** The result shown is the one pinned. */
+  readonly pinned: boolean;
+  pin(): void;
 }
 
 /** How long a notice stays, in milliseconds. */
@@ -30,6 +39,8 @@ const SHARE_NOTICES: Partial<Record<ShareOutcome, Notice>> = {
   copied: { tone: 'done', text: 'Copied' },
   failed: { tone: 'problem', text: 'Could not share the result.' },
 };
+
+export const PINNED_NOTICE = 'Pinned. Change the values and calculate to compare.';
 
 const EXPORT_NOTICES: Partial<Record<ExportOutcome, Notice>> = {
   unavailable: { tone: 'problem', text: 'This device cannot share files.' },
@@ -45,7 +56,7 @@ function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: numbe
   return csvFileName(scheduleCount > 1 ? `${title} ${schedule.title}` : title);
 }
 
-export function ResultActions({ outcome, title, inputs, path }: ResultActionsProps) {
+export function ResultActions({ outcome, title, inputs, path, compare }: ResultActionsProps) {
   const { size } = useScale();
   const schedules = outcome.blocks.filter(isSchedule);
   // A notice belongs to the outcome it was about: a new result does not show the last one's.
@@ -84,6 +95,11 @@ export function ResultActions({ outcome, title, inputs, path }: ResultActionsPro
       return EXPORT_NOTICES[await exportCsv(fileNameOf(title, schedule, schedules.length), csv, title)];
     });
 
+  const onPin = () => {
+    compare?.pin();
+    show({ tone: 'done', text: PINNED_NOTICE });
+  };
+
   const notice = shown?.about === outcome ? shown.notice : null;
   const buttonText = [styles.buttonText, { fontSize: size(15) }];
   return (
@@ -105,6 +121,18 @@ export function ResultActions({ outcome, title, inputs, path }: ResultActionsPro
         <Button testID="result-share" label="Share result" onPress={() => void onShare()} style={styles.button}>
           <Text style={buttonText}>Share</Text>
         </Button>
+        {compare ? (
+          <Button
+            testID="compare-pin"
+            // The web draws no selected state on a button: the label says it there too.
+            label={compare.pinned ? 'Pinned to compare' : 'Pin this result to compare'}
+            selected={compare.pinned}
+            onPress={onPin}
+            style={[styles.button, compare.pinned && styles.chosen]}
+          >
+            <Text style={buttonText}>Compare</Text>
+          </Button>
+        ) : null}
       </View>
       {/* Inside the result area's live region, so a screen reader reads the notice when it appears. */}
       {notice ? (
@@ -133,6 +161,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldBorder,
   },
+  // The pinned result's Compare, as a chosen chip is drawn.
+  chosen: { backgroundColor: colors.greenDark, borderColor: colors.green },
   buttonText: { color: colors.text, fontWeight: 'bold' },
   buttonNote: { color: colors.textMuted, textAlign: 'center', marginTop: 2 },
   notice: { color: colors.positive, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },

@@ -1,6 +1,8 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
-// then the actions on it (share, export) and its charts. It is a live region, so a screen reader
-// reads a result or an error when one appears.
+// The result area of a calculator panel: the error line, or every block of a composition in order,
+// then its comparison with a pinned result, what an extra payment adds to a loan's result, the actions
+// on it (share, export, pin) and its charts. It is a live region, so a screen reader reads a result or
+// an error when one appears.
 import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +18,9 @@ import { colors, useScale } from './theme';
 import type { ExtraPayment } from './useOpenCalculator';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
+import { ResultComparison } from './ResultComparison';
 import { ResultDisplay } from './ResultDisplay';
+import { useCompare } from './useCompare';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
 
@@ -69,6 +73,8 @@ export interface ResultAreaProps {
   currencySymbol: string;
   /** The extra paid each month on a result that schedules a loan month by month. */
   extraPayment?: ExtraPaymentControls;
+  /** The calculator's favourite ID, under which its result is pinned to compare with. */
+  favouriteId?: string;
 }
 
 export interface ExtraPaymentControls {
@@ -77,8 +83,10 @@ export interface ExtraPaymentControls {
   onApply(): void;
 }
 
-export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment }: ResultAreaProps) {
+export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment, favouriteId }: ResultAreaProps) {
   const { size } = useScale();
+  // The calculator's own result is what is pinned and compared, whatever was applied to it.
+  const compare = useCompare(favouriteId, outcome);
   // What was applied to a loan's result comes after the calculator's own blocks, and in its charts.
   const applied = extraPayment?.state.applied;
   const view = useMemo(
@@ -109,6 +117,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} />
               ))}
+              {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               {extraPayment && hasMonthlyLoan(outcome) ? (
                 <ExtraPaymentForm
                   text={extraPayment.state.text}
@@ -129,7 +138,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 logText="Failed to load the share buttons"
                 fontSize={size(14)}
               >
-                {(ResultActions) => <ResultActions outcome={shown} title={title} inputs={inputs} path={path} />}
+                {(ResultActions) => <ResultActions outcome={shown} title={title} inputs={inputs} path={path} compare={compare.action} />}
               </LoadBoundary>
               {charts.length > 0 ? (
                 <LoadBoundary

@@ -4,6 +4,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import type { CalculatorRef, ScreenProps } from '../screens/routes';
 import { CurrencyProvider } from '../state/CurrencyProvider';
 import { FavouritesProvider } from '../state/FavouritesProvider';
+import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
 
 /**
  * The home screen with its providers, at a route carrying `openCalculator` as the favourites screen
@@ -16,7 +17,9 @@ export function renderHome(openCalculator?: CalculatorRef) {
   const tree = (request?: CalculatorRef) => (
     <CurrencyProvider>
       <FavouritesProvider>
-        <HomeScreen {...props(request)} />
+        <PinnedResultsProvider>
+          <HomeScreen {...props(request)} />
+        </PinnedResultsProvider>
       </FavouritesProvider>
     </CurrencyProvider>
   );

@@ -1,0 +1,52 @@
+// Screenshots of a result compared with a pinned one (a refinance, whose rows of savings are toned), at
+// a phone's width, a desktop's and a phone's at 200 % zoom, into the folder given (/tmp/screens by default; not the repo). Run
+// after `npm run build:web`:
+// node scripts/screenshots/compare.mjs [folder]
+import { startScreenshotSession } from './session.mjs';
+
+const OUT = process.argv[2] ?? '/tmp/screens';
+const session = await startScreenshotSession(OUT);
+const { browser, url } = session;
+const settle = (page) => page.waitForTimeout(400);
+
+const REFINANCE = {
+  refOrigBalance: '150000',
+  refOrigRate: '4.5',
+  refOrigMonthsLeft: '240',
+  refNewRate: '3.75',
+  refNewTerm: '15',
+  refFees: '2000',
+};
+
+for (const [name, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 860 }],
+  // A 390-wide phone at 200 % zoom.
+  ['zoomed', { width: 195, height: 422 }],
+]) {
+  const page = await browser.newPage({ viewport });
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+  await page.getByTestId('card-loans___credit_refinance').click();
+  await page.locator('[role="dialog"]').getByTestId('refOrigBalance').waitFor();
+  for (const [key, text] of Object.entries(REFINANCE)) await page.getByTestId(key).fill(text);
+  await page.getByTestId('calculate').click();
+  await page.getByTestId('compare-pin').click();
+  await page.getByTestId('result-actions-notice').waitFor();
+  await settle(page);
+  await page.getByTestId('compare-pin').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${OUT}/compare-pinned-${name}.png` });
+
+  // A 20-year term instead: lower payments, less saved.
+  await page.getByTestId('refNewTerm').fill('20');
+  await page.getByTestId('calculate').click();
+  const comparison = page.getByTestId('comparison');
+  await comparison.waitFor();
+  await settle(page);
+  await comparison.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${OUT}/compare-${name}.png` });
+  // The table alone, where it fits the window.
+  if (name !== 'zoomed') await comparison.screenshot({ path: `${OUT}/compare-table-${name}.png` });
+  await page.close();
+}
+await session.close();

@@ -1,0 +1,37 @@
+// Comparing a calculator's results: pinning the one shown, and the comparison of the next with it.
+import { useMemo } from 'react';
+
+import type { BlocksOutcome, Outcome } from '../core/outcome';
+import { usePinnedResult } from '../state/PinnedResultsProvider';
+import type { CompareAction } from './ResultActions';
+
+export interface Comparison {
+  readonly pinned: BlocksOutcome;
+  readonly current: BlocksOutcome;
+  /** Both were computed in one currency, so their amounts can be subtracted. */
+  readonly sameCurrency: boolean;
+  /** Removes the pin. */
+  clear(): void;
+}
+
+export interface CompareControls {
+  /** Pins the result shown; none for an error, or where nothing can be pinned. */
+  readonly action?: CompareAction;
+  /** The result shown against the pinned one, once they differ. */
+  readonly comparison?: Comparison;
+}
+
+/** What the result area offers for comparing: `outcome` is the calculator's own result. */
+export function useCompare(favouriteId: string | undefined, outcome: Outcome | null): CompareControls {
+  const pin = usePinnedResult(favouriteId);
+  return useMemo(() => {
+    if (!pin || outcome?.kind !== 'blocks') return {};
+    const { pinned } = pin;
+    const action: CompareAction = { pinned: pinned?.outcome === outcome, pin: () => pin.pin(outcome) };
+    if (!pinned || pinned.outcome === outcome) return { action };
+    return {
+      action,
+      comparison: { pinned: pinned.outcome, current: outcome, sameCurrency: pinned.currency.code === pin.currency.code, clear: pin.clear },
+    };
+  }, [pin, outcome]);
+}
