@@ -50,14 +50,15 @@ describe('yearlySchedule', () => {
 
     expect(yearly.columns).toEqual(['Year', 'Payments', 'Interest', 'Principal', 'End Balance']);
     expect(yearly.values.map(([year]) => year)).toEqual(Array.from({ length: yearCount }, (_, i) => i + 1));
-    yearly.values.forEach(([year = 0, payments, interest, principalPaid, endBalance], index) => {
+    yearly.values.forEach((cells, index) => {
+      const [year, payments, interest, principalPaid, endBalance] = cells.map((x) => x ?? NaN) as [number, number, number, number, number];
       const inYear = monthsOfYear(values, year);
       expect(inYear.length).toBe(year < yearCount ? 12 : months - 12 * (yearCount - 1));
       expect(payments).toBeCloseTo(sum(inYear.map((m) => m[1] ?? NaN)), 9);
       expect(interest).toBeCloseTo(sum(inYear.map((m) => m[2] ?? NaN)), 9);
       expect(principalPaid).toBeCloseTo(sum(inYear.map((m) => m[3] ?? NaN)), 9);
       expect(endBalance).toBe(inYear.at(-1)?.[4]);
-      expect(yearly.rows[index]).toEqual([String(year), fc(payments ?? NaN), fc(interest ?? NaN), fc(principalPaid ?? NaN), fc(endBalance ?? NaN)]);
+      expect(yearly.rows[index]).toEqual([String(year), fc(payments), fc(interest), fc(principalPaid), fc(endBalance)]);
     });
     // Over the whole term, to the cent: nothing is lost or counted twice between the years.
     for (const column of [1, 2, 3]) {
