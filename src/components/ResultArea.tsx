@@ -13,6 +13,7 @@ import { LoadBoundary } from './LoadBoundary';
 import { ResultDisplay } from './ResultDisplay';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
+import { useScheduleViews, type ScheduleViews } from './useScheduleViews';
 
 // What follows a result's figures loads with the first result, not with the app's first screen: the
 // drawing code (SVG and scales) and the sharing code (share sheet, clipboard, files) are chunks of
@@ -20,7 +21,7 @@ import { ScheduleTable } from './ScheduleTable';
 const chartCode = loadable(() => import('./ResultChart').then((module) => module.ResultChart));
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 
-function Block({ block, size }: { block: ResultBlock; size: (n: number) => number }) {
+function Block({ block, size, index, views }: { block: ResultBlock; size: (n: number) => number; index: number; views: ScheduleViews }) {
   switch (block.kind) {
     case 'sheet':
       return <ResultDisplay sheet={block} />;
@@ -39,7 +40,7 @@ function Block({ block, size }: { block: ResultBlock; size: (n: number) => numbe
     case 'separator':
       return <View testID="result-separator" style={styles.separator} />;
     case 'schedule':
-      return <ScheduleTable schedule={block} />;
+      return <ScheduleTable schedule={views.tableAt(index, block)} viewChoice={views.viewChoiceAt(index, block)} />;
     default: {
       const unknown: never = block;
       return unknown;
@@ -65,6 +66,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol }: Res
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
   const charts = outcome?.kind === 'blocks' ? (outcome.charts ?? []) : [];
   const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
+  const scheduleViews = useScheduleViews(outcome, currencySymbol);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
@@ -82,7 +84,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol }: Res
           ) : (
             <>
               {outcome.blocks.map((block, index) => (
-                <Block key={index} block={block} size={size} />
+                <Block key={index} block={block} size={size} index={index} views={scheduleViews} />
               ))}
               <LoadBoundary
                 code={actionsCode}
@@ -92,7 +94,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol }: Res
                 logText="Failed to load the share buttons"
                 fontSize={size(14)}
               >
-                {(ResultActions) => <ResultActions outcome={outcome} title={title} inputs={inputs} path={path} />}
+                {(ResultActions) => <ResultActions outcome={outcome} schedules={scheduleViews.shownSchedules} title={title} inputs={inputs} path={path} />}
               </LoadBoundary>
               {charts.length > 0 ? (
                 <LoadBoundary

@@ -3,12 +3,14 @@
 // first boxful at once, the rest over the next frames.
 // Each column is kept at least as wide as its widest figure (and heading word), the same in every row,
 // so figures stay whole and columns aligned; a table wider than the panel then scrolls sideways.
+// A loan's monthly schedule has a switch under its title between its months and its years.
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ScheduleTable as Schedule } from '../core/outcome';
 import { colors, useScale } from './theme';
 import { useProgressiveCount } from './useProgressiveCount';
+import { ScheduleViewSwitch, type ScheduleViewChoice } from './ScheduleViewSwitch';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
@@ -25,7 +27,14 @@ function widestCell(rows: readonly (readonly string[])[], column: number): strin
   }, '');
 }
 
-export function ScheduleTable({ schedule }: { schedule: Schedule }) {
+export interface ScheduleTableProps {
+  /** The table as shown. */
+  schedule: Schedule;
+  /** Months or years, for a schedule that has both. */
+  viewChoice?: ScheduleViewChoice;
+}
+
+export function ScheduleTable({ schedule, viewChoice }: ScheduleTableProps) {
   const { size } = useScale();
   const fontSize = size(12);
   const samples = useMemo(
@@ -59,6 +68,7 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
       <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
         {schedule.title}
       </Text>
+      {viewChoice ? <ScheduleViewSwitch title={schedule.title} choice={viewChoice} /> : null}
       <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
         <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
           <View testID="schedule-header" role="row" style={styles.header}>
