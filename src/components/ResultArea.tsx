@@ -40,7 +40,7 @@ function Block({ block, size, index, views }: { block: ResultBlock; size: (n: nu
     case 'separator':
       return <View testID="result-separator" style={styles.separator} />;
     case 'schedule':
-      return <ScheduleTable schedule={views.tableAt(index, block)} viewChoice={views.viewChoiceAt(index, block)} />;
+      return <ScheduleTable schedule={block} views={views.viewsAt(index, block)} />;
     default: {
       const unknown: never = block;
       return unknown;

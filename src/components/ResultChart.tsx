@@ -3,7 +3,7 @@
 // series starts and ends. It takes the width it is laid out in, on a phone as on a desktop.
 import { scaleBand, scaleLinear, type ScaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -191,7 +191,8 @@ function legendOf(chart: Chart): { name: string; tone: ChartTone }[] {
     : chart.parts.map((p) => ({ name: p.label, tone: p.tone }));
 }
 
-export function ResultChart({ chart, currencySymbol }: { chart: Chart; currencySymbol: string }) {
+// Drawn again only for another chart: a change elsewhere in the result (a schedule's view) leaves it be.
+export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: { chart: Chart; currencySymbol: string }) {
   const { width: layoutWidth, size } = useScale();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(120, Math.floor(measured ?? layoutWidth - PANEL_INSET));
@@ -229,7 +230,7 @@ export function ResultChart({ chart, currencySymbol }: { chart: Chart; currencyS
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chart: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },

@@ -10,7 +10,8 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 import type { ScheduleTable as Schedule } from '../core/outcome';
 import { colors, useScale } from './theme';
 import { useProgressiveCount } from './useProgressiveCount';
-import { ScheduleViewSwitch, type ScheduleViewChoice } from './ScheduleViewSwitch';
+import { ScheduleViewSwitch, type ScheduleViewState } from './ScheduleViewSwitch';
+import { hiddenInPlace } from './hiddenInPlace';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
@@ -28,15 +29,37 @@ function widestCell(rows: readonly (readonly string[])[], column: number): strin
 }
 
 export interface ScheduleTableProps {
-  /** The table as shown. */
   schedule: Schedule;
   /** Months or years, for a schedule that has both. */
-  viewChoice?: ScheduleViewChoice;
+  views?: ScheduleViewState;
 }
 
-export function ScheduleTable({ schedule, viewChoice }: ScheduleTableProps) {
+export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
   const { size } = useScale();
   const fontSize = size(12);
+  return (
+    <View testID="schedule" style={styles.table}>
+      <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
+        {schedule.title}
+      </Text>
+      {/* Outside the table's own element, which may hold only its rows and text. */}
+      {views ? <ScheduleViewSwitch title={schedule.title} shown={views.shown} onChoose={views.choose} /> : null}
+      <View role="table" aria-label={schedule.title}>
+        {/* The view not shown stays drawn, out of sight: hundreds of rows cost a frame or more to take
+            out of the page or to lay out again, and a switch should cost neither. */}
+        <ScheduleGrid schedule={schedule} fontSize={fontSize} hidden={views?.shown === 'yearly'} />
+        {views?.years ? <ScheduleGrid schedule={views.years} fontSize={fontSize} hidden={views.shown !== 'yearly'} /> : null}
+        {schedule.note ? (
+          <Text testID="schedule-note" style={[styles.note, { fontSize: size(12) }]}>
+            {schedule.note}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; fontSize: number; hidden: boolean }) {
   const samples = useMemo(
     () =>
       schedule.columns.flatMap((column, index): WordSample[] => [
@@ -62,46 +85,54 @@ export function ScheduleTable({ schedule, viewChoice }: ScheduleTableProps) {
     };
   }, [schedule, fontSize, widthOf]);
 
+  // The measurer stays outside the hidden box, so that what it measures is laid out.
   return (
-    <View testID="schedule" role="table" aria-label={schedule.title} style={styles.table}>
+    <>
       {measurer}
-      <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
-        {schedule.title}
-      </Text>
-      {viewChoice ? <ScheduleViewSwitch title={schedule.title} choice={viewChoice} /> : null}
-      <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
-        <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
-          <View testID="schedule-header" role="row" style={styles.header}>
-            {schedule.columns.map((column, index) => (
-              <Text key={`${index}-${column}`} role="columnheader" style={[cellStyles[index], styles.headerCell]}>
-                {column}
-              </Text>
-            ))}
-          </View>
-          {/* A keyboard reaches the rows below the bound by focusing the box and scrolling it. */}
-          <ScrollView
-            testID="schedule-rows"
-            role="rowgroup"
-            aria-label={schedule.title}
-            focusable
-            tabIndex={0}
-            style={{ maxHeight: schedule.maxHeight }}
-            nestedScrollEnabled
-          >
-            {schedule.rows.slice(0, shownRows).map((cells, rowIndex) => (
-              <ScheduleRow key={rowIndex} cells={cells} cellStyles={cellStyles} />
-            ))}
-          </ScrollView>
-        </View>
-      </ScrollView>
-      {schedule.note ? (
-        <Text testID="schedule-note" style={[styles.note, { fontSize: size(12) }]}>
-          {schedule.note}
-        </Text>
-      ) : null}
-    </View>
+      <View style={hidden ? hiddenInPlace : undefined}>
+        <ScheduleBody schedule={schedule} shownRows={shownRows} cellStyles={cellStyles} tableMinWidth={tableMinWidth} />
+      </View>
+    </>
   );
 }
+
+interface ScheduleBodyProps {
+  schedule: Schedule;
+  shownRows: number;
+  cellStyles: readonly StyleProp<TextStyle>[];
+  tableMinWidth: number | undefined;
+}
+
+// Not drawn again when only its grid is hidden or shown.
+const ScheduleBody = memo(function ScheduleBody({ schedule, shownRows, cellStyles, tableMinWidth }: ScheduleBodyProps) {
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
+      <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
+        <View testID="schedule-header" role="row" style={styles.header}>
+          {schedule.columns.map((column, index) => (
+            <Text key={`${index}-${column}`} role="columnheader" style={[cellStyles[index], styles.headerCell]}>
+              {column}
+            </Text>
+          ))}
+        </View>
+        {/* A keyboard reaches the rows below the bound by focusing the box and scrolling it. */}
+        <ScrollView
+          testID="schedule-rows"
+          role="rowgroup"
+          aria-label={schedule.title}
+          focusable
+          tabIndex={0}
+          style={{ maxHeight: schedule.maxHeight }}
+          nestedScrollEnabled
+        >
+          {schedule.rows.slice(0, shownRows).map((cells, rowIndex) => (
+            <ScheduleRow key={rowIndex} cells={cells} cellStyles={cellStyles} />
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+});
 
 const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: readonly string[]; cellStyles: readonly StyleProp<TextStyle>[] }) {
   return (

@@ -2,6 +2,7 @@
 // halves of one control, the chosen one filled green.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScheduleTable } from '../core/outcome';
 import { colors, TOUCH_TARGET, useScale } from './theme';
 
 export type ScheduleView = 'monthly' | 'yearly';
@@ -11,24 +12,25 @@ const OPTIONS: readonly { readonly view: ScheduleView; readonly label: string }[
   { view: 'yearly', label: 'Yearly' },
 ];
 
-/** A monthly schedule's switch: the view it shows, and the choice of another. */
-export interface ScheduleViewChoice {
-  readonly shown: ScheduleView;
-  choose(view: ScheduleView): void;
-}
+/** A monthly schedule's view: the one shown, its years once they have been asked for, and the choice. */
+export type ScheduleViewState = (
+  | { readonly shown: 'monthly'; readonly years?: ScheduleTable }
+  | { readonly shown: 'yearly'; readonly years: ScheduleTable }
+) & { choose(view: ScheduleView): void };
 
 export interface ScheduleViewSwitchProps {
   /** The schedule's title, which names the choice for a screen reader. */
   title: string;
-  choice: ScheduleViewChoice;
+  shown: ScheduleView;
+  onChoose(view: ScheduleView): void;
 }
 
-export function ScheduleViewSwitch({ title, choice }: ScheduleViewSwitchProps) {
+export function ScheduleViewSwitch({ title, shown, onChoose }: ScheduleViewSwitchProps) {
   const { size } = useScale();
   return (
     <View testID="schedule-views" role="radiogroup" aria-label={`${title} by month or by year`} style={styles.group}>
       {OPTIONS.map(({ view, label }, index) => {
-        const chosen = view === choice.shown;
+        const chosen = view === shown;
         return (
           <Pressable
             key={view}
@@ -36,7 +38,7 @@ export function ScheduleViewSwitch({ title, choice }: ScheduleViewSwitchProps) {
             role="radio"
             aria-checked={chosen}
             accessibilityLabel={label}
-            onPress={() => choice.choose(view)}
+            onPress={() => onChoose(view)}
             style={({ pressed }) => [
               styles.option,
               { minWidth: size(110), paddingHorizontal: size(16) },

@@ -6,13 +6,11 @@ import { useMemo, useState } from 'react';
 import { formatCurrency } from '../core/numbers';
 import type { Outcome, ScheduleTable } from '../core/outcome';
 import { yearlySchedule } from '../core/schedule-years';
-import type { ScheduleView, ScheduleViewChoice } from './ScheduleViewSwitch';
+import type { ScheduleView, ScheduleViewState } from './ScheduleViewSwitch';
 
 export interface ScheduleViews {
-  /** The table to draw for the schedule at block `index`: its years while Yearly is chosen. */
-  tableAt(index: number, schedule: ScheduleTable): ScheduleTable;
-  /** The switch of the schedule at block `index`; none for a schedule that is not by month. */
-  viewChoiceAt(index: number, schedule: ScheduleTable): ScheduleViewChoice | undefined;
+  /** The view of the schedule at block `index`; none for a schedule that is not by month. */
+  viewsAt(index: number, schedule: ScheduleTable): ScheduleViewState | undefined;
   /** Every schedule of the result in order, each as it is shown. */
   readonly shownSchedules: readonly ScheduleTable[];
 }
@@ -36,22 +34,27 @@ export function useScheduleViews(outcome: Outcome | null, currencySymbol: string
   const byIndex = chosen.about === outcome ? chosen.byIndex : NONE;
 
   return useMemo(() => {
-    const tableAt = (index: number, schedule: ScheduleTable) => {
-      const made = byIndex.get(index);
-      return made?.shown === 'yearly' ? made.years : schedule;
-    };
     const choose = (index: number, schedule: ScheduleTable, view: ScheduleView) => {
       const made = byIndex.get(index);
       if (!made && view === 'monthly') return;
       const years = made?.years ?? yearlySchedule(schedule, (x) => formatCurrency(x, 2, currencySymbol));
       setChosen({ about: outcome, byIndex: new Map(byIndex).set(index, { years, shown: view }) });
     };
+    const viewsAt = (index: number, schedule: ScheduleTable): ScheduleViewState | undefined => {
+      if (!schedule.monthly) return undefined;
+      const made = byIndex.get(index);
+      const pick = (view: ScheduleView) => choose(index, schedule, view);
+      if (!made) return { shown: 'monthly', choose: pick };
+      return made.shown === 'yearly' ? { shown: 'yearly', years: made.years, choose: pick } : { shown: 'monthly', years: made.years, choose: pick };
+    };
     const blocks = outcome?.kind === 'blocks' ? outcome.blocks : [];
     return {
-      tableAt,
-      viewChoiceAt: (index, schedule) =>
-        schedule.monthly ? { shown: byIndex.get(index)?.shown ?? 'monthly', choose: (view) => choose(index, schedule, view) } : undefined,
-      shownSchedules: blocks.flatMap((block, index) => (block.kind === 'schedule' ? [tableAt(index, block)] : [])),
+      viewsAt,
+      shownSchedules: blocks.flatMap((block, index) => {
+        if (block.kind !== 'schedule') return [];
+        const made = byIndex.get(index);
+        return [made?.shown === 'yearly' ? made.years : block];
+      }),
     };
   }, [outcome, byIndex, currencySymbol]);
 }
