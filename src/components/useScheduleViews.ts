@@ -44,8 +44,7 @@ export function useScheduleViews(outcome: Outcome | null, currencySymbol: string
       if (!schedule.monthly) return undefined;
       const made = byIndex.get(index);
       const pick = (view: ScheduleView) => choose(index, schedule, view);
-      if (!made) return { shown: 'monthly', choose: pick };
-      return made.shown === 'yearly' ? { shown: 'yearly', years: made.years, choose: pick } : { shown: 'monthly', years: made.years, choose: pick };
+      return made ? { ...made, choose: pick } : { shown: 'monthly', choose: pick };
     };
     const blocks = outcome?.kind === 'blocks' ? outcome.blocks : [];
     return {
