@@ -21,6 +21,7 @@ import {
   timeKeystrokeToFilteredGrid,
   timeRepeatVisits,
   timeToFirstScreens,
+  timeYearlySwitch,
 } from './web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -138,6 +139,13 @@ if (runs('web')) {
         ` (to the next frame: ${extraPayment.frameMs.toFixed(1)} ms)`,
     );
     budget('extra payment applied to its figures, 600-month loan', extraPayment.sheetMs, 16, ' ms');
+
+    const yearly = await timeYearlySwitch(browser, appServer.url, 15);
+    console.log(
+      `\nYearly pressed to the years on screen, 600-row (50-year) schedule, median of 15: ${yearly.onScreenMs.toFixed(1)} ms` +
+        ` (all 50 years in the page: ${yearly.allRowsMs.toFixed(1)} ms)`,
+    );
+    budget('Yearly to the years on screen, 600-row schedule (one frame)', yearly.onScreenMs, 16, ' ms');
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');

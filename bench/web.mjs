@@ -358,3 +358,61 @@ export async function timeApplyExtraPayment(browser, url, runs) {
   await context.close();
   return { sheetMs: median(toSheet), frameMs: median(toFrame) };
 }
+
+/**
+ * Milliseconds from a press on Yearly until the years of a 600-row (50-year) amortization schedule are
+ * on screen and the next frame is drawn: its bounded box filled with them, and for the record all 50 in
+ * the page. Each run calculates afresh first, so that every press makes its table of years.
+ */
+export async function timeYearlySwitch(browser, url, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+  await page.getByTestId('card-real_estate_amortization').click();
+  await page.locator('[role="dialog"]').getByTestId('calculate').waitFor();
+  await page.getByTestId('amortLoanAmount').fill('250000');
+  await page.getByTestId('amortRate').fill('6.5');
+
+  const onScreen = [];
+  const allRows = [];
+  for (let i = 0; i < runs; i++) {
+    // Emptied first: typing the text a field already holds changes nothing.
+    await page.getByTestId('amortTerm').fill('');
+    await page.getByTestId('amortTerm').fill('50');
+    await page.getByTestId('calculate').click();
+    await page.getByTestId('schedule-row').nth(599).waitFor();
+    const { filledMs, allMs } = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('no years on screen within 10 s of Yearly')), 10_000);
+          // The months stay in the page, hidden, beside the years.
+          const yearsGrid = () =>
+            [...document.querySelectorAll('[data-testid="schedule-grid"]')].find(
+              (grid) => grid.checkVisibility() && grid.querySelector('[role="columnheader"]')?.textContent === 'Year',
+            );
+          const rows = () => yearsGrid()?.querySelectorAll('[data-testid="schedule-row"]').length ?? 0;
+          const filled = () => {
+            const box = yearsGrid()?.querySelector('[data-testid="schedule-rows"]');
+            return Boolean(box) && box.scrollHeight > box.clientHeight;
+          };
+          const nextFrameSince = (start) => new Promise((done) => requestAnimationFrame(() => done(performance.now() - start)));
+          let filledMs;
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (filledMs === undefined && filled()) filledMs = nextFrameSince(start);
+            if (rows() < 50) return;
+            observer.disconnect();
+            if (filledMs === undefined) reject(new Error('the 50 years did not fill the schedule\'s box'));
+            Promise.all([filledMs, nextFrameSince(start)]).then(([filled, all]) => resolve({ filledMs: filled, allMs: all }));
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          document.querySelector('[data-testid="schedule-view-yearly"]').click();
+        }),
+    );
+    onScreen.push(filledMs);
+    allRows.push(allMs);
+  }
+  await context.close();
+  return { onScreenMs: median(onScreen), allRowsMs: median(allRows) };
+}

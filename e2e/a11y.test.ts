@@ -57,6 +57,14 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
     (page) => openPanel(page, 'card-loans___credit_loan-payment', { loanAmount: '250000', loanRate: '6.5', loanTerm: '30' }),
   ],
   [
+    'a panel with a schedule shown by year, its months hidden in the page',
+    async (page) => {
+      await openPanel(page, 'card-real_estate_amortization', { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' });
+      await page.getByTestId('schedule-view-yearly').click();
+      await page.getByRole('columnheader', { name: 'End Balance' }).waitFor();
+    },
+  ],
+  [
     'the Business & Freelance panel with a schedule',
     (page) =>
       openPanel(

@@ -15,6 +15,8 @@ import { Button } from './Button';
 
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
+  /** The outcome's schedules as they are shown (a schedule's years in place of its months); else its own. */
+  schedules?: readonly ScheduleTable[];
   title: string;
   /** The fields the user filled, listed above the shared result. */
   inputs?: readonly FilledField[];
@@ -56,9 +58,9 @@ function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: numbe
   return csvFileName(scheduleCount > 1 ? `${title} ${schedule.title}` : title);
 }
 
-export function ResultActions({ outcome, title, inputs, path, compare }: ResultActionsProps) {
+export function ResultActions({ outcome, schedules: shownSchedules, title, inputs, path, compare }: ResultActionsProps) {
   const { size } = useScale();
-  const schedules = outcome.blocks.filter(isSchedule);
+  const schedules = shownSchedules ?? outcome.blocks.filter(isSchedule);
   // A notice belongs to the outcome it was about: a new result does not show the last one's.
   const [shown, setShown] = useState<{ readonly notice: Notice; readonly about: Outcome } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,5 +1,4 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
-// The result area of a calculator panel: the error line, or every block of a composition in order,
 // then its comparison with a pinned result, what an extra payment adds to a loan's result, the actions
 // on it (share, export, pin) and its charts. It is a live region, so a screen reader reads a result or
 // an error when one appears.
@@ -23,6 +22,8 @@ import { ResultDisplay } from './ResultDisplay';
 import { useCompare } from './useCompare';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
+import type { ScheduleViewState } from './ScheduleViewSwitch';
+import { useScheduleViews } from './useScheduleViews';
 
 // What follows a result's figures loads with the first result, not with the app's first screen: the
 // drawing code (SVG and scales) and the sharing code (share sheet, clipboard, files) are chunks of
@@ -31,7 +32,7 @@ const chartCode = loadable(() => import('./ResultChart').then((module) => module
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 
 // Applying an extra payment draws the result again: the blocks it leaves as they were are not redrawn.
-const Block = memo(function Block({ block }: { block: ResultBlock }) {
+const Block = memo(function Block({ block, views }: { block: ResultBlock; views: ScheduleViewState | undefined }) {
   const { size } = useScale();
   switch (block.kind) {
     case 'sheet':
@@ -51,7 +52,7 @@ const Block = memo(function Block({ block }: { block: ResultBlock }) {
     case 'separator':
       return <View testID="result-separator" style={styles.separator} />;
     case 'schedule':
-      return <ScheduleTable schedule={block} />;
+      return <ScheduleTable schedule={block} views={views} />;
     default: {
       const unknown: never = block;
       return unknown;
@@ -60,6 +61,7 @@ const Block = memo(function Block({ block }: { block: ResultBlock }) {
 });
 
 const NO_CHARTS: readonly Chart[] = [];
+const NO_BLOCKS: readonly ResultBlock[] = [];
 
 export interface ResultAreaProps {
   outcome: Outcome | null;
@@ -100,6 +102,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   // its figures are up.
   const charts = useDeferredValue(shown?.charts ?? NO_CHARTS);
   const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
+  const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS, currencySymbol);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
@@ -115,7 +118,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
           ) : (
             <>
               {outcome.blocks.map((block, index) => (
-                <Block key={index} block={block} />
+                <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
               ))}
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               {extraPayment && hasMonthlyLoan(outcome) ? (
@@ -128,7 +131,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 />
               ) : null}
               {shown.blocks.slice(outcome.blocks.length).map((block, index) => (
-                <Block key={`extra-${index}`} block={block} />
+                <Block key={`extra-${index}`} block={block} views={scheduleViews.ofBlocks[outcome.blocks.length + index]} />
               ))}
               <LoadBoundary
                 code={actionsCode}
@@ -138,7 +141,9 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 logText="Failed to load the share buttons"
                 fontSize={size(14)}
               >
-                {(ResultActions) => <ResultActions outcome={shown} title={title} inputs={inputs} path={path} compare={compare.action} />}
+                {(ResultActions) => (
+                  <ResultActions outcome={shown} schedules={scheduleViews.shownSchedules} title={title} inputs={inputs} path={path} compare={compare.action} />
+                )}
               </LoadBoundary>
               {charts.length > 0 ? (
                 <LoadBoundary

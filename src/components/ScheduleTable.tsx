@@ -3,12 +3,15 @@
 // first boxful at once, the rest over the next frames.
 // Each column is kept at least as wide as its widest figure (and heading word), the same in every row,
 // so figures stay whole and columns aligned; a table wider than the panel then scrolls sideways.
+// A loan's monthly schedule has a switch under its title between its months and its years.
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ScheduleTable as Schedule } from '../core/outcome';
 import { colors, useScale } from './theme';
 import { useProgressiveCount } from './useProgressiveCount';
+import { ScheduleViewSwitch, type ScheduleViewState } from './ScheduleViewSwitch';
+import { hiddenInPlace } from './hiddenInPlace';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
@@ -25,9 +28,38 @@ function widestCell(rows: readonly (readonly string[])[], column: number): strin
   }, '');
 }
 
-export function ScheduleTable({ schedule }: { schedule: Schedule }) {
+export interface ScheduleTableProps {
+  schedule: Schedule;
+  /** Months or years, for a schedule that has both. */
+  views?: ScheduleViewState;
+}
+
+export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
   const { size } = useScale();
   const fontSize = size(12);
+  return (
+    <View testID="schedule" style={styles.table}>
+      <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
+        {schedule.title}
+      </Text>
+      {/* Outside the table's own element, which may hold only its rows and text. */}
+      {views ? <ScheduleViewSwitch title={schedule.title} shown={views.shown} onChoose={views.choose} /> : null}
+      <View role="table" aria-label={schedule.title}>
+        {/* The view not shown stays drawn, out of sight: hundreds of rows cost a frame or more to take
+            out of the page or to lay out again, and a switch should cost neither. */}
+        <ScheduleGrid schedule={schedule} fontSize={fontSize} hidden={views?.shown === 'yearly'} />
+        {views?.years ? <ScheduleGrid schedule={views.years} fontSize={fontSize} hidden={views.shown !== 'yearly'} /> : null}
+        {schedule.note ? (
+          <Text testID="schedule-note" style={[styles.note, { fontSize: size(12) }]}>
+            {schedule.note}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; fontSize: number; hidden: boolean }) {
   const samples = useMemo(
     () =>
       schedule.columns.flatMap((column, index): WordSample[] => [
@@ -64,45 +96,56 @@ export function ScheduleTable({ schedule }: { schedule: Schedule }) {
     };
   }, [minWidths, firstColumnWidth, fontSize]);
 
+  // The measurer stays outside the hidden box, so that what it measures is laid out.
   return (
-    <View testID="schedule" role="table" aria-label={schedule.title} style={styles.table}>
+    <>
       {measurer}
-      <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
-        {schedule.title}
-      </Text>
-      <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
-        <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
-          <View testID="schedule-header" role="row" style={styles.header}>
-            {schedule.columns.map((column, index) => (
-              <Text key={`${index}-${column}`} role="columnheader" style={[cellStyles[index], styles.headerCell]}>
-                {column}
-              </Text>
-            ))}
-          </View>
-          {/* A keyboard reaches the rows below the bound by focusing the box and scrolling it. */}
-          <ScrollView
-            testID="schedule-rows"
-            role="rowgroup"
-            aria-label={schedule.title}
-            focusable
-            tabIndex={0}
-            style={{ maxHeight: schedule.maxHeight }}
-            nestedScrollEnabled
-          >
-            {rows.slice(0, shownRows).map((cells, rowIndex) => (
-              <ScheduleRow key={rowIndex} cells={cells} cellStyles={cellStyles} />
-            ))}
-          </ScrollView>
-        </View>
-      </ScrollView>
-      {schedule.note ? (
-        <Text testID="schedule-note" style={[styles.note, { fontSize: size(12) }]}>
-          {schedule.note}
-        </Text>
-      ) : null}
-    </View>
+      <View style={hidden ? hiddenInPlace : undefined}>
+        <ScheduleBody schedule={schedule} rows={rows} shownRows={shownRows} cellStyles={cellStyles} tableMinWidth={tableMinWidth} />
+      </View>
+    </>
   );
 }
+
+interface ScheduleBodyProps {
+  schedule: Schedule;
+  /** The rows to draw: the schedule's, or while it is being replaced, its first boxful over the last one's. */
+  rows: Schedule['rows'];
+  shownRows: number;
+  cellStyles: readonly StyleProp<TextStyle>[];
+  tableMinWidth: number | undefined;
+}
+
+// Not drawn again when only its grid is hidden or shown.
+const ScheduleBody = memo(function ScheduleBody({ schedule, rows, shownRows, cellStyles, tableMinWidth }: ScheduleBodyProps) {
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
+      <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
+        <View testID="schedule-header" role="row" style={styles.header}>
+          {schedule.columns.map((column, index) => (
+            <Text key={`${index}-${column}`} role="columnheader" style={[cellStyles[index], styles.headerCell]}>
+              {column}
+            </Text>
+          ))}
+        </View>
+        {/* A keyboard reaches the rows below the bound by focusing the box and scrolling it. */}
+        <ScrollView
+          testID="schedule-rows"
+          role="rowgroup"
+          aria-label={schedule.title}
+          focusable
+          tabIndex={0}
+          style={{ maxHeight: schedule.maxHeight }}
+          nestedScrollEnabled
+        >
+          {rows.slice(0, shownRows).map((cells, rowIndex) => (
+            <ScheduleRow key={rowIndex} cells={cells} cellStyles={cellStyles} />
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+});
 
 /** The same array as last time while it holds the same numbers, so that what is made from it is kept. */
 function useSameNumbers(values: readonly (number | undefined)[]): readonly (number | undefined)[] {

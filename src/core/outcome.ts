@@ -51,6 +51,8 @@ export interface ScheduleTable {
   /** Width of the first (period) column relative to each other column; narrower than 1. */
   readonly firstColumnWidth?: number;
   readonly note?: string;
+  /** Its rows are a loan's months, valued [month, payment, interest, principal, balance]. */
+  readonly monthly?: true;
 }
 
 export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorLine | ScheduleTable;
@@ -153,11 +155,12 @@ export function separator(): SeparatorLine {
 
 /** A schedule block; the optional parts are left out when not given. */
 export function scheduleTable(table: Omit<ScheduleTable, 'kind'>): ScheduleTable {
-  const { firstColumnWidth, note, ...required } = table;
+  const { firstColumnWidth, note, monthly, ...required } = table;
   return {
     kind: 'schedule',
     ...required,
     ...(firstColumnWidth !== undefined ? { firstColumnWidth } : {}),
     ...(note !== undefined ? { note } : {}),
+    ...(monthly ? { monthly } : {}),
   };
 }

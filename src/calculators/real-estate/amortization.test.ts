@@ -19,6 +19,7 @@ describe('amortization', () => {
       columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
       maxHeight: 300,
       firstColumnWidth: 0.4,
+      monthly: true,
     });
     expect(table.rows).toHaveLength(360);
     expect(table.rows[0]).toEqual(['1', '$1,122.61', '$729.17', '$393.45', '$249,606.55']);

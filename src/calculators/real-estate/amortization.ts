@@ -95,6 +95,7 @@ export const amortization: CalculatorModule = {
         values: scheduleValues(rows),
         maxHeight: 300,
         firstColumnWidth: 0.4,
+        monthly: true,
       }),
     );
     const loan = { principal: loanAmount, monthlyRate, payment, termMonths };

@@ -61,7 +61,7 @@ describe('buildSampleSchedule', () => {
 describe('sampleScheduleTable', () => {
   const rows: ScheduleRow[] = [{ month: 1, payment: 1234.5, interestPaid: 0.125, principalPaid: 1234.375, balance: 0 }];
 
-  it('formats each row under the five columns, scrolling at 200', () => {
+  it('formats each row under the five columns, scrolling at 200, as months', () => {
     expect(sampleScheduleTable('Amortization Schedule (Sample)', rows, fc)).toEqual({
       kind: 'schedule',
       title: 'Amortization Schedule (Sample)',
@@ -69,6 +69,7 @@ describe('sampleScheduleTable', () => {
       rows: [['1', '$1,234.50', '$0.13', '$1,234.38', '$0.00']],
       values: [[1, 1234.5, 0.125, 1234.375, 0]],
       maxHeight: 200,
+      monthly: true,
     });
   });
 

@@ -61,7 +61,7 @@ export function buildSampleSchedule(
 
 /**
  * The schedule as a table block: month, then payment, interest, principal and balance as amounts,
- * rows scrolling beyond 200 units. The note (for terms longer than the rows shown) is the caller's.
+ * rows scrolling beyond 200 units, marked as months. The note (for terms longer than the rows shown) is the caller's.
  */
 export function sampleScheduleTable(
   title: string,
@@ -82,6 +82,7 @@ export function sampleScheduleTable(
     values: scheduleValues(rows),
     maxHeight: 200,
     note,
+    monthly: true,
   });
 }
 
