@@ -87,6 +87,33 @@ describe('extra payments on a mortgage', () => {
     expect(lines.at(-2)).toMatch(/^262,[\d.]+,[\d.]+,[\d.]+,0\.00$/);
   });
 
+  it('reads the schedule with extra payments by year too, and keeps that view when another amount is applied', async () => {
+    const { page } = await browser.open();
+    await mortgage(page);
+    await applyExtra(page, '200');
+    const extraSchedule = page.getByTestId('schedule').nth(1);
+    await extraSchedule.getByTestId('schedule-view-yearly').click();
+    // The other view stays in the page, hidden; the rows read are those of the grid shown.
+    const yearsShown = (count: number) =>
+      page.waitForFunction((count) => {
+        const table = document.querySelectorAll('[data-testid="schedule"]')[1];
+        const grid = [...(table?.querySelectorAll('[data-testid="schedule-grid"]') ?? [])].find((each) => each.checkVisibility());
+        const years = Array.from(grid?.querySelectorAll('[data-testid="schedule-row"]') ?? [], (row) => row.firstElementChild?.textContent);
+        return years.join() === Array.from({ length: count }, (_, k) => String(k + 1)).join();
+      }, count);
+    await yearsShown(22);
+
+    await applyExtra(page, '300');
+    await page.getByTestId('result-value').getByText('233 months (127 fewer)').waitFor();
+    expect(await extraSchedule.getByTestId('schedule-view-yearly').getAttribute('aria-checked')).toBe('true');
+    await yearsShown(20);
+    const button = page.getByLabel('Export Amortization Schedule (With Extra Payments) as CSV');
+    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+    const lines = (await readFile(await download.path(), 'utf8')).split('\r\n');
+    expect(lines[0]).toBe('Year,Payments,Interest,Principal,End Balance');
+    expect(lines).toHaveLength(1 + 20 + 1);
+  });
+
   it('refuses a negative amount with one message, and an empty field takes the addition away', async () => {
     const { page } = await browser.open();
     await mortgage(page);

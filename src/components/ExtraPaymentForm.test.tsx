@@ -47,6 +47,9 @@ describe('extra payments under a loan’s result', () => {
       'Export Amortization Schedule (With Extra Payments) as CSV',
     ]);
 
+    // Both schedules read by month or by year.
+    expect(screen.getAllByTestId('schedule-view-yearly')).toHaveLength(2);
+
     applyExtra('0');
     expect(sheetTitles()).toEqual(['Mortgage Summary']);
     expect(scheduleTitles()).toEqual(['Amortization Schedule (Sample P&I)']);
