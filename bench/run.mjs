@@ -142,8 +142,8 @@ if (runs('web')) {
 
     const yearly = await timeYearlySwitch(browser, appServer.url, 15);
     console.log(
-      `\nYearly pressed to the years on screen, 600-row (50-year) schedule, median of 15: ${yearly.onScreenMs.toFixed(1)} ms` +
-        ` (all 50 years in the page: ${yearly.allRowsMs.toFixed(1)} ms)`,
+      `\nYearly pressed to the years filling the schedule's box, 600-row (50-year) schedule, median of 15: ${yearly.onScreenMs.toFixed(1)} ms` +
+        ` (all 50 years in the page, to the next frame: ${yearly.allRowsMs.toFixed(1)} ms)`,
     );
     budget('Yearly to the years on screen, 600-row schedule (one frame)', yearly.onScreenMs, 16, ' ms');
 

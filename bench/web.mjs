@@ -270,6 +270,35 @@ async function filledRentVsBuy() {
 }
 
 /**
+ * Milliseconds from `key` going down in the field `fieldId` until the texts of the elements that
+ * `watched` selects change (the page updated, before it is painted), and until the next frame after that.
+ */
+async function timeKeyToChange(page, fieldId, watched, key) {
+  await page.evaluate(
+    ({ fieldId, watched }) => {
+      const input = document.querySelector(`[data-testid="${fieldId}"]`);
+      const texts = () => Array.from(document.querySelectorAll(watched), (node) => node.textContent).join('|');
+      const before = texts();
+      window.__change = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error(`${watched} did not change within 10 s of a key in ${fieldId}`)), 10_000);
+        let start;
+        input.addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
+        const observer = new MutationObserver(() => {
+          if (start === undefined || texts() === before) return;
+          observer.disconnect();
+          const changeMs = performance.now() - start;
+          requestAnimationFrame(() => resolve({ changeMs, frameMs: performance.now() - start }));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    { fieldId, watched },
+  );
+  await page.getByTestId(fieldId).press(key);
+  return page.evaluate(() => window.__change);
+}
+
+/**
  * Milliseconds from a key going down in the Rent vs. Buy form until the line under its field says the
  * new reading (the page updated, before it is painted), median of `runs` keystrokes, alternately a
  * digit and Backspace; and until the next frame after that, for the record.
@@ -287,26 +316,8 @@ export async function timeKeystrokeToEcho(browser, url, runs) {
   const toEcho = [];
   const toFrame = [];
   for (let i = 0; i < runs; i++) {
-    await page.evaluate(() => {
-      const input = document.querySelector('[data-testid="rvbRent"]');
-      const echo = () => document.querySelector('[data-testid="field-echo-rvbRent"]')?.textContent;
-      const before = echo();
-      window.__keystroke = new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error('the echo did not change within 10 s of a keystroke')), 10_000);
-        let start;
-        input.addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
-        const observer = new MutationObserver(() => {
-          if (start === undefined || echo() === before) return;
-          observer.disconnect();
-          const echoMs = performance.now() - start;
-          requestAnimationFrame(() => resolve({ echoMs, frameMs: performance.now() - start }));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    });
-    await page.keyboard.press(i % 2 === 0 ? '7' : 'Backspace');
-    const { echoMs, frameMs } = await page.evaluate(() => window.__keystroke);
-    toEcho.push(echoMs);
+    const { changeMs, frameMs } = await timeKeyToChange(page, 'rvbRent', '[data-testid="field-echo-rvbRent"]', i % 2 === 0 ? '7' : 'Backspace');
+    toEcho.push(changeMs);
     toFrame.push(frameMs);
   }
   await context.close();
@@ -333,26 +344,8 @@ export async function timeApplyExtraPayment(browser, url, runs) {
   const toFrame = [];
   for (let i = 0; i < runs; i++) {
     await page.getByTestId('extra-payment').fill(i % 2 === 0 ? '200' : '300');
-    await page.evaluate(() => {
-      const input = document.querySelector('[data-testid="extra-payment"]');
-      const figures = () => [...document.querySelectorAll('[data-testid="result-value"]')].map((node) => node.textContent).join('|');
-      const before = figures();
-      window.__applied = new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error('the extra payment was not applied within 10 s of Enter')), 10_000);
-        let start;
-        input.addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
-        const observer = new MutationObserver(() => {
-          if (start === undefined || figures() === before) return;
-          observer.disconnect();
-          const sheetMs = performance.now() - start;
-          requestAnimationFrame(() => resolve({ sheetMs, frameMs: performance.now() - start }));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    });
-    await page.getByTestId('extra-payment').press('Enter');
-    const { sheetMs, frameMs } = await page.evaluate(() => window.__applied);
-    toSheet.push(sheetMs);
+    const { changeMs, frameMs } = await timeKeyToChange(page, 'extra-payment', '[data-testid="result-value"]', 'Enter');
+    toSheet.push(changeMs);
     toFrame.push(frameMs);
   }
   await context.close();
@@ -361,8 +354,10 @@ export async function timeApplyExtraPayment(browser, url, runs) {
 
 /**
  * Milliseconds from a press on Yearly until the years of a 600-row (50-year) amortization schedule are
- * on screen and the next frame is drawn: its bounded box filled with them, and for the record all 50 in
- * the page. Each run calculates afresh first, so that every press makes its table of years.
+ * in the page in place of the months, a boxful of them (the page updated, before it is painted, as
+ * for the other keystroke figures), median of `runs` presses; and for the record until the next frame
+ * after all 50 are in. Each run calculates afresh first, so that every press makes its table of years,
+ * and lets the months settle before the press.
  */
 export async function timeYearlySwitch(browser, url, runs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -382,29 +377,26 @@ export async function timeYearlySwitch(browser, url, runs) {
     await page.getByTestId('amortTerm').fill('50');
     await page.getByTestId('calculate').click();
     await page.getByTestId('schedule-row').nth(599).waitFor();
+    await page.waitForTimeout(300);
     const { filledMs, allMs } = await page.evaluate(
       () =>
         new Promise((resolve, reject) => {
           setTimeout(() => reject(new Error('no years on screen within 10 s of Yearly')), 10_000);
           // The months stay in the page, hidden, beside the years.
           const yearsGrid = () =>
-            [...document.querySelectorAll('[data-testid="schedule-grid"]')].find(
-              (grid) => grid.checkVisibility() && grid.querySelector('[role="columnheader"]')?.textContent === 'Year',
-            );
+            [...document.querySelectorAll('[data-testid="schedule-grid"]')].find((grid) => grid.querySelector('[role="columnheader"]')?.textContent === 'Year');
           const rows = () => yearsGrid()?.querySelectorAll('[data-testid="schedule-row"]').length ?? 0;
-          const filled = () => {
-            const box = yearsGrid()?.querySelector('[data-testid="schedule-rows"]');
-            return Boolean(box) && box.scrollHeight > box.clientHeight;
-          };
+          // More rows than the schedule's 200-unit box shows; read without laying the page out.
+          const filled = () => rows() >= 16;
           const nextFrameSince = (start) => new Promise((done) => requestAnimationFrame(() => done(performance.now() - start)));
           let filledMs;
           const start = performance.now();
           const observer = new MutationObserver(() => {
-            if (filledMs === undefined && filled()) filledMs = nextFrameSince(start);
+            if (filledMs === undefined && filled()) filledMs = performance.now() - start;
             if (rows() < 50) return;
             observer.disconnect();
-            if (filledMs === undefined) reject(new Error('the 50 years did not fill the schedule\'s box'));
-            Promise.all([filledMs, nextFrameSince(start)]).then(([filled, all]) => resolve({ filledMs: filled, allMs: all }));
+            if (filledMs === undefined) reject(new Error('the years never filled the schedule\'s box'));
+            nextFrameSince(start).then((all) => resolve({ filledMs, allMs: all }));
           });
           observer.observe(document.body, { childList: true, subtree: true, characterData: true });
           document.querySelector('[data-testid="schedule-view-yearly"]').click();

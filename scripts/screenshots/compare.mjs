@@ -1,8 +1,8 @@
 // Screenshots of a result compared with a pinned one (a refinance, whose rows of savings are toned), at
-// a phone's width, a desktop's and a phone's at 200 % zoom, into the folder given (/tmp/screens by default; not the repo). Run
-// after `npm run build:web`:
+// a phone's width, a desktop's and a phone's at 200 % zoom, into the folder given (/tmp/screens by
+// default; not the repo). Run after `npm run build:web`:
 // node scripts/screenshots/compare.mjs [folder]
-import { startScreenshotSession } from './session.mjs';
+import { calculatedPage, DESKTOP, PHONE, startScreenshotSession } from './session.mjs';
 
 const OUT = process.argv[2] ?? '/tmp/screens';
 const session = await startScreenshotSession(OUT);
@@ -19,18 +19,12 @@ const REFINANCE = {
 };
 
 for (const [name, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 860 }],
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
   // A 390-wide phone at 200 % zoom.
   ['zoomed', { width: 195, height: 422 }],
 ]) {
-  const page = await browser.newPage({ viewport });
-  await page.goto(url);
-  await page.getByTestId('currency-trigger').waitFor();
-  await page.getByTestId('card-loans___credit_refinance').click();
-  await page.locator('[role="dialog"]').getByTestId('refOrigBalance').waitFor();
-  for (const [key, text] of Object.entries(REFINANCE)) await page.getByTestId(key).fill(text);
-  await page.getByTestId('calculate').click();
+  const page = await calculatedPage(browser, url, viewport, 'card-loans___credit_refinance', REFINANCE);
   await page.getByTestId('compare-pin').click();
   await page.getByTestId('result-actions-notice').waitFor();
   await settle(page);

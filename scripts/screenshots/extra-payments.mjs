@@ -1,31 +1,20 @@
 // Screenshots of a mortgage with an extra payment applied (its sheet, its schedule, the two balance
 // lines), at a phone's and a desktop's width, into the folder given (/tmp/screens by default; not
 // the repo). Run after `npm run build:web`: node scripts/screenshots/extra-payments.mjs [folder]
-import { startScreenshotSession } from './session.mjs';
+import { calculatedPage, DESKTOP, PHONE, startScreenshotSession } from './session.mjs';
 
 const OUT = process.argv[2] ?? '/tmp/screens';
 const session = await startScreenshotSession(OUT);
 const { browser, url } = session;
 const settle = (page) => page.waitForTimeout(500);
 
+const MORTGAGE = { mortgageHomePrice: '300000', mortgageDownPayment: '60000', mortgageTerm: '30', mortgageRate: '6.5' };
+
 for (const [name, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 860 }],
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
 ]) {
-  const page = await browser.newPage({ viewport });
-  await page.goto(url);
-  await page.getByTestId('currency-trigger').waitFor();
-  await page.getByTestId('card-loans___credit_mortgage').click();
-  await page.locator('[role="dialog"]').getByTestId('mortgageHomePrice').waitFor();
-  for (const [key, text] of [
-    ['mortgageHomePrice', '300000'],
-    ['mortgageDownPayment', '60000'],
-    ['mortgageTerm', '30'],
-    ['mortgageRate', '6.5'],
-  ]) {
-    await page.getByTestId(key).fill(text);
-  }
-  await page.getByTestId('calculate').click();
+  const page = await calculatedPage(browser, url, viewport, 'card-loans___credit_mortgage', MORTGAGE);
   await page.getByTestId('extra-payment').fill('200');
   await page.getByTestId('extra-apply').click();
   await page.getByTestId('result-chart').first().waitFor();

@@ -23,3 +23,19 @@ export async function startScreenshotSession(outDir) {
     },
   };
 }
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 860 };
+
+/** A new page at `viewport` with the calculator of `card` opened, `fields` typed in and Calculate pressed. */
+export async function calculatedPage(browser, url, viewport, card, fields) {
+  const page = await browser.newPage({ viewport });
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+  await page.getByTestId(card).click();
+  const [first] = Object.keys(fields);
+  await page.locator('[role="dialog"]').getByTestId(first).waitFor();
+  for (const [key, text] of Object.entries(fields)) await page.getByTestId(key).fill(text);
+  await page.getByTestId('calculate').click();
+  return page;
+}

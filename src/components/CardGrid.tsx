@@ -1,4 +1,5 @@
 // A category's cards, two to a row, each with a star badge when it is a favourite.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardsOf, type CategoryName } from '../calculators';
@@ -17,7 +18,8 @@ export interface CardGridProps {
   shownTypes?: ReadonlySet<string>;
 }
 
-export function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardGridProps) {
+// Not drawn again for what happens inside the open calculator (typing, Calculate, Apply).
+export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardGridProps) {
   const { width, size } = useScale();
   const cardWidth = Math.floor(width * 0.43);
   return (
@@ -45,7 +47,7 @@ export function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardG
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 // Under a loan's result: what to pay on top of each monthly payment, and Apply. Its field is drawn and
 // read like the calculator's own (label, the line that says how the text reads, the return key).
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numericField } from '../core/form';
@@ -22,7 +22,8 @@ export interface ExtraPaymentFormProps {
 
 const noChoice = () => undefined;
 
-export function ExtraPaymentForm({ text, refusal, currencySymbol, onEdit, onApply }: ExtraPaymentFormProps) {
+// Not drawn again when the result around it changes its view or its pin.
+export const ExtraPaymentForm = memo(function ExtraPaymentForm({ text, refusal, currencySymbol, onEdit, onApply }: ExtraPaymentFormProps) {
   const { size } = useScale();
   const elements = useMemo(() => [numericField(EXTRA_PAYMENT_KEY, 'Extra payment each month', `e.g., ${currencySymbol}100`)], [currencySymbol]);
   const values = useMemo(() => ({ [EXTRA_PAYMENT_KEY]: text }), [text]);
@@ -42,7 +43,7 @@ export function ExtraPaymentForm({ text, refusal, currencySymbol, onEdit, onAppl
       {refusal ? <ErrorLine testID="extra-payment-error" text={refusal} alert style={styles.refusal} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   form: { marginTop: 16, marginBottom: 8, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },

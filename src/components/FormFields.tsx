@@ -1,5 +1,6 @@
 // The form elements of the open calculator: labelled text fields, chip choices, headings between
 // groups, or the category's one grey line for a calculator it has no fields for.
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FormElement, FormValues, TextInputField } from '../core/form';
@@ -23,7 +24,8 @@ function fieldLook(field: TextInputField) {
   return [!field.editable && styles.disabled, field.isCalculated && styles.calculated];
 }
 
-export function FormFields({ elements, values, onEdit, onChoose, currencySymbol, onSubmit }: FormFieldsProps) {
+// Drawn again only when its fields, their values or their handlers change.
+export const FormFields = memo(function FormFields({ elements, values, onEdit, onChoose, currencySymbol, onSubmit }: FormFieldsProps) {
   const { size } = useScale();
   const echoLines = useEchoLines();
   const returnKeys = useReturnKeys(elements, onSubmit);
@@ -85,7 +87,7 @@ export function FormFields({ elements, values, onEdit, onChoose, currencySymbol,
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { marginBottom: 14 },

@@ -97,9 +97,11 @@ export function useOpenCalculator(category: CategoryName, openType: string | nul
     if (card) dismissKeyboard();
   }, [card, dismissKeyboard]);
 
-  const edit = (key: string, text: string) => {
+  // The panel's controls keep their identity while what they act on stays, so that the fields are not
+  // drawn again for a change elsewhere in the panel (an extra payment applied to the result).
+  const edit = useCallback((key: string, text: string) => {
     setForm((current) => ({ ...current, values: handleInputChange(current.values, key, text), outcome: null }));
-  };
+  }, []);
 
   const { currencySymbol } = options;
   const elements = useMemo(
@@ -112,23 +114,24 @@ export function useOpenCalculator(category: CategoryName, openType: string | nul
     if (card && onFilledFields) onFilledFields(addressEntries(elements, form.values));
   }, [card, elements, form.values, onFilledFields]);
 
-  const choose = (key: string, value: string) => {
-    edit(key, value);
-    const element = elements.find((candidate) => candidate.kind === 'picker' && candidate.key === key);
-    if (element?.kind === 'picker' && element.alsoWrites) {
-      Object.entries(element.alsoWrites(value)).forEach(([k, t]) => edit(k, t));
-    }
-  };
+  const choose = useCallback(
+    (key: string, value: string) => {
+      edit(key, value);
+      const element = elements.find((candidate) => candidate.kind === 'picker' && candidate.key === key);
+      if (element?.kind === 'picker' && element.alsoWrites) {
+        Object.entries(element.alsoWrites(value)).forEach(([k, t]) => edit(k, t));
+      }
+    },
+    [edit, elements],
+  );
 
-  const calculate = () => {
+  const { today } = options;
+  const calculate = useCallback(() => {
     dismissKeyboard();
     if (!card) return;
-    const result = evaluate(category, card.type, form.values, {
-      currencySymbol: options.currencySymbol,
-      today: options.today?.() ?? new Date(),
-    });
+    const result = evaluate(category, card.type, form.values, { currencySymbol, today: today?.() ?? new Date() });
     setForm((current) => ({ ...current, values: { ...current.values, ...result.writes }, outcome: result.outcome }));
-  };
+  }, [dismissKeyboard, card, category, form.values, currencySymbol, today]);
 
   const reset = () => {
     dismissKeyboard();
@@ -136,16 +139,16 @@ export function useOpenCalculator(category: CategoryName, openType: string | nul
   };
 
   // The extra payment's own edits leave the result and what was applied to it until Apply is pressed.
-  const editExtraPayment = (text: string) => {
+  const editExtraPayment = useCallback((text: string) => {
     setForm((current) => ({ ...current, extraPayment: { ...current.extraPayment, text } }));
-  };
-  const applyExtraPayment = () => {
+  }, []);
+  const applyExtraPayment = useCallback(() => {
     dismissKeyboard();
     setForm((current) => ({
       ...current,
       extraPayment: { ...current.extraPayment, applied: readExtraPayment(current.extraPayment.text, currencySymbol) },
     }));
-  };
+  }, [dismissKeyboard, currencySymbol]);
 
   return {
     card,
