@@ -42,10 +42,13 @@ type Figure =
 // Longest first, so "R$" is not read as "R" followed by something else.
 const SYMBOLS = [...new Set(CURRENCIES.map((currency) => currency.symbol))].sort((a, b) => b.length - a.length);
 
+// The app's words are Latin letters. Listed as ranges because not every engine the app runs on knows
+// Unicode property escapes.
+const LETTERS = '[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]+';
 // One word after a blank, or after a slash: "60 months", "$750.00/month", "$48.61 / hour".
-const UNIT = /^(?:\s+|\s*\/\s*)\p{L}+$/u;
+const UNIT = new RegExp(`^(?:\\s+|\\s*/\\s*)${LETTERS}$`);
 // Words after a styled figure say its direction ("higher", "saved", "Cheaper to Buy"): the style says it too.
-const DIRECTION_WORDS = /^(?:\s+\p{L}+)+$/u;
+const DIRECTION_WORDS = new RegExp(`^(?:\\s+${LETTERS})+$`);
 // formatCurrency's digits: commas between groups of three, a point before the decimals.
 const AMOUNT = /^(-?)(\d{1,3}(?:,\d{3})*)(?:\.(\d+))?/;
 // numberText's and fixedText's ordinary numbers, and the digits before a percent sign.
