@@ -113,9 +113,9 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
     <View testID="result-live" aria-live="polite" accessibilityLiveRegion="polite">
       {outcome ? (
         <View testID="result" style={styles.area}>
-          {outcome.kind === 'error' || !shown ? (
-            <ErrorLine testID="result-error" text={outcome.kind === 'error' ? outcome.message : ''} />
-          ) : (
+          {outcome.kind === 'error' ? (
+            <ErrorLine testID="result-error" text={outcome.message} />
+          ) : shown ? (
             <>
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
@@ -162,7 +162,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 </LoadBoundary>
               ) : null}
             </>
-          )}
+          ) : null}
         </View>
       ) : null}
     </View>
