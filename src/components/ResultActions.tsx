@@ -53,6 +53,12 @@ function isSchedule(block: ResultBlock): block is ScheduleTable {
   return block.kind === 'schedule';
 }
 
+/** The outcome with its schedules as they are shown, in their order: what Share sends is what is on screen. */
+function withSchedulesShown(outcome: ResultActionsProps['outcome'], schedules: readonly ScheduleTable[]): ResultActionsProps['outcome'] {
+  let next = 0;
+  return { ...outcome, blocks: outcome.blocks.map((block) => (isSchedule(block) ? (schedules[next++] ?? block) : block)) };
+}
+
 /** The exported file's name: the calculator's, with the table's title when there are several tables. */
 function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: number) {
   return csvFileName(scheduleCount > 1 ? `${title} ${schedule.title}` : title);
@@ -90,7 +96,10 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
   };
 
   const onShare = () =>
-    exclusive(async () => SHARE_NOTICES[await shareResult(title, shareText({ title, inputs, outcome, address: path === undefined ? undefined : linkTo(path) }))]);
+    exclusive(async () => {
+      const shared = shareText({ title, inputs, outcome: withSchedulesShown(outcome, schedules), address: path === undefined ? undefined : linkTo(path) });
+      return SHARE_NOTICES[await shareResult(title, shared)];
+    });
   const onExport = (schedule: ScheduleTable) =>
     exclusive(async () => {
       const csv = scheduleCsv(schedule);

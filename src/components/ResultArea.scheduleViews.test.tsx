@@ -4,7 +4,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import { CATEGORY_BUSINESS_FREELANCE, CATEGORY_REAL_ESTATE } from '../calculators';
 import type { Outcome } from '../core/outcome';
 import { yearlySchedule } from '../core/schedule-years';
-import { exportCsv } from '../platform/sharing';
+import { exportCsv, shareResult } from '../platform/sharing';
 import { run } from '../testing/outcomes';
 import { ResultArea } from './ResultArea';
 
@@ -48,6 +48,7 @@ const press = (testID: string) =>
 
 beforeEach(() => {
   jest.mocked(exportCsv).mockClear();
+  jest.mocked(shareResult).mockClear();
   jest.mocked(yearlySchedule).mockClear();
 });
 
@@ -101,6 +102,17 @@ describe('a monthly schedule read by year', () => {
     const monthly = jest.mocked(exportCsv).mock.calls[1]?.[1].split('\r\n');
     expect(monthly?.slice(0, 2)).toEqual(['#,Payment,Interest,Principal,Balance', '1,1580.17,1354.17,226.00,249774.00']);
     expect(monthly).toHaveLength(1 + 360 + 1);
+  });
+
+  it('shares the view that is shown', async () => {
+    renderResult(amortization('30'));
+    await screen.findByTestId('result-share');
+    await press('schedule-view-yearly');
+    await press('result-share');
+    const lines = jest.mocked(shareResult).mock.calls[0]?.[1].split('\n') ?? [];
+    const heading = lines.findIndex((line) => line.startsWith('Year'));
+    expect(lines[heading]?.split(/\s+/)).toEqual(['Year', 'Payments', 'Interest', 'Principal', 'End', 'Balance']);
+    expect(lines.slice(heading + 1).filter((line) => /^\s*\d+\s/.test(line))).toHaveLength(30);
   });
 
   it('starts a new result on its months', async () => {
