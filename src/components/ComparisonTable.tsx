@@ -6,9 +6,9 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { comparedRows, type ComparedRow } from '../core/comparison';
-import type { ResultValue } from '../core/outcome';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
+import { valueColor } from './ResultDisplay';
 import type { Comparison } from './useCompare';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
@@ -25,11 +25,6 @@ const WIDE_LAYOUT = 560;
 
 type Column = 'pinned' | 'current' | 'difference';
 const COLUMNS: readonly Column[] = ['pinned', 'current', 'difference'];
-
-function valueColor(value: ResultValue): string {
-  if (value.kind === 'plain') return colors.value;
-  return value.tone === 'positive' ? colors.positive : colors.negative;
-}
 
 /** A label with no value in either result heads a group of rows ("--- RENTING ---"). */
 function isGroupLabel(row: ComparedRow): boolean {

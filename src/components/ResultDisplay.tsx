@@ -8,7 +8,8 @@ import type { ResultSheet, ResultValue } from '../core/outcome';
 import { colors, useScale } from './theme';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
-function valueColor(value: ResultValue): string {
+/** The colour of a shown value: the ordinary value style, or the positive or negative style. */
+export function valueColor(value: ResultValue): string {
   if (value.kind === 'plain') return colors.value;
   return value.tone === 'positive' ? colors.positive : colors.negative;
 }

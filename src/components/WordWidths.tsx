@@ -19,23 +19,22 @@ export function longestWord(text: string): string {
 
 /**
  * Measures each sample's text in its style. `widthOf(key)` is the drawn width of that key's current
- * text; until that has been laid out, the width last measured under the key, if any. `measurer` must be drawn inside the box that holds the
- * texts, so that they get the same fonts; it takes no room and nothing reads it.
+ * text; until that has been laid out, the width last measured under the key, if any. `measurer` must
+ * be drawn inside the box that holds the texts, so that they get the same fonts; it takes no room and
+ * nothing reads it.
  */
 export function useWordWidths(samples: readonly WordSample[]): {
   widthOf(key: string): number | undefined;
   measurer: ReactElement;
 } {
+  // A new text keeps its key's last width until it is measured itself, so that what it sizes is not
+  // laid out twice.
   const [widths, setWidths] = useState<ReadonlyMap<string, number>>(new Map());
-  // The last width measured under each key: a new text keeps its key's width until it is measured
-  // itself, so that what it sizes is not laid out twice.
-  const [lastWidths, setLastWidths] = useState<ReadonlyMap<string, number>>(new Map());
-  const record = useCallback((key: string, id: string, event: LayoutChangeEvent) => {
+  const record = useCallback((key: string, event: LayoutChangeEvent) => {
     // A box a fraction narrower than its word still breaks it, and the web reports whole pixels
     // (rounded either way): rounded up, with one to spare.
     const width = Math.ceil(event.nativeEvent.layout.width) + 1;
-    setWidths((current) => (current.get(id) === width ? current : new Map(current).set(id, width)));
-    setLastWidths((current) => (current.get(key) === width ? current : new Map(current).set(key, width)));
+    setWidths((current) => (current.get(key) === width ? current : new Map(current).set(key, width)));
   }, []);
   const measurer = useMemo(
     () => (
@@ -50,7 +49,7 @@ export function useWordWidths(samples: readonly WordSample[]): {
         {samples.map(({ key, text, style }) => {
           const id = idOf(key, text);
           return (
-            <Text key={id} style={style} numberOfLines={1} onLayout={(event) => record(key, id, event)}>
+            <Text key={id} style={style} numberOfLines={1} onLayout={(event) => record(key, event)}>
               {text}
             </Text>
           );
@@ -59,14 +58,7 @@ export function useWordWidths(samples: readonly WordSample[]): {
     ),
     [samples, record],
   );
-  const byKey = useMemo(() => new Map(samples.map((sample) => [sample.key, idOf(sample.key, sample.text)])), [samples]);
-  const widthOf = useCallback(
-    (key: string) => {
-      const id = byKey.get(key);
-      return id === undefined ? undefined : (widths.get(id) ?? lastWidths.get(key));
-    },
-    [byKey, widths, lastWidths],
-  );
+  const widthOf = useCallback((key: string) => widths.get(key), [widths]);
   return { widthOf, measurer };
 }
 

@@ -1,6 +1,7 @@
 // Two results of one calculator side by side: the rows both show, and how each figure changed.
 // Results are read as they are shown, so this works for every calculator without knowing any of them.
 import { CURRENCIES } from './currencies';
+import { commaGrouped } from './numbers';
 import type { BlocksOutcome, ResultItem, ResultValue, Tone } from './outcome';
 
 export interface ComparedRow {
@@ -247,7 +248,8 @@ function differenceText(pinned: Figure, current: Figure, counts: LocaleCounts | 
   const signText = sign > 0 ? '+' : sign < 0 ? '-' : '';
   switch (current.kind) {
     case 'amount': {
-      const grouped = magnitude.replace(/^\d+/, (whole) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+      // Only the whole part is grouped: an amount may show more decimals than formatCurrency's two.
+      const grouped = magnitude.replace(/^\d+/, commaGrouped);
       return { text: `${signText}${current.symbol}${grouped}${current.unit}`, sign };
     }
     case 'percent':

@@ -108,9 +108,16 @@ export function fixedText(x: number, n: number): string {
  */
 export function formatCurrency(x: number, d: number, symbol: string): string {
   if (!Number.isFinite(x)) return `${symbol}--`;
-  // A comma goes at every non-boundary position followed by a multiple of three digits and then a
-  // non-digit; this also governs the exponent form of huge amounts ("1.2,345e+25").
-  return symbol + fixedText(x, d).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return symbol + commaGrouped(fixedText(x, d));
+}
+
+/**
+ * Digits with a comma at every non-boundary position followed by a multiple of three digits and then a
+ * non-digit: "1234567.50" gives "1,234,567.50". This also governs the exponent form of huge amounts
+ * ("1.2,345e+25"); more than two decimals would be grouped too, so callers pass at most two.
+ */
+export function commaGrouped(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** A fraction as a percentage with two decimals and no grouping: 0.0725 gives "7.25%"; NaN and infinities "--%". */
