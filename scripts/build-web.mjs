@@ -1,5 +1,6 @@
-// The web app as it is served: Expo's static export, then what makes it installable and usable with
-// no network (icons, the manifest and its links in the page, the service worker precaching it all).
+// The web app as it is served: Expo's static export, the home screen drawn into its page (taken over
+// by the script, scripts/prerender.mjs), then what makes it installable and usable with no network
+// (icons, the manifest and its links in the page, the service worker precaching it all).
 // `npm run build:web` writes it into dist/; the test runner and the bench build through `buildWeb`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import appIcon from './app-icon.js';
+import { prerenderHome } from './prerender.mjs';
 import serviceWorker from './service-worker.js';
 import manifest from './web-manifest.js';
 
@@ -35,6 +37,8 @@ export async function buildWeb({ projectDir = ROOT, outputDir = 'dist', quiet = 
     encoding: 'utf8',
   });
   if (exported.status !== 0) throw new Error(`The web export in ${projectDir} failed${quiet ? `:\n${exported.stdout}\n${exported.stderr}` : ''}`);
+  const drawn = await prerenderHome(output);
+  if (!quiet) console.log(`Home screen drawn into index.html: ${drawn.cards} cards (${(drawn.bytes / 1024).toFixed(1)} KB)`);
   const precached = await makeInstallable(output);
   if (!quiet) console.log(`Service worker: ${precached.files} files precached (${(precached.bytes / 1024).toFixed(1)} KB)`);
 }

@@ -4,16 +4,18 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { isDrawingAsPrerendered, PRERENDERED_WINDOW } from '../platform/prerender';
 import { CurrencyProvider } from '../state/CurrencyProvider';
 import { FavouritesProvider } from '../state/FavouritesProvider';
 import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
 
 // A browser has no insets to wait for before the first screen: start from none and the window's
-// size (the provider corrects both once it has read the page's safe-area insets). Phones know theirs
-// at start-up.
+// size (the provider corrects both once it has read the page's safe-area insets). A page the build
+// drew is taken over at the size it was drawn for. Phones know theirs at start-up.
 function initialMetrics(): Metrics | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
-  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const frame = isDrawingAsPrerendered() || typeof window === 'undefined' ? PRERENDERED_WINDOW : { width: window.innerWidth, height: window.innerHeight };
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, ...frame } };
 }
 
 export function AppProviders({ children }: { children: ReactNode }) {

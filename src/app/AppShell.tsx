@@ -6,13 +6,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../components/theme';
 import { registerOfflineSupport } from '../platform/offline';
+import { isDrawingAsPrerendered, stopDrawingAsPrerendered } from '../platform/prerender';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 
 export function AppShell() {
-  const [ready, setReady] = useState(false);
-  // Ready right after the first mount: the first pass draws nothing, as the splash screen covers it.
+  // Ready right after the first mount: the first pass draws nothing, as the splash screen covers it;
+  // a page the web build drew is taken over as it stands, ready at once.
+  const [ready, setReady] = useState(isDrawingAsPrerendered);
   useEffect(() => {
+    // Taken over by now: what mounts from here on draws as usual.
+    stopDrawingAsPrerendered();
     let mounted = true;
     void Promise.resolve().then(() => mounted && setReady(true));
     return () => {

@@ -1,5 +1,5 @@
 // Colours and sizes of the dark theme. Sizes are given for a 390-wide phone and scaled by `useScale`.
-import { useWindowDimensions } from 'react-native';
+import { useWindowSize } from '../platform/windowSize';
 
 export const colors = {
   page: '#121212',
@@ -63,7 +63,7 @@ export interface Scale {
 }
 
 export function useScale(): Scale {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const width = Math.min(window.width || 390, MAX_CONTENT_WIDTH);
   const height = window.height || 844;
   const factor = Math.min(Math.max(width / 390, 0.85), 1.25);

@@ -3,8 +3,11 @@
 // single frame takes the whole list. A new `resetKey` (a new list) starts again from `first`.
 import { useEffect, useState } from 'react';
 
+import { isDrawingAsPrerendered } from '../platform/prerender';
+
 export function useProgressiveCount(total: number, first: number, step: number, resetKey?: unknown): number {
-  const [progress, setProgress] = useState({ key: resetKey, count: first });
+  // A page the build drew holds the whole list: taken over, it is drawn whole at once.
+  const [progress, setProgress] = useState(() => ({ key: resetKey, count: isDrawingAsPrerendered() ? total : first }));
   let { count } = progress;
   if (progress.key !== resetKey) {
     count = first;

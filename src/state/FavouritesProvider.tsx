@@ -30,7 +30,9 @@ function useStore(): FavouritesStore {
 /** The current favourites list (empty until the stored one has been read). */
 export function useFavourites(): readonly FavouriteItem[] {
   const store = useStore();
-  return useSyncExternalStore(store.subscribe, () => store.getSnapshot().items);
+  const items = () => store.getSnapshot().items;
+  // The same on a server: nothing is read from storage before the first drawing.
+  return useSyncExternalStore(store.subscribe, items, items);
 }
 
 export function useToggleFavourite(): (item: FavouriteItem) => void {
@@ -51,6 +53,7 @@ const subscribeToNothing = () => () => {};
  */
 export function useUnsavedNotice(): { readonly due: boolean; seen(): void } {
   const store = useContext(FavouritesContext);
-  const due = useSyncExternalStore(store?.subscribe ?? subscribeToNothing, () => store?.getSnapshot().unsaved === 'due');
+  const isDue = () => store?.getSnapshot().unsaved === 'due';
+  const due = useSyncExternalStore(store?.subscribe ?? subscribeToNothing, isDue, isDue);
   return store ? { due, seen: store.unsavedNoticeSeen } : NOTHING_TO_TELL;
 }
