@@ -2,13 +2,11 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { prepareFirstDrawing } from './src/platform/pageTakeover';
+import { drawFirstScreen } from './src/platform/pageTakeover';
 
 // Hold the splash screen from the first line that runs; the shell hides it once its root view is laid out.
 void SplashScreen.preventAutoHideAsync();
 
-// On the web, take over the screen the build drew into the page where it is the one to show.
-prepareFirstDrawing();
-
-// Registers the root component under the app name of the build configuration, on phones and the web.
-registerRootComponent(App);
+// Registers the root component under the app name of the build configuration, on phones and the web
+// (where it takes over the screen the build drew into the page, if that is the one to show).
+drawFirstScreen(() => registerRootComponent(App));

@@ -14,3 +14,5 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].includes('is not a valid icon name')) throw new Error(args[0]);
   warn(...args);
 };
+// The app loads a category's calculators when one of them first opens; tests use them all at once.
+beforeAll(() => require('./src/calculators').loadAllCategories());

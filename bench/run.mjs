@@ -11,6 +11,8 @@ import { tsImport } from 'tsx/esm/api';
 import { launchChromium, serveExport } from '../scripts/browser.js';
 import { buildWeb } from '../scripts/build-web.mjs';
 import {
+  appLoad,
+  blankAppLoad,
   createBlankApp,
   exportSizes,
   exportWeb,
@@ -20,7 +22,7 @@ import {
   timeKeystrokeToEcho,
   timeKeystrokeToFilteredGrid,
   timeRepeatVisits,
-  timeToFirstScreens,
+  timeStarts,
   timeYearlySwitch,
 } from './web.mjs';
 
@@ -39,7 +41,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (runs('calculators')) {
   const { timeCalculators } = await tsImport('./calculators.ts', import.meta.url);
-  const { calculators, heavyCases } = timeCalculators();
+  const { calculators, heavyCases } = await timeCalculators();
   console.log('\nEvery calculator: heaviest inputs, extreme texts in every field, generated forms\n');
   console.log(`${'calculator'.padEnd(52)}${'inputs'.padStart(7)}${'median'.padStart(13)}${'of results'.padStart(13)}${'worst'.padStart(13)}  slowest input`);
   for (const c of calculators) {
@@ -82,30 +84,55 @@ if (runs('web')) {
     const appServer = await serve(appDir);
     const blankServer = await serve(join(blankProject, 'dist'));
     const stackServer = await serve(join(stackProject, 'dist'));
-    const FIRST_SCREEN_RUNS = 15;
-    const [appStart, blankStart, stackStart] = await timeToFirstScreens(
+    // Start-up in rounds, so that its budgets hold in each round, not only over all loads.
+    const START_ROUNDS = 3;
+    const LOADS_PER_ROUND = 7;
+    const START_LOADS = START_ROUNDS * LOADS_PER_ROUND;
+    const blankReady = blankAppLoad('[data-testid="blank-ready"]');
+    const [appStart, blankStart, stackStart] = await timeStarts(
       browser,
       [
-        { url: appServer.url, selector: '[data-testid="currency-trigger"]' },
-        { url: blankServer.url, selector: '[data-testid="blank-ready"]' },
-        { url: stackServer.url, selector: '[data-testid="blank-ready"]' },
+        { url: appServer.url, load: appLoad },
+        { url: blankServer.url, load: blankReady },
+        { url: stackServer.url, load: blankReady },
       ],
-      FIRST_SCREEN_RUNS,
+      START_ROUNDS,
+      LOADS_PER_ROUND,
     );
+    const blankFirst = blankStart.firstScreenMs;
+    // In each round, the app's figure against the blank app's first screen; the worst round counts.
+    const roundRatios = (figure) => figure.roundMediansMs.map((ms, round) => ms / blankFirst.roundMediansMs[round]);
+    const firstPaintRatios = roundRatios(appStart.firstPaintMs);
+    const interactiveRatios = roundRatios(appStart.interactiveMs);
+    const ratiosText = (ratios) => ratios.map((ratio) => ratio.toFixed(2)).join(', ');
     const calculate = await timeCalculateToResult(browser, appServer.url, 15);
 
     console.log('\nWeb export against a blank Expo app of the same SDK\n');
-    const line = (label, ...cells) => console.log(`${label.padEnd(40)}${cells.map((cell) => String(cell).padStart(16)).join('')}`);
+    const line = (label, ...cells) => console.log(`${label.padEnd(44)}${cells.map((cell) => String(cell).padStart(16)).join('')}`);
     const msOf = (value) => `${Math.round(value)} ms`;
     line('', 'app', 'blank', 'blank + stack');
     line('JS, raw', kb(app.jsBytes), kb(blank.jsBytes), kb(stack.jsBytes));
     line('JS, gzip', kb(app.jsGzip), kb(blank.jsGzip), kb(stack.jsGzip));
     line('fonts, raw', kb(app.fontBytes), kb(blank.fontBytes), kb(stack.fontBytes));
     line('fonts, gzip', kb(app.fontGzip), kb(blank.fontGzip), kb(stack.fontGzip));
-    line(`first screen, median of ${FIRST_SCREEN_RUNS} fresh loads`, msOf(appStart.medianMs), msOf(blankStart.medianMs), msOf(stackStart.medianMs));
     const range = ({ minMs, maxMs }) => `${Math.round(minMs)}-${Math.round(maxMs)} ms`;
-    line('first screen, min to max', range(appStart), range(blankStart), range(stackStart));
-    line('first screen, to the blank app', (appStart.medianMs / blankStart.medianMs).toFixed(2), '1.00', (stackStart.medianMs / blankStart.medianMs).toFixed(2));
+    const stackFirst = stackStart.firstScreenMs;
+    line(`blank apps' first screen, median of ${START_LOADS}`, '', msOf(blankFirst.medianMs), msOf(stackFirst.medianMs));
+    line("blank apps' first screen, min to max", '', range(blankFirst), range(stackFirst));
+    line(`first paint (in the page), median of ${START_LOADS}`, msOf(appStart.firstPaintMs.medianMs));
+    line('first paint, min to max', range(appStart.firstPaintMs));
+    line(`interactive, median of ${START_LOADS}`, msOf(appStart.interactiveMs.medianMs));
+    line('interactive, min to max', range(appStart.interactiveMs));
+    // Chromium's own paint timing, for the record: in a fresh context here it has a floor of its own,
+    // which even a page without script does not go below.
+    line(`first contentful paint, median of ${START_LOADS}`, msOf(appStart.contentfulPaintMs.medianMs), msOf(blankStart.contentfulPaintMs.medianMs), msOf(stackStart.contentfulPaintMs.medianMs));
+    line('to the blank app, all loads', '', '1.00', (stackFirst.medianMs / blankFirst.medianMs).toFixed(2));
+    line('  first paint', (appStart.firstPaintMs.medianMs / blankFirst.medianMs).toFixed(2));
+    line('  interactive', (appStart.interactiveMs.medianMs / blankFirst.medianMs).toFixed(2));
+    console.log(
+      `\nTo the blank app's first screen, round by round (${START_ROUNDS} rounds of ${LOADS_PER_ROUND} loads, medians):` +
+        ` first paint ${ratiosText(firstPaintRatios)}; interactive ${ratiosText(interactiveRatios)}`,
+    );
     console.log(
       `\nCalculate to result on screen, median of 15: 360-row schedule ${calculate.scheduleMs.toFixed(1)} ms` +
         ` (all 360 rows in the page: ${calculate.allRowsMs.toFixed(1)} ms, its charts drawn: ${calculate.chartsMs.toFixed(1)} ms),` +
@@ -120,10 +147,12 @@ if (runs('web')) {
     budget('keystroke to filtered grid, slower way', Math.max(keystroke.narrowingMs, keystroke.wideningMs), 50, ' ms');
 
     // A returning visitor: the service worker in place, the page and its files from its precache.
-    const repeatStart = await timeRepeatVisits(browser, appServer.url, '[data-testid="currency-trigger"]', FIRST_SCREEN_RUNS);
+    const REPEAT_VISITS = 15;
+    const repeatStart = await timeRepeatVisits(browser, appServer.url, REPEAT_VISITS);
     console.log(
-      `\nFirst screen, repeat visit with the service worker in place, median of ${FIRST_SCREEN_RUNS}: ${Math.round(repeatStart.medianMs)} ms` +
-        ` (${range(repeatStart)}); cold, no service worker: ${Math.round(appStart.medianMs)} ms`,
+      `\nRepeat visit with the service worker in place, median of ${REPEAT_VISITS}: first paint ${Math.round(repeatStart.firstPaint.medianMs)} ms` +
+        ` (${range(repeatStart.firstPaint)}), interactive ${Math.round(repeatStart.interactive.medianMs)} ms (${range(repeatStart.interactive)});` +
+        ` cold, no service worker: ${Math.round(appStart.firstPaintMs.medianMs)} ms and ${Math.round(appStart.interactiveMs.medianMs)} ms`,
     );
 
     const echoKeystroke = await timeKeystrokeToEcho(browser, appServer.url, 31);
@@ -148,7 +177,8 @@ if (runs('web')) {
     budget('Yearly to the years on screen, 600-row schedule (one frame)', yearly.onScreenMs, 16, ' ms');
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
-    budget('first screen, app to blank', appStart.medianMs / blankStart.medianMs, 2.5, '');
+    budget(`first paint, app to blank's first screen (worst of ${START_ROUNDS} rounds)`, Math.max(...firstPaintRatios), 0.5, '');
+    budget(`interactive, app to blank's first screen (worst of ${START_ROUNDS} rounds)`, Math.max(...interactiveRatios), 2.5, '');
     budget('Calculate to result, 360-row schedule to one row', calculate.scheduleMs / calculate.oneRowMs, 4, '');
   } finally {
     await browser.close();

@@ -87,9 +87,15 @@ function firstScreenProbe(selector) {
   return (
     `new MutationObserver(function (_, observer) {` +
     ` if (document.querySelector(${JSON.stringify(selector)})) { window.__firstScreen = performance.now(); observer.disconnect(); }` +
-    ` }).observe(document, { childList: true, subtree: true });`
+    ` }).observe(document, { childList: true, subtree: true });` +
+    contentfulPaintProbe
   );
 }
+
+/** Notes Chromium's first contentful paint in `window.__contentfulPaint`. */
+const contentfulPaintProbe =
+  ` new PerformanceObserver(function (list) { list.getEntries().forEach(function (entry) {` +
+  ` if (entry.name === 'first-contentful-paint') window.__contentfulPaint = entry.startTime; }); }).observe({ type: 'paint', buffered: true });`;
 
 /** Milliseconds from navigation start until `selector` is first in the page, in a fresh context. */
 async function loadOnce(browser, url, selector) {
@@ -97,24 +103,108 @@ async function loadOnce(browser, url, selector) {
   await context.addInitScript({ content: firstScreenProbe(selector) });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined);
-  const ms = await page.evaluate(() => window.__firstScreen);
+  await page.waitForFunction(() => window.__firstScreen !== undefined && window.__contentfulPaint !== undefined);
+  const figures = await page.evaluate(() => ({ firstScreenMs: window.__firstScreen, contentfulPaintMs: window.__contentfulPaint }));
   await context.close();
-  return ms;
+  return figures;
+}
+
+/**
+ * Loads a blank app's page in a fresh context: `firstScreenMs`, when `selector` is first in it, and
+ * Chromium's `contentfulPaintMs`.
+ */
+export const blankAppLoad = (selector) => (browser, url) => loadOnce(browser, url, selector);
+
+const HOME_SELECTOR = '[data-testid="currency-trigger"]';
+const FIRST_CARD = 'card-personal_finance_budget';
+
+/**
+ * Source text for the app page's init script, which notes in `window.__start`: when the home screen
+ * is first in the page (`inPageMs`: as the blank app's first screen is timed, so the two compare; a
+ * page the build drew holds it from the first parse, styled); Chromium's first contentful paint
+ * (`contentfulPaintMs`); and the first moment a card carries React's handlers (`interactiveMs`),
+ * from which a press opens its calculator, the script having taken the page over.
+ */
+function appStartProbe() {
+  return (
+    `(function () {` +
+    ` var start = (window.__start = {});` +
+    ` function handled(node) { return Object.keys(node).some(function (key) { return key.indexOf('__reactProps$') === 0; }); }` +
+    ` function check() {` +
+    `  if (start.inPageMs === undefined && document.querySelector(${JSON.stringify(HOME_SELECTOR)})) start.inPageMs = performance.now();` +
+    `  var card = document.querySelector(${JSON.stringify(`[data-testid="${FIRST_CARD}"]`)});` +
+    `  if (start.interactiveMs === undefined && card && handled(card)) start.interactiveMs = performance.now();` +
+    ` }` +
+    ` new MutationObserver(check).observe(document, { childList: true, subtree: true });` +
+    // A takeover changes no element, so no mutation tells of it: a look each frame sees it.
+    ` (function frame() {` +
+    `  check();` +
+    `  if (start.interactiveMs === undefined) requestAnimationFrame(frame);` +
+    ` })();` +
+    ` new PerformanceObserver(function (list) { list.getEntries().forEach(function (entry) {` +
+    `  if (entry.name === 'first-contentful-paint') start.contentfulPaintMs = entry.startTime; }); }).observe({ type: 'paint', buffered: true });` +
+    `})();`
+  );
+}
+
+/** The app's start figures from its probe, once the page is interactive and has painted. */
+async function appStartFigures(page) {
+  await page.waitForFunction(() => window.__start.interactiveMs !== undefined && window.__start.contentfulPaintMs !== undefined);
+  const { inPageMs, contentfulPaintMs, interactiveMs } = await page.evaluate(() => window.__start);
+  return { firstPaintMs: inPageMs, interactiveMs, contentfulPaintMs };
+}
+
+/** A press on a card opens its calculator, with its fields and buttons. */
+async function pressOpensCalculator(page) {
+  await page.getByTestId(FIRST_CARD).click();
+  await page.locator('[role="dialog"]').getByTestId('calculate').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * The app's `firstPaintMs`, `interactiveMs` and `contentfulPaintMs`, from navigation start, in a fresh
+ * context; each load then checks that a press opens the calculator, and that the page reported no error.
+ */
+export async function appLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: appStartProbe() });
+    const page = await context.newPage();
+    const errors = [];
+    // A takeover that failed (its drawing did not match) is reported here, and redrawn at a cost.
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    const figures = await appStartFigures(page);
+    await pressOpensCalculator(page);
+    if (errors.length > 0) throw new Error(`The app's page reported errors as it started: ${errors.join('; ')}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
 }
 
 const summary = (times) => ({ medianMs: median(times), minMs: Math.min(...times), maxMs: Math.max(...times) });
 
 /**
- * Time to the first screen of each site: the median of `runs` fresh loads. The sites' loads take
- * turns, so that a busy moment of the machine weighs on all of them alike.
+ * Start-up figures of each site (`load` gives a load's figures by name), over `rounds` rounds of
+ * `loadsPerRound` fresh loads. The sites' loads take turns, so that a busy moment of the machine
+ * weighs on all of them alike. For each site and figure: the summary over all loads and the median
+ * of each round, so that a budget can hold in every round and not only overall.
  */
-export async function timeToFirstScreens(browser, sites, runs) {
-  const times = sites.map(() => []);
-  for (let i = 0; i < runs; i++) {
-    for (const [index, { url, selector }] of sites.entries()) times[index].push(await loadOnce(browser, url, selector));
+export async function timeStarts(browser, sites, rounds, loadsPerRound) {
+  const figures = sites.map(() => ({}));
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < loadsPerRound; i++) {
+      for (const [index, { url, load }] of sites.entries()) {
+        for (const [name, ms] of Object.entries(await load(browser, url))) {
+          const perRound = (figures[index][name] ??= Array.from({ length: rounds }, () => []));
+          perRound[round].push(ms);
+        }
+      }
+    }
   }
-  return times.map(summary);
+  return figures.map((site) =>
+    Object.fromEntries(Object.entries(site).map(([name, perRound]) => [name, { ...summary(perRound.flat()), roundMediansMs: perRound.map(median) }])),
+  );
 }
 
 /**
@@ -240,24 +330,27 @@ export async function timeKeystrokeToFilteredGrid(browser, url, runs) {
 }
 
 /**
- * Time to the first screen of a returning visit: one context loads the app, waits until its service
- * worker controls the page, then each of `runs` visits loads it again, as someone opening it later.
+ * The first paint and interactive moment of a returning visit: one context loads the app, waits until
+ * its service worker controls the page, then each of `runs` visits loads it again, as someone opening
+ * it later.
  */
-export async function timeRepeatVisits(browser, url, selector, runs) {
+export async function timeRepeatVisits(browser, url, runs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   try {
-    await context.addInitScript({ content: firstScreenProbe(selector) });
+    await context.addInitScript({ content: appStartProbe() });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-    const times = [];
+    const firstPaint = [];
+    const interactive = [];
     for (let i = 0; i < runs; i++) {
       await page.goto(url);
-      await page.waitForFunction(() => window.__firstScreen !== undefined);
+      const figures = await appStartFigures(page);
       if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('A repeat visit was not served by the service worker');
-      times.push(await page.evaluate(() => window.__firstScreen));
+      firstPaint.push(figures.firstPaintMs);
+      interactive.push(figures.interactiveMs);
     }
-    return summary(times);
+    return { firstPaint: summary(firstPaint), interactive: summary(interactive) };
   } finally {
     await context.close();
   }

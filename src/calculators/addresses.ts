@@ -3,7 +3,7 @@
 import { favouriteId } from '../core/catalogue';
 import type { AddressEntry } from '../core/calculator-address';
 import type { FormValues } from '../core/form';
-import { CATEGORY_LIST, type CategoryName, fieldsFor, seedsFor } from './index';
+import { CATEGORY_LIST, type CategoryName, fieldsFor, isCategoryLoaded, seedsFor } from './index';
 
 export interface CalculatorIdentity {
   readonly category: CategoryName;
@@ -28,6 +28,9 @@ export function calculatorOfId(id: string): CalculatorIdentity | undefined {
 export function valuesFromAddress(category: CategoryName, type: string, entries: readonly AddressEntry[]): FormValues {
   const given = new Map<string, string>();
   for (const [key, text] of entries) if (!given.has(key)) given.set(key, text);
+  // Before the category's code is at hand its fields are unknown: the entries pass unchecked, and
+  // are checked again as the calculator opens.
+  if (!isCategoryLoaded(category)) return Object.fromEntries(given);
   // The choices decide which fields show, so the fields are those of the values as given.
   const elements = fieldsFor(category, type, { ...seedsFor(category, type), ...Object.fromEntries(given) }, '');
   const values: [string, string][] = [];

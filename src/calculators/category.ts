@@ -1,5 +1,5 @@
-// What a category is: its name, its cards in display order, a calculator module for every card, the
-// texts it shows for a type it has no calculator for, and how its section differs from the others.
+// What a category is: its name, its cards in display order, a loader of a calculator module for every
+// card, the texts it shows for a type it has no calculator for, and how its section differs from the others.
 import type { CalculatorModule, FallbackTexts } from '../core/calculator';
 import type { CalculatorCard } from '../core/catalogue';
 
@@ -27,15 +27,21 @@ export const USUAL_SECTION: SectionDifferences = {
 type TypeOf<Cards extends readonly CalculatorCard[]> = Cards[number]['type'];
 
 /**
- * One category. Declared with `satisfies Category<typeof cards>`, so that a card without a calculator,
- * or a calculator under a type no card has, is a type error.
+ * A calculator module for every card of a catalogue. Declared with `satisfies CalculatorsOf<typeof
+ * cards>`, so that a card without a calculator, or a calculator under a type no card has, is a type error.
+ */
+export type CalculatorsOf<Cards extends readonly CalculatorCard[]> = { readonly [Type in TypeOf<Cards>]: CalculatorModule };
+
+/**
+ * One category: its catalogue at hand, its calculators loaded on demand (on the web a chunk of their
+ * own, fetched when one of them first opens). Declared with `satisfies Category<typeof cards>`.
  */
 export interface Category<Cards extends readonly CalculatorCard[] = readonly CalculatorCard[]> {
   readonly name: string;
   /** The glyph (MaterialCommunityIcons) of its row in the categories list. */
   readonly listGlyph: string;
   readonly cards: Cards;
-  readonly calculators: { readonly [Type in TypeOf<Cards>]: CalculatorModule };
+  loadCalculators(): Promise<CalculatorsOf<Cards>>;
   readonly fallbackTexts: FallbackTexts;
   readonly section: SectionDifferences;
 }

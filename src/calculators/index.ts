@@ -1,5 +1,8 @@
 // The registry: the seven categories in display order, and for each its cards, fields and evaluation.
-// Importable without React Native, so screens, tests and the benchmarks share one entry.
+// Importable without React Native, so screens, tests and the benchmarks share one entry. The cards
+// are at hand from the start; a category's calculators are loaded when one of them first opens
+// (`loadCategory`; on the web a chunk of their own), and its fields and evaluation are asked for
+// only once they are.
 import { runEvaluation, type CalculatorModule, type CardIdentity, type EvaluationOptions, type EvaluationResult } from '../core/calculator';
 import { type CalculatorCard, categorySlug } from '../core/catalogue';
 import { fieldsFallback, type FormElement, type FormValues } from '../core/form';
@@ -47,9 +50,87 @@ export function findCard(name: CategoryName, type: string): CalculatorCard | und
   return cardsOf(name).find((card) => card.type === type);
 }
 
+type Calculators = Readonly<Record<string, CalculatorModule>>;
+
+/** Where a category's calculators are: not asked for yet, on their way, at hand, or failed to load. */
+export type CalculatorsLoad =
+  | { readonly state: 'idle' }
+  | { readonly state: 'loading' }
+  | { readonly state: 'loaded' }
+  | { readonly state: 'failed'; readonly error: unknown };
+
+const IDLE: CalculatorsLoad = { state: 'idle' };
+const LOADING: CalculatorsLoad = { state: 'loading' };
+const LOADED: CalculatorsLoad = { state: 'loaded' };
+
+const loadedCalculators = new Map<CategoryName, Calculators>();
+const loadStates = new Map<CategoryName, CalculatorsLoad>();
+const pendingLoads = new Map<CategoryName, Promise<void>>();
+const loadListeners = new Set<() => void>();
+
+function setLoadState(name: CategoryName, load: CalculatorsLoad): void {
+  loadStates.set(name, load);
+  loadListeners.forEach((listener) => listener());
+}
+
+/** The state of the category's calculators; the same object until it changes. */
+export function calculatorsLoadOf(name: CategoryName): CalculatorsLoad {
+  return loadStates.get(name) ?? IDLE;
+}
+
+/** Calls `listener` whenever a category's calculators change state; returns the unsubscribe. */
+export function subscribeToCalculatorLoads(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => {
+    loadListeners.delete(listener);
+  };
+}
+
+/**
+ * Loads the category's calculators (once: later calls share the load, or resolve at once when they
+ * are at hand). Rejects when their code cannot be loaded; a call after that tries again.
+ */
+export function loadCategory(name: CategoryName): Promise<void> {
+  if (loadedCalculators.has(name)) return Promise.resolve();
+  const pending = pendingLoads.get(name);
+  if (pending) return pending;
+  setLoadState(name, LOADING);
+  const load = categoryOf(name)
+    .loadCalculators()
+    .then(
+      (calculators: Calculators) => {
+        loadedCalculators.set(name, calculators);
+        setLoadState(name, LOADED);
+      },
+      (error: unknown) => {
+        setLoadState(name, { state: 'failed', error });
+        throw error;
+      },
+    )
+    .finally(() => pendingLoads.delete(name));
+  pendingLoads.set(name, load);
+  return load;
+}
+
+/** Loads every category's calculators (tests, benchmarks and tools, which use them all). */
+export async function loadAllCategories(): Promise<void> {
+  await Promise.all(CATEGORY_NAMES.map(loadCategory));
+}
+
+export function isCategoryLoaded(name: CategoryName): boolean {
+  return loadedCalculators.has(name);
+}
+
+/** The category's calculators; asked for only once they are loaded (a fault of the caller otherwise). */
+function calculatorsOf(name: CategoryName): Calculators {
+  const calculators = loadedCalculators.get(name);
+  if (!calculators) throw new Error(`The ${name} calculators are asked for before they are loaded`);
+  return calculators;
+}
+
 /** The calculator of a type; own properties only, so a type such as "constructor" finds none. */
 function calculatorOf(category: Category, type: string): CalculatorModule | undefined {
-  const calculators: Readonly<Record<string, CalculatorModule>> = category.calculators;
+  const calculators = calculatorsOf(category.name as CategoryName);
   return Object.prototype.hasOwnProperty.call(calculators, type) ? calculators[type] : undefined;
 }
 

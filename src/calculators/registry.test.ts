@@ -36,8 +36,8 @@ describe('the registry', () => {
 
   it.each(CATEGORY_LIST.map((category) => [category.name, category] as const))(
     '%s has a calculator for every card and none without one',
-    (name, category) => {
-      expect(Object.keys(category.calculators).sort()).toEqual(category.cards.map((card) => card.type).sort());
+    async (name, category) => {
+      expect(Object.keys(await category.loadCalculators()).sort()).toEqual(category.cards.map((card) => card.type).sort());
       for (const { type } of category.cards) {
         expect(fieldsFor(name, type, {}, '$').some((element) => element.kind === 'fallback')).toBe(false);
       }

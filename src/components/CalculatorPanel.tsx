@@ -11,10 +11,12 @@ import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
+import { CalculatorCodeLine } from './CalculatorCodeLine';
 import { FormFields } from './FormFields';
 import { Icon } from './Icon';
 import { ResultArea, type ExtraPaymentControls } from './ResultArea';
 import { ScreenFrame } from './ScreenFrame';
+import type { CalculatorCode } from './useCategoryCalculators';
 
 /** Where the panel's header and result go, and what a tap does: the category's section differences. */
 export type PanelLayout = Pick<SectionDifferences, 'fixedHeader' | 'tapDismissesKeyboard'>;
@@ -23,6 +25,8 @@ export const UNSAVED_NOTICE = 'Favourites could not be saved on this device and 
 
 export interface CalculatorPanelProps {
   card: CalculatorCard | null;
+  /** While the calculator's code is not at hand: shown in place of its fields, buttons and result. */
+  code?: CalculatorCode;
   layout: PanelLayout;
   elements: readonly FormElement[];
   values: FormValues;
@@ -126,9 +130,10 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
         >
           {layout.fixedHeader ? null : header}
           {layout.fixedHeader ? null : notice}
-          {fields}
-          {layout.fixedHeader ? buttons : result}
-          {layout.fixedHeader ? result : buttons}
+          {props.code ? <CalculatorCodeLine code={props.code} fontSize={size(16)} /> : null}
+          {props.code ? null : fields}
+          {props.code ? null : layout.fixedHeader ? buttons : result}
+          {props.code ? null : layout.fixedHeader ? result : buttons}
         </ScrollView>
       </ScreenFrame>
     </Modal>

@@ -2,10 +2,11 @@
 // open calculator. The screen drawing the section says which calculator is open; the category's
 // `section` record says how this section differs from the others.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { categoryOf, type CategoryName } from '../calculators';
+import { categoryOf, findCard, type CategoryName } from '../calculators';
+import { valuesFromAddress } from '../calculators/addresses';
 import { favouriteId } from '../core/catalogue';
 import { favouriteItemOf, isFavourite, type FavouriteItem } from '../core/favourites';
 import { useUnsavedNotice } from '../state/FavouritesProvider';
@@ -14,6 +15,7 @@ import { CardGrid } from './CardGrid';
 import { SectionTitle } from './SectionTitle';
 import { colors } from './theme';
 import { useBackCloses } from './useBackCloses';
+import { useCategoryCalculators } from './useCategoryCalculators';
 import { useOpenCalculator, type OpenCalculatorOptions } from './useOpenCalculator';
 import { useShownOnce } from './useShownOnce';
 
@@ -38,8 +40,19 @@ export interface CategorySectionProps {
 export function CategorySection(props: CategorySectionProps) {
   const { category, currencySymbol, favouriteItems, onToggleFavourite, onClose } = props;
   const layout = categoryOf(category).section;
-  const calculator = useOpenCalculator(category, props.openType, { currencySymbol, today: props.today, ...props.address });
-  const { card } = calculator;
+  // The calculator opens once its category's code is at hand; until then its panel says so.
+  const calculators = useCategoryCalculators(category, props.openType !== null);
+  const openType = calculators.loaded ? props.openType : null;
+  const openWith = props.address?.openWith;
+  // An address read before the code was at hand carries its entries unchecked: checked here.
+  const checkedOpenWith = useMemo(
+    () => (openType !== null && openWith ? valuesFromAddress(category, openType, Object.entries(openWith)) : undefined),
+    [category, openType, openWith],
+  );
+  const address = { ...props.address, openWith: checkedOpenWith };
+  const calculator = useOpenCalculator(category, openType, { currencySymbol, today: props.today, ...address });
+  const waiting = calculators.loaded || props.openType === null ? null : (findCard(category, props.openType) ?? null);
+  const card = calculator.card ?? waiting;
 
   // A notice that favourites could not be saved is shown in the open panel until it closes, once a run.
   const unsaved = useUnsavedNotice();
@@ -69,6 +82,7 @@ export function CategorySection(props: CategorySectionProps) {
       {drawPanel ? (
         <CalculatorPanel
           card={card}
+          code={waiting ? calculators.code : undefined}
           layout={layout}
           elements={calculator.elements}
           values={calculator.values}

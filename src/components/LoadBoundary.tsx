@@ -56,17 +56,31 @@ export class LoadBoundary<P extends object> extends Component<LoadBoundaryProps<
     if (caught) {
       // Not a load: a fault of the part itself, for the boundary above.
       if (!isLoadFailure(error)) throw error;
-      return (
-        <View testID={testID} style={styles.line}>
-          <Text style={[styles.text, { fontSize }]}>{failure}</Text>
-          <Button testID={`${testID}-retry`} label={retryLabel} onPress={this.onRetry} style={styles.retry}>
-            <Text style={[styles.retryText, { fontSize }]}>Retry</Text>
-          </Button>
-        </View>
-      );
+      return <LoadFailureLine testID={testID} failure={failure} retryLabel={retryLabel} onRetry={this.onRetry} fontSize={fontSize} />;
     }
     return <Suspense fallback={null}>{children(code.Component)}</Suspense>;
   }
+}
+
+export interface LoadFailureLineProps {
+  testID: string;
+  /** The line, e.g. "The chart could not be loaded." */
+  failure: string;
+  retryLabel: string;
+  onRetry(): void;
+  fontSize: number;
+}
+
+/** The one line that says a part's code could not be loaded, with its Retry (testID `{testID}-retry`). */
+export function LoadFailureLine({ testID, failure, retryLabel, onRetry, fontSize }: LoadFailureLineProps) {
+  return (
+    <View testID={testID} style={styles.line}>
+      <Text style={[styles.text, { fontSize }]}>{failure}</Text>
+      <Button testID={`${testID}-retry`} label={retryLabel} onPress={onRetry} style={styles.retry}>
+        <Text style={[styles.retryText, { fontSize }]}>Retry</Text>
+      </Button>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 // The home screen: the title bar with the currency picker, all seven sections, the footer. It holds
 // which calculator is open, and opens the one a favourite asks for.
-import { useEffect, useState } from 'react';
+import { Fragment, Suspense, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { CATEGORY_LIST, findCard, isCategoryName } from '../calculators';
@@ -19,7 +19,9 @@ import { footerNavigation, type CalculatorRef, type ScreenProps } from './routes
 import { useAddressedCalculator, type OpenCalculator } from './useAddressedCalculator';
 
 // The first section is drawn at once and the rest in the next frame, so that the first screen is up
-// and answers touches sooner; a frame later the lower part of it fills in.
+// and answers touches sooner; a frame later the lower part of it fills in. A page the web build drew
+// holds them all: there the rest are taken over after the first, each in a task of its own (a
+// boundary each; nothing in them suspends, and a press on one not yet taken over takes it at once).
 const FIRST_SECTIONS = 1;
 const ALL_SECTIONS = CATEGORY_LIST.length;
 
@@ -76,23 +78,27 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
         keyboardShouldPersistTaps="handled"
       >
         {search.nothingFound ? <SearchEmpty query={search.query} /> : null}
-        {CATEGORY_LIST.slice(0, sectionCount).map(({ name }) => (
-          <CategorySection
-            key={name}
-            category={name}
-            currencySymbol={currency.symbol}
-            favouriteItems={favouriteItems}
-            onToggleFavourite={onToggleFavourite}
-            openType={open?.category === name ? open.type : null}
-            onOpen={(type) => {
-              Keyboard.dismiss();
-              setOpen({ category: name, type });
-            }}
-            onClose={close}
-            shownTypes={search.shownTypesOf(name)}
-            address={sectionAddress(name)}
-          />
-        ))}
+        {CATEGORY_LIST.slice(0, sectionCount).map(({ name }, index) => {
+          const Boundary = index < FIRST_SECTIONS ? Fragment : Suspense;
+          return (
+            <Boundary key={name}>
+              <CategorySection
+                category={name}
+                currencySymbol={currency.symbol}
+                favouriteItems={favouriteItems}
+                onToggleFavourite={onToggleFavourite}
+                openType={open?.category === name ? open.type : null}
+                onOpen={(type) => {
+                  Keyboard.dismiss();
+                  setOpen({ category: name, type });
+                }}
+                onClose={close}
+                shownTypes={search.shownTypesOf(name)}
+                address={sectionAddress(name)}
+              />
+            </Boundary>
+          );
+        })}
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,16 +1,7 @@
-// Business & Freelance: its cards in display order and the calculator of each.
+// Business & Freelance: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
 import { notYetDefined, notYetImplemented } from '../shared/fallback-texts';
-import { breakEven } from './break-even';
-import { burnRate } from './burn-rate';
-import { businessLoan } from './business-loan';
-import { commission } from './commission';
-import { depreciation } from './depreciation';
-import { hourlyRate } from './hourly-rate';
-import { invoiceTotal } from './invoice-total';
-import { payroll } from './payroll';
-import { profitMargin } from './profit-margin';
 
 export const CATEGORY_BUSINESS_FREELANCE = 'Business & Freelance';
 
@@ -39,17 +30,7 @@ export const businessFreelance = {
   name: CATEGORY_BUSINESS_FREELANCE,
   listGlyph: 'briefcase-outline',
   cards: businessFreelanceCardData,
-  calculators: {
-    'break-even': breakEven,
-    'profit-margin': profitMargin,
-    'hourly-rate': hourlyRate,
-    'invoice-total': invoiceTotal,
-    commission,
-    depreciation,
-    payroll,
-    'burn-rate': burnRate,
-    'business-loan': businessLoan,
-  },
+  loadCalculators: () => import('./calculators').then((module) => module.calculators),
   fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
   section: {
     ...USUAL_SECTION,

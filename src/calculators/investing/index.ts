@@ -1,15 +1,7 @@
-// Investing: its cards in display order and the calculator of each.
+// Investing: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
 import { notDefined } from '../shared/fallback-texts';
-import { bond } from './bond';
-import { compound } from './compound';
-import { dividend } from './dividend';
-import { irr } from './irr';
-import { option } from './option';
-import { roi } from './roi';
-import { sip } from './sip';
-import { value } from './value';
 
 export const CATEGORY_INVESTING = 'Investing';
 
@@ -36,16 +28,7 @@ export const investing = {
   name: CATEGORY_INVESTING,
   listGlyph: 'chart-line',
   cards: investingCardData,
-  calculators: {
-    compound,
-    roi,
-    irr,
-    value,
-    sip,
-    bond,
-    dividend,
-    option,
-  },
+  loadCalculators: () => import('./calculators').then((module) => module.calculators),
   // Investing words its missing-calculation line its own way, as its section always has.
   fallbackTexts: {
     noFields: notDefined,

@@ -1,15 +1,7 @@
-// Loans & Credit: its cards in display order and the calculator of each.
+// Loans & Credit: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
 import { notDefined, notYetImplemented } from '../shared/fallback-texts';
-import { apr } from './apr';
-import { autoLoan } from './auto-loan';
-import { creditCardPayoff } from './credit-card-payoff';
-import { creditUtilization } from './credit-utilization';
-import { debtConsolidation } from './debt-consolidation';
-import { loanPayment } from './loan-payment';
-import { mortgage } from './mortgage';
-import { refinance } from './refinance';
 
 export const CATEGORY_LOANS_CREDIT = 'Loans & Credit';
 
@@ -36,16 +28,7 @@ export const loansCredit = {
   name: CATEGORY_LOANS_CREDIT,
   listGlyph: 'credit-card-outline',
   cards: loanCardData,
-  calculators: {
-    'loan-payment': loanPayment,
-    mortgage,
-    refinance,
-    'auto-loan': autoLoan,
-    'credit-card-payoff': creditCardPayoff,
-    'debt-consolidation': debtConsolidation,
-    'credit-utilization': creditUtilization,
-    apr,
-  },
+  loadCalculators: () => import('./calculators').then((module) => module.calculators),
   fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof loanCardData>;

@@ -1,12 +1,7 @@
-// Personal Finance: its cards in display order and the calculator of each.
+// Personal Finance: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
 import { notDefined, notYetImplemented } from '../shared/fallback-texts';
-import { budget } from './budget';
-import { debt } from './debt';
-import { emergency } from './emergency';
-import { networth } from './networth';
-import { savings } from './savings';
 
 export const CATEGORY_PERSONAL_FINANCE = 'Personal Finance';
 
@@ -26,13 +21,7 @@ export const personalFinance = {
   name: CATEGORY_PERSONAL_FINANCE,
   listGlyph: 'account-cash-outline',
   cards: personalFinanceCardData,
-  calculators: {
-    budget,
-    emergency,
-    savings,
-    networth,
-    debt,
-  },
+  loadCalculators: () => import('./calculators').then((module) => module.calculators),
   fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
   section: {
     ...USUAL_SECTION,

@@ -1,16 +1,7 @@
-// Real Estate: its cards in display order and the calculator of each.
+// Real Estate: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
 import { notDefined, notYetImplemented, padded } from '../shared/fallback-texts';
-import { amortization } from './amortization';
-import { capRate } from './cap-rate';
-import { closingCosts } from './closing-costs';
-import { downPayment } from './down-payment';
-import { homeAffordability } from './home-affordability';
-import { ltv } from './ltv';
-import { mortgagePayment } from './mortgage-payment';
-import { rentVsBuy } from './rent-vs-buy';
-import { rentalRoi } from './rental-roi';
 
 export const CATEGORY_REAL_ESTATE = 'Real Estate';
 
@@ -39,17 +30,7 @@ export const realEstate = {
   name: CATEGORY_REAL_ESTATE,
   listGlyph: 'home-city-outline',
   cards: realEstateCardData,
-  calculators: {
-    'home-affordability': homeAffordability,
-    'mortgage-payment': mortgagePayment,
-    'rent-vs-buy': rentVsBuy,
-    'rental-roi': rentalRoi,
-    ltv,
-    'cap-rate': capRate,
-    'closing-costs': closingCosts,
-    amortization,
-    'down-payment': downPayment,
-  },
+  loadCalculators: () => import('./calculators').then((module) => module.calculators),
   // Padded with a space on each side, as this section has always shown them.
   fallbackTexts: { noFields: padded(notDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,

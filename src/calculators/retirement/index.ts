@@ -1,15 +1,7 @@
-// Retirement & Future Planning: its cards in display order and the calculator of each.
+// Retirement & Future Planning: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
 import { notYetDefined, notYetImplemented, padded } from '../shared/fallback-texts';
-import { plan401k } from './401k';
-import { annuity } from './annuity';
-import { educationSavings } from './education-savings';
-import { inflation } from './inflation';
-import { ira } from './ira';
-import { pension } from './pension';
-import { retirementSimple } from './retirement-simple';
-import { rmd } from './rmd';
 
 export const CATEGORY_RETIREMENT_PLANNING = 'Retirement & Future Planning';
 
@@ -36,16 +28,7 @@ export const retirement = {
   name: CATEGORY_RETIREMENT_PLANNING,
   listGlyph: 'piggy-bank-outline',
   cards: retirementCardData,
-  calculators: {
-    'retirement-simple': retirementSimple,
-    '401k': plan401k,
-    ira,
-    pension,
-    annuity,
-    rmd,
-    inflation,
-    'education-savings': educationSavings,
-  },
+  loadCalculators: () => import('./calculators').then((module) => module.calculators),
   // Padded with a space on each side, as this section has always shown them.
   fallbackTexts: { noFields: padded(notYetDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,

@@ -1,14 +1,7 @@
-// Taxes: its cards in display order and the calculator of each.
+// Taxes: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
 import { notYetDefined, notYetImplemented } from '../shared/fallback-texts';
-import { capitalGainsTax } from './capital-gains-tax';
-import { incomeTax } from './income-tax';
-import { propertyTax } from './property-tax';
-import { salesTax } from './sales-tax';
-import { takeHomePay } from './take-home-pay';
-import { vatGst } from './vat-gst';
-import { withholding } from './withholding';
 
 export const CATEGORY_TAXES = 'Taxes';
 
@@ -33,15 +26,7 @@ export const taxes = {
   name: CATEGORY_TAXES,
   listGlyph: 'calculator-variant-outline',
   cards: taxCardData,
-  calculators: {
-    'income-tax': incomeTax,
-    'sales-tax': salesTax,
-    'vat-gst': vatGst,
-    'take-home-pay': takeHomePay,
-    'capital-gains-tax': capitalGainsTax,
-    withholding,
-    'property-tax': propertyTax,
-  },
+  loadCalculators: () => import('./calculators').then((module) => module.calculators),
   fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof taxCardData>;

@@ -1,0 +1,23 @@
+// The Loans & Credit calculators by type, a chunk of their own on the web: the registry loads them when
+// one of them first opens.
+import type { CalculatorsOf } from '../category';
+import type { loanCardData } from '.';
+import { apr } from './apr';
+import { autoLoan } from './auto-loan';
+import { creditCardPayoff } from './credit-card-payoff';
+import { creditUtilization } from './credit-utilization';
+import { debtConsolidation } from './debt-consolidation';
+import { loanPayment } from './loan-payment';
+import { mortgage } from './mortgage';
+import { refinance } from './refinance';
+
+export const calculators = {
+  'loan-payment': loanPayment,
+  mortgage,
+  refinance,
+  'auto-loan': autoLoan,
+  'credit-card-payoff': creditCardPayoff,
+  'debt-consolidation': debtConsolidation,
+  'credit-utilization': creditUtilization,
+  apr,
+} as const satisfies CalculatorsOf<typeof loanCardData>;

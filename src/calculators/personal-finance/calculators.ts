@@ -1,0 +1,17 @@
+// The Personal Finance calculators by type, a chunk of their own on the web: the registry loads them when
+// one of them first opens.
+import type { CalculatorsOf } from '../category';
+import type { personalFinanceCardData } from '.';
+import { budget } from './budget';
+import { debt } from './debt';
+import { emergency } from './emergency';
+import { networth } from './networth';
+import { savings } from './savings';
+
+export const calculators = {
+  budget,
+  emergency,
+  savings,
+  networth,
+  debt,
+} as const satisfies CalculatorsOf<typeof personalFinanceCardData>;

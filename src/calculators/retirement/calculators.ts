@@ -1,0 +1,23 @@
+// The Retirement & Future Planning calculators by type, a chunk of their own on the web: the registry loads them when
+// one of them first opens.
+import type { CalculatorsOf } from '../category';
+import type { retirementCardData } from '.';
+import { plan401k } from './401k';
+import { annuity } from './annuity';
+import { educationSavings } from './education-savings';
+import { inflation } from './inflation';
+import { ira } from './ira';
+import { pension } from './pension';
+import { retirementSimple } from './retirement-simple';
+import { rmd } from './rmd';
+
+export const calculators = {
+  'retirement-simple': retirementSimple,
+  '401k': plan401k,
+  ira,
+  pension,
+  annuity,
+  rmd,
+  inflation,
+  'education-savings': educationSavings,
+} as const satisfies CalculatorsOf<typeof retirementCardData>;
