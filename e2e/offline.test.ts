@@ -203,18 +203,18 @@ describe('a new export', () => {
     await newTab.getByTestId('currency-trigger').waitFor();
     expect(await mainScript(newTab)).toBe(newMain);
 
-    // The old tab still runs the old main bundle. Its chart chunk is on no server and in no
-    // precache; were it still in the HTTP cache the old tab would simply go on with it.
+    // The old tab still runs the old main bundle. The chunk of the calculators it opens is on no
+    // server and in no precache; were it still in the HTTP cache the old tab would simply go on with it.
     expect(await mainScript(oldTab)).toBe(oldMain);
     await (await context.newCDPSession(oldTab)).send('Network.clearBrowserCache');
     await shown(oldTab, 'card-investing_compound').click();
-    await whenOpen(oldTab, 'calculator-panel');
-    for (const [key, text] of Object.entries(COMPOUND)) await typeInto(oldTab, key, text);
-    await oldTab.getByTestId('calculate').click();
     await oldTab.waitForFunction((main) => Array.from(document.scripts).some((script) => script.src === main), newMain, { timeout: 30_000 });
     await oldTab.getByTestId('currency-trigger').waitFor();
     expect(logs).toContain('warning: A newer version of the app is out: reloading into it');
-    // Now of the new export, whole: its chart loads.
-    await calculateCompound(oldTab);
+    // Now of the new export, at the address of the calculator it opened, whole: its chart loads.
+    await whenOpen(oldTab, 'calculator-panel');
+    for (const [key, text] of Object.entries(COMPOUND)) await typeInto(oldTab, key, text);
+    await oldTab.getByTestId('calculate').click();
+    await oldTab.locator('[data-testid="result-chart-plot"] path').first().waitFor();
   });
 });

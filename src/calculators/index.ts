@@ -112,7 +112,16 @@ export function loadCategory(name: CategoryName): Promise<void> {
   return load;
 }
 
-/** Loads every category's calculators (tests, benchmarks and tools, which use them all). */
+/**
+ * Puts calculators already at hand in place of a category's load: for code that has them all in one
+ * bundle anyway (the test setup, which must have them before the first test file's own code runs).
+ */
+export function provideCalculators(name: CategoryName, calculators: Calculators): void {
+  loadedCalculators.set(name, calculators);
+  setLoadState(name, LOADED);
+}
+
+/** Loads every category's calculators (benchmarks and tools, which use them all). */
 export async function loadAllCategories(): Promise<void> {
   await Promise.all(CATEGORY_NAMES.map(loadCategory));
 }
