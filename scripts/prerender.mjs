@@ -58,25 +58,30 @@ function exportedAssets(outputDir) {
 
 /** The app's source as one script for Node, drawn by react-native-web as the web export is. */
 async function bundleForNode(outputDir, bundleFile) {
-  const result = await build({
-    entryPoints: [ENTRY],
-    outfile: bundleFile,
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    target: 'node20',
-    jsx: 'automatic',
-    // Some packages ship JSX in .js files, as Metro allows.
-    loader: { '.js': 'jsx' },
-    logLevel: 'silent',
-    alias: { 'react-native': 'react-native-web' },
-    // Metro's order for the web: a module's web variant first.
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
-    plugins: [exportedAssets(outputDir)],
-  });
-  if (result.errors.length > 0) throw new Error(`The prerender bundle failed: ${result.errors.map((error) => error.text).join('\n')}`);
+  try {
+    await build({
+      entryPoints: [ENTRY],
+      outfile: bundleFile,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      jsx: 'automatic',
+      // Some packages ship JSX in .js files, as Metro allows.
+      loader: { '.js': 'jsx' },
+      logLevel: 'silent',
+      alias: { 'react-native': 'react-native-web' },
+      // Metro's order for the web: a module's web variant first.
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.js', '.jsx', '.json'],
+      mainFields: ['browser', 'module', 'main'],
+      define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
+      plugins: [exportedAssets(outputDir)],
+    });
+  } catch (error) {
+    // Every reason, not esbuild's first few.
+    const reasons = error?.errors?.map((message) => message.text) ?? [String(error)];
+    throw new Error(`The prerender bundle failed:\n${reasons.join('\n')}`);
+  }
 }
 
 /** Runs the bundle in its own Node: its drawing, styles and fonts, and the number of cards it holds. */
@@ -103,7 +108,6 @@ export function withPrerender(indexHtml, { html, head }) {
 /** Draws the home screen into the export's index.html; throws when the drawing fails or lacks a card. */
 export async function prerenderHome(outputDir) {
   const work = mkdtempSync(join(tmpdir(), 'tallywise-prerender-'));
-  if (process.env.KEEP_PRERENDER) console.log(work);
   try {
     const bundleFile = join(work, 'prerender.cjs');
     await bundleForNode(outputDir, bundleFile);
@@ -116,6 +120,6 @@ export async function prerenderHome(outputDir) {
     writeFileSync(indexFile, withPrerender(readFileSync(indexFile, 'utf8'), page));
     return { cards: drawnCards, bytes: Buffer.byteLength(page.html) + Buffer.byteLength(page.head) };
   } finally {
-    if (!process.env.KEEP_PRERENDER) rmSync(work, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 }

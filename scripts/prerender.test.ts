@@ -1,0 +1,57 @@
+// The build's drawing of the home screen into the page: where it goes, and that a drawing that
+// cannot be made stops the build instead of shipping a page without it.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { ROOT } from './test-processes';
+
+const run = promisify(execFile);
+
+/** Runs `body` as an ES module beside scripts/prerender.mjs (imported as `prerender`); its output. */
+async function withPrerenderModule(body: string): Promise<string> {
+  const source = `import * as prerender from ${JSON.stringify(join(ROOT, 'scripts/prerender.mjs'))};\n${body}`;
+  const { stdout } = await run(process.execPath, ['--input-type=module', '-e', source], { cwd: ROOT, timeout: 60_000 });
+  return stdout.trim();
+}
+
+const PAGE = '<!DOCTYPE html><html><head><title>Tallywise</title></head><body><div id="root"></div><script src="/index.js" defer></script></body></html>';
+
+describe('the drawn page', () => {
+  it('puts the drawing in the root, marked, and its styles and address check in the head', async () => {
+    const page = await withPrerenderModule(
+      `console.log(prerender.withPrerender(${JSON.stringify(PAGE)}, { html: '<div>cards</div>', head: '<style id="sheet">.a{}</style>' }));`,
+    );
+    expect(page).toContain('<div id="root" data-prerendered><div>cards</div></div><script src="/index.js" defer></script>');
+    const head = page.slice(page.indexOf('<head>'), page.indexOf('</head>'));
+    expect(head).toContain('<style id="sheet">.a{}</style>');
+    // At any other address the drawing is hidden before it is ever painted.
+    expect(head).toContain('if(location.pathname!=="/"||location.search)document.documentElement.setAttribute("data-elsewhere","")');
+    expect(head).toContain('html[data-elsewhere] #root[data-prerendered]{visibility:hidden}');
+  });
+
+  it.each([
+    ['no root element', PAGE.replace('<div id="root"></div>', '')],
+    ['a root that is not empty', PAGE.replace('<div id="root"></div>', '<div id="root"><p>old</p></div>')],
+  ])('refuses a page with %s', async (_, html) => {
+    const answer = await withPrerenderModule(
+      `try { prerender.withPrerender(${JSON.stringify(html)}, { html: '', head: '' }); console.log('written'); } catch (error) { console.log(error.message); }`,
+    );
+    expect(answer).toBe('The exported index.html has no single empty <div id="root"></div>');
+  });
+
+  it('stops with the reason when the export lacks a file the drawing names', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tallywise-prerender-test-'));
+    try {
+      writeFileSync(join(dir, 'index.html'), PAGE);
+      const answer = await withPrerenderModule(
+        `prerender.prerenderHome(${JSON.stringify(dir)}).then(() => console.log('drawn'), (error) => console.log(error.message));`,
+      );
+      expect(answer).toMatch(/The prerender found no exported file for src\/components\/icons\/generated\/FontAwesome\.ttf in assets\/src\/components\/icons\/generated/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
