@@ -85,6 +85,12 @@ module.exports = defineConfig([
   { files: ['src/**'], ignores: testFiles, rules: restrictedImports([testingPattern]) },
   ...layerBlocks,
   {
+    // Playwright's fixtures: `use` hands a fixture to the test (no React hook), and a fixture that needs
+    // no other names none with `{}`, as Playwright requires.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -1,10 +1,9 @@
 // The web export's static server under hostile and ordinary requests, on a small export made for the test.
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { serveExport } from './browser';
 
 const APP_PAGE = '<!doctype html><title>app page</title>';
 const SCRIPT = 'console.log("x");';
@@ -17,6 +16,29 @@ const SERVICE_WORKER = 'self.addEventListener("fetch", () => {});';
 let folder: string;
 let server: Awaited<ReturnType<typeof serveExport>>;
 let port: number;
+
+/**
+ * The server over `root` in a Node process of its own (so that its open files can be counted, and
+ * because Jest loads no ES module), on a free port; it exits when its stdin closes, with this process.
+ */
+function serveExport(root: string): Promise<{ url: string; pid: number; stop(): Promise<void> }> {
+  const program =
+    "process.stdin.on('end', () => process.exit(0)).resume();" +
+    `const { startStaticServer } = await import(${JSON.stringify(join(__dirname, 'static-server.mjs'))});` +
+    `const { url } = await startStaticServer({ root: ${JSON.stringify(root)}, host: '127.0.0.1', port: 0 });` +
+    'console.log(url);';
+  const child = spawn(process.execPath, ['--input-type=module', '-e', program], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGKILL');
+    });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The static server exited with ${code} before it started`)));
+    child.stdout.once('data', (data: Buffer) => resolve({ url: data.toString().trim(), pid: child.pid!, stop }));
+  });
+}
 
 function makeExport(): string {
   folder = mkdtempSync(join(tmpdir(), 'static-server-'));

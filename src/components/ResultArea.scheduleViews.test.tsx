@@ -8,7 +8,9 @@ import { exportCsv, shareResult } from '../platform/sharing';
 import { run } from '../testing/outcomes';
 import { ResultArea } from './ResultArea';
 
-jest.setTimeout(20_000);
+// Drawing 360 rows a frameful at a time is large work for the test renderer: seconds on an idle
+// machine, several times that on a loaded one. The limit only stops a test that hangs.
+jest.setTimeout(60_000);
 // The actions' code loads on demand, and a cold start of the renderer adds to that.
 configure({ asyncUtilTimeout: 5000 });
 
