@@ -35,9 +35,12 @@ async function controlledByServiceWorker(page: Page) {
 
 const COMPOUND = { principal: '10000', rate: '7', years: '20', compFreq: '12', contribution: '200', contribFreq: '12' };
 
-/** Compound interest calculated, with its figures and its chart (a chunk of its own) drawn. */
-async function calculateCompound(page: Page) {
-  await shown(page, 'card-investing_compound').click();
+/**
+ * Compound interest calculated, with its figures and its chart (a chunk of its own) drawn; opened
+ * from its card unless `opened`, the panel already open (as a reload at its address opens it).
+ */
+async function calculateCompound(page: Page, { opened = false } = {}) {
+  if (!opened) await shown(page, 'card-investing_compound').click();
   await whenOpen(page, 'calculator-panel');
   for (const [key, text] of Object.entries(COMPOUND)) await typeInto(page, key, text);
   await page.getByTestId('calculate').click();
@@ -191,9 +194,10 @@ test.describe('a new export', () => {
     for (const [key, text] of Object.entries(COMPOUND)) await typeInto(oldTab, key, text);
     await oldTab.getByTestId('calculate').click();
     await oldTab.waitForFunction((main) => Array.from(document.scripts).some((script) => script.src === main), newMain, { timeout: 30_000 });
-    await oldTab.getByTestId('currency-trigger').waitFor();
+    await oldTab.getByTestId('currency-trigger').waitFor({ state: 'attached' });
     expect(logs).toContain('warning: A newer version of the app is out: reloading into it');
-    // Now of the new export, whole: its chart loads.
-    await calculateCompound(oldTab);
+    // Reloaded at the calculator's address, it has the calculator open again: now of the new export,
+    // whole, its chart loads.
+    await calculateCompound(oldTab, { opened: true });
   });
 });
