@@ -1,9 +1,11 @@
-// Finding Chromium: CHROMIUM_PATH when it is set, else its usual names on PATH.
+// Finding Chromium: CHROMIUM_PATH when it is set, else its usual names on PATH; without it `npm test`
+// stops before any step.
+import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-import { findChromium } from './chromium';
+import { chromiumMissing, findChromium } from './chromium';
 
 let folder: string;
 
@@ -40,5 +42,19 @@ describe('finding Chromium', () => {
     const env: Record<string, string> = { PATH: searchPath.split(':').map(inFolder).join(delimiter) };
     if (chromiumPath) env.CHROMIUM_PATH = inFolder(chromiumPath);
     expect(findChromium(env)).toBe(expected === null ? null : inFolder(expected));
+  });
+});
+
+describe('npm test without Chromium', () => {
+  it('with CHROMIUM_PATH naming nothing, stops before any step with the one line saying how to get it', () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, CHROMIUM_PATH: '/nonexistent/chromium' };
+    delete env.JEST_WORKER_ID;
+    const { status, stdout, stderr } = spawnSync(process.execPath, [join(__dirname, 'test.mjs')], {
+      cwd: join(__dirname, '..'),
+      env,
+      encoding: 'utf8',
+      timeout: 15_000,
+    });
+    expect([status, stdout, stderr]).toEqual([1, '', `${chromiumMissing(env)}\n`]);
   });
 });
