@@ -6,10 +6,10 @@
 // (stopped at its limit, crashed, left no results), counts as one failed, under its title.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { relative } from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
 import { firstMissingPackage } from './installed.js';
+import { jestCounts, playwrightCounts } from './test-counts.js';
 
 const MINUTE = 60_000;
 /** After SIGTERM, the time a step gets to close what it started (Playwright its browsers) before SIGKILL. */
@@ -66,40 +66,8 @@ function readJson(path) {
   }
 }
 
-/** Jest's passed tests and the names of its failed ones; a suite that failed to load is one, by its file. */
-function jestCounts(results) {
-  const failed = [];
-  let passed = 0;
-  for (const suite of results?.testResults ?? []) {
-    const file = relative(process.cwd(), suite.name);
-    if (suite.status === 'failed' && suite.assertionResults.length === 0) failed.push(`${file} (did not run)`);
-    for (const test of suite.assertionResults) {
-      if (test.status === 'passed') passed++;
-      else if (test.status === 'failed') failed.push(`${file} › ${test.fullName}`);
-    }
-  }
-  return { passed, failed };
-}
-
-/** Playwright's passed tests and the names of its failed ones; an error outside the tests is one. */
-function playwrightCounts(report) {
-  const failed = (report?.errors ?? []).map((error) => `Browser tests: ${(error.message ?? '').split('\n')[0]}`);
-  let passed = 0;
-  const visit = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests) {
-        if (test.status === 'expected' || test.status === 'flaky') passed++;
-        else if (test.status === 'unexpected') failed.push(`[${test.projectName}] ${[...path, spec.title].join(' › ')}`);
-      }
-    }
-    for (const child of suite.suites ?? []) visit(child, [...path, child.title]);
-  };
-  for (const file of report?.suites ?? []) visit(file, [file.title]);
-  return { passed, failed };
-}
-
 const RUNNERS = new Map([
-  [JEST, { results: JEST_RESULTS, count: jestCounts }],
+  [JEST, { results: JEST_RESULTS, count: (results) => jestCounts(results, process.cwd()) }],
   [PLAYWRIGHT, { results: PLAYWRIGHT_RESULTS, count: playwrightCounts }],
 ]);
 
