@@ -12,7 +12,7 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   // One Chromium per worker: two leave room for a second run and the rest of a shared 8-core machine.
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 2,
+  workers: 2,
   // A wait that never ends fails its test after this, rather than holding the run.
   timeout: 60_000,
   // The whole run, so that it always ends with its report (npm test gives it a limit a little longer).
