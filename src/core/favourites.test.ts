@@ -4,6 +4,7 @@ import {
   parseFavourites,
   serialiseFavourites,
   serialiseStoredEntries,
+  storedEntriesWithStar,
   toggleFavourite,
   toggleStoredEntry,
   type FavouriteItem,
@@ -136,6 +137,17 @@ describe('a stored list written back after a change', () => {
     const text = `[{"id":"investing_roi"},${ROI}]`;
     const { entries } = parseFavourites(text);
     expect(serialiseStoredEntries(toggleStoredEntry(entries, roi))).toBe('[{"id":"investing_roi"}]');
+  });
+
+  // A star set in one tab may already be stored by another: setting it twice keeps one, clearing
+  // what is gone clears nothing.
+  it.each([
+    { what: 'setting a star already stored', stored: `[${SIP},${ROI}]`, starred: true, written: `[${SIP},${ROI}]` },
+    { what: 'setting a new star', stored: `[${ROI},7]`, starred: true, written: `[${ROI},7,${SIP}]` },
+    { what: 'clearing a stored star', stored: `[7,${SIP},${ROI}]`, starred: false, written: `[7,${ROI}]` },
+    { what: 'clearing a star no longer stored', stored: `[${ROI},7]`, starred: false, written: `[${ROI},7]` },
+  ])('$what', ({ stored, starred, written }) => {
+    expect(serialiseStoredEntries(storedEntriesWithStar(parseFavourites(stored).entries, sip, starred))).toBe(written);
   });
 });
 
