@@ -168,6 +168,22 @@ describe('opened by the screen', () => {
     expect(screen.getByTestId('sipAmount').props.value).toBe('');
   });
 
+  it('opened with texts an address held more of than the fields take, shows them and one line saying so, and calculates only on Calculate', () => {
+    const cashFlows = `-1000,${'1'.repeat(9599)}`.slice(0, 9600);
+    render(<CategorySection {...controlled()} openType="irr" address={{ openWith: { cashFlows }, openWithCut: ['cashFlows'] }} />);
+    // The field takes as much as the address may carry, no more.
+    expect(screen.getByTestId('cashFlows').props).toMatchObject({ value: cashFlows, maxLength: 9600 });
+    expect(screen.getByTestId('result-error')).toHaveTextContent(
+      'The link held more than the Cash Flows (comma-separated) field takes: only its first 9,600 characters are filled in. Check them, then press Calculate.',
+    );
+    expect(screen.queryByTestId('result-sheet')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('cashFlows'), '-100,60');
+    expect(screen.queryByTestId('result-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(resultValues()).toEqual(['$-100.00, $60.00', '-40.00%']);
+  });
+
   it('opens nothing for a type its category lacks', () => {
     render(<Host category="Taxes" initialOpen="sip" />);
     expect(panel()).toBeNull();

@@ -47,6 +47,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   placeholder={element.placeholder}
                   placeholderTextColor={colors.placeholder}
                   keyboardType={element.keyboardType}
+                  maxLength={element.maxLength}
                   editable={element.editable}
                   style={[styles.input, { fontSize: size(16) }, ...fieldLook(element)]}
                   {...echoInputProps(element, values[element.key] ?? '', currencySymbol, echoLines)}

@@ -56,6 +56,13 @@ export function solveIRR(flows: readonly number[], guess = 0.1): number | undefi
 export const MAX_CASH_FLOWS = 300;
 
 /**
+ * The characters the field takes: room for the most flows the calculator reads, each as long as a
+ * flow is ever written (" $ -1 234 567 890.12" with its comma, and more), so a list the calculator
+ * reads is never cut.
+ */
+export const CASH_FLOWS_MAX_LENGTH = MAX_CASH_FLOWS * 32;
+
+/**
  * The flows of a comma-separated text, in order: each piece's number as a field reads it (past a
  * currency symbol, "10 000" as 10000), pieces without one dropped (they take no period). A comma
  * always separates, so "1,000" is the flows 1 and 0.
@@ -87,7 +94,7 @@ export const irr: CalculatorModule = {
   fields: (_values, symbol) => [
     // The default keyboard, so that minus signs and commas can be typed.
     {
-      ...textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
+      ...textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`, CASH_FLOWS_MAX_LENGTH),
       echo: cashFlowsEcho,
     },
   ],
