@@ -41,13 +41,7 @@ export interface SectionHeading {
   readonly text: string;
 }
 
-/** The one grey line a category shows for a calculator it has no fields for. */
-export interface FieldsFallback {
-  readonly kind: 'fallback';
-  readonly text: string;
-}
-
-export type FormElement = TextInputField | PickerInput | SectionHeading | FieldsFallback;
+export type FormElement = TextInputField | PickerInput | SectionHeading;
 
 /** A numeric text field: the common case. */
 export function numericField(key: string, label: string, placeholder: string): TextInputField {
@@ -87,10 +81,6 @@ export function picker(
 
 export function sectionHeading(text: string): SectionHeading {
   return { kind: 'heading', text };
-}
-
-export function fieldsFallback(text: string): FieldsFallback {
-  return { kind: 'fallback', text };
 }
 
 /** The chosen option of a choice: the key's raw text, or the default when absent or empty. */
