@@ -66,7 +66,8 @@ export function npvRootAboveMinusOne(flows: readonly number[], near: number): nu
   let last = flows.length - 1;
   while (last > first && flows[last] === 0) last--;
   if (first === -1 || first === last) return undefined;
-  // Scaled down by a power of two only where the sums could overflow, so that no flow loses a digit.
+  // Scaled, exactly, by a power of two, and only where the sums could overflow (300 flows near the
+  // largest double): a flow loses digits only when it is some 2^1000 times smaller than the largest.
   const largest = Math.max(...flows.map(Math.abs));
   const scale = largest > 2 ** 1000 ? 2 ** -100 : 1;
   const series = Float64Array.from(flows.slice(first, last + 1), (flow) => flow * scale);
