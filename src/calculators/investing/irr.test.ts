@@ -80,7 +80,7 @@ describe('solveIRR', () => {
       expect(relativeNpv(flows, found)).toBeLessThanOrEqual(1e-9);
     });
 
-    // Newton gave -177.89 % to -196.85 % on four of these, no result on the other six.
+    // Newton from 0.1 alone gives -179.37 % on series 6 and no result on the other nine.
     it.each(Array.from({ length: 10 }, (_, i) => i + 1))(
       'gives the monthly rate of a 25-year investment (series %i)',
       (seed) => {
