@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import App from '../../App';
 import { UNSAVED_NOTICE } from '../components/CalculatorPanel';
-import { FAVOURITES_KEY, serialiseFavourites, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { FAVOURITES_KEY, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { serialiseFavourites } from '../testing/favourites';
 import { CATEGORY_NAME_KEY } from '../platform/storage';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
 import type { ScreenProps } from '../screens/routes';

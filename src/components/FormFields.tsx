@@ -74,12 +74,6 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                 {element.text}
               </Text>
             );
-          case 'fallback':
-            return (
-              <Text key={`fallback-${index}`} style={[styles.fallback, { fontSize: size(14) }]}>
-                {element.text}
-              </Text>
-            );
           default: {
             const unknown: never = element;
             return unknown;
@@ -113,5 +107,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  fallback: { color: colors.textMuted, textAlign: 'center', marginVertical: 20 },
 });

@@ -80,9 +80,3 @@ export interface CalculatorModule {
   /** Keys written (each as an edit) when the calculator is opened, after its form is emptied. */
   readonly seeds?: FormValues;
 }
-
-/** The texts a category shows for a calculator it has no fields or no evaluation for. */
-export interface FallbackTexts {
-  noFields(title: string): string;
-  noEvaluation(title: string): string;
-}

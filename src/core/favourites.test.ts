@@ -2,7 +2,6 @@ import type { CalculatorCard } from './catalogue';
 import {
   favouriteItemOf,
   parseFavourites,
-  serialiseFavourites,
   serialiseStoredEntries,
   storedEntriesWithStar,
   toggleFavourite,
@@ -57,8 +56,8 @@ describe('favourite records', () => {
 
 describe('stored form', () => {
   it('writes compact JSON with the six members in order, and "[]" for no favourites', () => {
-    expect(serialiseFavourites([])).toBe('[]');
-    expect(serialiseFavourites([itemOf(CATEGORY_INVESTING, 'sip')])).toBe(
+    expect(serialiseStoredEntries([])).toBe('[]');
+    expect(serialiseStoredEntries(toggleStoredEntry([], itemOf(CATEGORY_INVESTING, 'sip')))).toBe(
       '[{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"}]',
     );
   });
@@ -67,9 +66,9 @@ describe('stored form', () => {
     const stored =
       '[{"category":"Investing","type":"sip","iconFamily":"AntDesign","icon":"calendar","title":"SIP Calculator","id":"investing_sip"},' +
       '{"id":"x_y","title":"Old","icon":"star","type":"y","category":"X"}]';
-    const { items, malformed } = parseFavourites(stored);
+    const { entries, malformed } = parseFavourites(stored);
     expect(malformed).toBe(0);
-    expect(serialiseFavourites(items)).toBe(
+    expect(serialiseStoredEntries(entries)).toBe(
       '[{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"},' +
         '{"id":"x_y","title":"Old","icon":"star","type":"y","category":"X"}]',
     );
@@ -89,7 +88,7 @@ describe('stored form', () => {
     const good = '{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"}';
     const text = `[1,${good},{"id":"a","title":"A","icon":"i","category":"C"},{"id":"a","title":5,"icon":"i","type":"t","category":"C"},null]`;
     const { items, malformed } = parseFavourites(text);
-    expect(serialiseFavourites(items)).toBe(`[${good}]`);
+    expect(items).toEqual([JSON.parse(good)]);
     expect(malformed).toBe(4);
   });
 });

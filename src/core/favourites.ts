@@ -91,10 +91,6 @@ export function serialiseStoredEntries(entries: readonly StoredEntry[]): string 
   return `[${entries.map((entry) => (entry.kind === 'favourite' ? recordText(entry.item, entry.extra) : entry.text)).join(',')}]`;
 }
 
-export function serialiseFavourites(items: readonly FavouriteItem[]): string {
-  return serialiseStoredEntries(items.map((item) => ({ kind: 'favourite', item, extra: NO_EXTRA })));
-}
-
 const REQUIRED_TEXTS = ['id', 'title', 'icon', 'type', 'category'] as const;
 
 function isFavouriteRecord(value: unknown): value is FavouriteItem {

@@ -46,13 +46,7 @@ export interface SectionHeading {
   readonly text: string;
 }
 
-/** The one grey line a category shows for a calculator it has no fields for. */
-export interface FieldsFallback {
-  readonly kind: 'fallback';
-  readonly text: string;
-}
-
-export type FormElement = TextInputField | PickerInput | SectionHeading | FieldsFallback;
+export type FormElement = TextInputField | PickerInput | SectionHeading;
 
 /**
  * What a field takes unless its calculator says otherwise: far more than any number or date is written
@@ -106,10 +100,6 @@ export function picker(
 
 export function sectionHeading(text: string): SectionHeading {
   return { kind: 'heading', text };
-}
-
-export function fieldsFallback(text: string): FieldsFallback {
-  return { kind: 'fallback', text };
 }
 
 /** The chosen option of a choice: the key's raw text, or the default when absent or empty. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FAVOURITES_KEY, parseFavourites, serialiseFavourites, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { FAVOURITES_KEY, parseFavourites, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { serialiseFavourites } from '../testing/favourites';
 import { createFavouritesStore, type FavouritesBackend, type FavouritesStore } from './favouritesStore';
 import { keepUnreadableFavourites, readFavouritesText, writeFavouritesText } from '../platform/storage';
 

@@ -99,8 +99,6 @@ export function fieldSummary(category: CategoryName, type: string, values: FormV
         return [e.key, e.label, e.options.map((o) => `${o.label}=${o.value}`).join('|'), e.selected];
       case 'heading':
         return ['heading', e.text];
-      case 'fallback':
-        return ['fallback', e.text];
     }
   });
 }

@@ -4,15 +4,17 @@ import { textField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { readFieldNumber } from '../../core/field-reading';
 import { formatPercent, numberText } from '../../core/numbers';
+import { npvRootAboveMinusOne } from './npv-root';
 
 const MAX_STEPS = 1000;
 
 /**
- * Internal rate of return per period of a cash-flow series (flow t at period t, flow 0 now), by
- * Newton's method from `guess` on NPV(r) = Σ x(t) / (1 + r)^t (r the rate per period, x(t) the flow
- * of period t), at most 1000 steps.
+ * Internal rate of return per period of a cash-flow series (flow t at period t, flow 0 now): a rate
+ * r > -1 with NPV(r) = Σ x(t) / (1 + r)^t = 0 (x(t) the flow of period t). Newton's method from
+ * `guess`, at most 1000 steps, gives it wherever it converges above -1; where it does not, the root
+ * above -1 nearest the guess is found by a scan and bisection (npvRootAboveMinusOne).
  * A series without a negative flow gives +Infinity, one without a positive flow -Infinity; undefined
- * when there is no result (no flows, all zero, a flat or failed step, or no convergence).
+ * when there is no result (no flows, all zero, or no root above -1 that either method finds).
  */
 export function solveIRR(flows: readonly number[], guess = 0.1): number | undefined {
   if (flows.length === 0) return undefined;
@@ -22,6 +24,14 @@ export function solveIRR(flows: readonly number[], guess = 0.1): number | undefi
   if (anyNegative && flows.every((flow) => flow <= 0)) return -Infinity;
   if (!anyPositive || !anyNegative) return undefined;
 
+  const newtonRate = rateByNewton(flows, guess);
+  // A rate at or below -1 is no rate of return, however well Newton's steps settle on it.
+  if (newtonRate !== undefined && newtonRate > -1) return newtonRate;
+  return npvRootAboveMinusOne(flows, guess);
+}
+
+/** Newton's method on the NPV from `guess`: the rate its steps settle on, or undefined. */
+function rateByNewton(flows: readonly number[], guess: number): number | undefined {
   let rate = guess;
   for (let step = 0; step < MAX_STEPS; step++) {
     const base = 1 + rate;
