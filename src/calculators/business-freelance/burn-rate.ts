@@ -9,7 +9,7 @@ export const burnRate: CalculatorModule = {
     numericField('burnMonthly', 'Average Monthly Burn Rate', `e.g., ${symbol}10,000`),
   ],
 
-  evaluate: ({ getVal, formatMoney, formatCount }) => {
+  evaluate: ({ getVal, formatCount, money, count }) => {
     const cashBalance = getVal('burnCash');
     const monthlyBurn = getVal('burnMonthly');
     if (cashBalance < 0 || monthlyBurn <= 0) {
@@ -26,9 +26,9 @@ export const burnRate: CalculatorModule = {
       sheet(
         'Burn Rate & Runway',
         [
-          row('Cash Balance', formatMoney(cashBalance)),
-          row('Avg. Monthly Burn Rate', formatMoney(monthlyBurn)),
-          row('Estimated Runway', `${formatCount(runwayMonths, 1)} months`),
+          row('Cash Balance', money(cashBalance)),
+          row('Avg. Monthly Burn Rate', money(monthlyBurn)),
+          row('Estimated Runway', count(runwayMonths, 1, ' months')),
           row('Approximate Runway', `${numberText(runwayYears)} years, ${formatCount(monthsBeyondYears, 1)} months`),
         ],
         'Runway is the time until cash runs out if current burn rate continues.',

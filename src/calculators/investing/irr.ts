@@ -3,7 +3,8 @@ import { type FieldEcho, listEchoText } from '../../core/field-echo';
 import { textField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { readFieldNumber } from '../../core/field-reading';
-import { formatPercent, numberText } from '../../core/numbers';
+import { numberText } from '../../core/numbers';
+import { percentValue } from '../../core/values';
 
 const MAX_STEPS = 1000;
 
@@ -118,7 +119,7 @@ export const irr: CalculatorModule = {
         'IRR Summary',
         [
           row('Cash Flows', flows.map(formatMoney).join(', ')),
-          row('Internal Rate of Return (IRR)', formatPercent(internalRate)),
+          row('Internal Rate of Return (IRR)', percentValue(internalRate)),
         ],
         'IRR is estimated using numerical methods. Results may vary slightly with irregular cash flows.',
       ),

@@ -11,7 +11,7 @@ export const creditCardPayoff: CalculatorModule = {
     numericField('ccPayment', 'Monthly Payment Amount', `e.g., ${symbol}200`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, formatMoney, money, count }) => {
     const balance = getVal('ccBalance');
     const annualRatePercent = getVal('ccRate');
     const monthlyPayment = getVal('ccPayment');
@@ -36,8 +36,8 @@ export const creditCardPayoff: CalculatorModule = {
       return blocksOutcome(
         sheet('Credit Card Payoff', [
           row('Time to Pay Off', `${numberText(months)} months (${fixedText(months / 12, 1)} years)`),
-          row('Total Amount Paid', formatMoney(balance)),
-          row('Total Interest Paid', formatMoney(0)),
+          row('Total Amount Paid', money(balance)),
+          row('Total Interest Paid', money(0)),
         ]),
       );
     }
@@ -53,8 +53,8 @@ export const creditCardPayoff: CalculatorModule = {
     return blocksOutcome(
       sheet('Credit Card Payoff', [
         row('Time to Pay Off', `${yearsAndMonths(months)} (${numberText(months)} total months)`),
-        row('Total Amount Paid', formatMoney(paid)),
-        row('Total Interest Paid', formatMoney(Math.max(0, paid - balance))),
+        row('Total Amount Paid', money(paid)),
+        row('Total Interest Paid', money(Math.max(0, paid - balance))),
       ]),
     );
   },

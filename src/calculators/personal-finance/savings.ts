@@ -3,6 +3,7 @@ import { choice, numericField, picker } from '../../core/form';
 import { blocksOutcome, errorOutcome, type Outcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { yearsAndMonths } from '../shared/periods';
+import { plainCountValue } from '../../core/values';
 
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
 const SOLVE_FOR_TIME = 'solveForTime';
@@ -52,7 +53,7 @@ interface SavingsGoal {
 }
 
 function contributionOutcome(
-  { getVal, formatMoney }: EvaluationContext,
+  { getVal, formatMoney, money }: EvaluationContext,
   { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
 ): Outcome {
   const horizonYears = getVal('savYears');
@@ -78,10 +79,10 @@ function contributionOutcome(
     sheet(
       'Savings Goal: Monthly Contribution',
       [
-        row('Savings Goal', formatMoney(goalAmount)),
-        row('Time Horizon', `${numberText(horizonYears)} years`),
+        row('Savings Goal', money(goalAmount)),
+        row('Time Horizon', plainCountValue(horizonYears, { unit: ' years' })),
         row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
-        row('Required Monthly Contribution', formatMoney(monthlyContribution)),
+        row('Required Monthly Contribution', money(monthlyContribution)),
       ],
       NOTE,
     ),
@@ -89,7 +90,7 @@ function contributionOutcome(
 }
 
 function timeToGoalOutcome(
-  { getVal, formatMoney }: EvaluationContext,
+  { getVal, formatMoney, money }: EvaluationContext,
   { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
 ): Outcome {
   const monthlyContribution = getVal('savMonthlyContrib');
@@ -120,11 +121,11 @@ function timeToGoalOutcome(
     sheet(
       'Savings Goal: Time to Reach',
       [
-        row('Savings Goal', formatMoney(goalAmount)),
-        row('Monthly Contribution', formatMoney(monthlyContribution)),
+        row('Savings Goal', money(goalAmount)),
+        row('Monthly Contribution', money(monthlyContribution)),
         row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
         row('Time to Reach Goal', yearsAndMonths(totalMonths)),
-        row('(Total Months)', numberText(totalMonths)),
+        row('(Total Months)', plainCountValue(totalMonths)),
       ],
       NOTE,
     ),
