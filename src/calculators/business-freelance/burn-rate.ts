@@ -1,7 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { partsValue, plainCountValue } from '../../core/values';
 
 export const burnRate: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +9,7 @@ export const burnRate: CalculatorModule = {
     numericField('burnMonthly', 'Average Monthly Burn Rate', `e.g., ${symbol}10,000`),
   ],
 
-  evaluate: ({ getVal, formatCount, money, count }) => {
+  evaluate: ({ getVal, money, count }) => {
     const cashBalance = getVal('burnCash');
     const monthlyBurn = getVal('burnMonthly');
     if (cashBalance < 0 || monthlyBurn <= 0) {
@@ -29,7 +29,7 @@ export const burnRate: CalculatorModule = {
           row('Cash Balance', money(cashBalance)),
           row('Avg. Monthly Burn Rate', money(monthlyBurn)),
           row('Estimated Runway', count(runwayMonths, 1, ' months')),
-          row('Approximate Runway', `${numberText(runwayYears)} years, ${formatCount(monthsBeyondYears, 1)} months`),
+          row('Approximate Runway', partsValue(plainCountValue(runwayYears, { unit: ' years' }), ', ', count(monthsBeyondYears, 1, ' months'))),
         ],
         'Runway is the time until cash runs out if current burn rate continues.',
       ),

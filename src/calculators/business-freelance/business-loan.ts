@@ -12,7 +12,7 @@ export const businessLoan: CalculatorModule = {
     numericField('bizLoanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney, money, currencySymbol }) => {
+  evaluate: ({ getVal, money, currencySymbol }) => {
     const loanAmount = getVal('bizLoanAmount');
     const annualRatePercent = getVal('bizLoanRate');
     const termYears = getVal('bizLoanTerm');

@@ -88,7 +88,7 @@ export const depreciation: CalculatorModule = {
     picker('depMethod', 'Depreciation Method', METHODS, values, 'straight-line'),
   ],
 
-  evaluate: ({ values, getVal, formatMoney, money }) => {
+  evaluate: ({ values, getVal, money }) => {
     const cost = getVal('depCost');
     const salvage = getVal('depSalvage');
     const lifeYears = getVal('depLife');

@@ -4,7 +4,7 @@ import { textField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { readFieldNumber } from '../../core/field-reading';
 import { numberText } from '../../core/numbers';
-import { percentValue } from '../../core/values';
+import { partsValue, percentValue } from '../../core/values';
 
 const MAX_STEPS = 1000;
 
@@ -93,7 +93,7 @@ export const irr: CalculatorModule = {
     },
   ],
 
-  evaluate: ({ values, currencySymbol, formatMoney }) => {
+  evaluate: ({ values, currencySymbol, money }) => {
     const cashFlowsText = values.cashFlows ?? '';
     if (cashFlowsText.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
 
@@ -118,7 +118,7 @@ export const irr: CalculatorModule = {
       sheet(
         'IRR Summary',
         [
-          row('Cash Flows', flows.map(formatMoney).join(', ')),
+          row('Cash Flows', partsValue(...flows.flatMap((flow, index) => (index === 0 ? [money(flow)] : [', ', money(flow)])))),
           row('Internal Rate of Return (IRR)', percentValue(internalRate)),
         ],
         'IRR is estimated using numerical methods. Results may vary slightly with irregular cash flows.',

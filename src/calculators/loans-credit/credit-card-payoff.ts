@@ -1,8 +1,8 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { fixedText, numberText } from '../../core/numbers';
-import { yearsAndMonths } from '../shared/periods';
+import { yearsAndMonthsParts } from '../shared/periods';
+import { fixedCountValue, partsValue, plainCountValue } from '../../core/values';
 
 export const creditCardPayoff: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -35,7 +35,7 @@ export const creditCardPayoff: CalculatorModule = {
       if (months > 1 && balance - (months - 1) * monthlyPayment <= 0.001) months -= 1;
       return blocksOutcome(
         sheet('Credit Card Payoff', [
-          row('Time to Pay Off', `${numberText(months)} months (${fixedText(months / 12, 1)} years)`),
+          row('Time to Pay Off', partsValue(plainCountValue(months, { unit: ' months' }), ' (', fixedCountValue(months / 12, 1, { unit: ' years' }), ')')),
           row('Total Amount Paid', money(balance)),
           row('Total Interest Paid', money(0)),
         ]),
@@ -52,7 +52,7 @@ export const creditCardPayoff: CalculatorModule = {
     const { months, paid } = levelPayoff(balance, monthlyRate, monthlyPayment, Math.max(1, Math.ceil(levelMonths)));
     return blocksOutcome(
       sheet('Credit Card Payoff', [
-        row('Time to Pay Off', `${yearsAndMonths(months)} (${numberText(months)} total months)`),
+        row('Time to Pay Off', partsValue(...yearsAndMonthsParts(months), ' (', plainCountValue(months, { unit: ' total months' }), ')')),
         row('Total Amount Paid', money(paid)),
         row('Total Interest Paid', money(Math.max(0, paid - balance))),
       ]),

@@ -12,7 +12,7 @@ export const loanPayment: CalculatorModule = {
     numericField('loanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney, money, currencySymbol }) => {
+  evaluate: ({ getVal, money, currencySymbol }) => {
     const loanAmount = getVal('loanAmount');
     const annualRatePercent = getVal('loanRate');
     const termYears = getVal('loanTerm');

@@ -13,7 +13,7 @@ export const mortgage: CalculatorModule = {
     numericField('mortgageRate', 'Annual Interest Rate (%)', 'e.g., 3.5'),
   ],
 
-  evaluate: ({ getVal, formatMoney, money, currencySymbol }) => {
+  evaluate: ({ getVal, money, currencySymbol }) => {
     const homePrice = getVal('mortgageHomePrice');
     const downPayment = getVal('mortgageDownPayment');
     const termYears = getVal('mortgageTerm');

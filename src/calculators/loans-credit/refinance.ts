@@ -17,7 +17,7 @@ export const refinance: CalculatorModule = {
     numericField('refFees', 'Refinancing Fees/Costs', `e.g., ${symbol}2000`),
   ],
 
-  evaluate: ({ getVal, formatMoney, money }) => {
+  evaluate: ({ getVal, money }) => {
     const currentBalance = getVal('refOrigBalance');
     const currentRatePercent = getVal('refOrigRate');
     const monthsLeft = getVal('refOrigMonthsLeft');

@@ -1,9 +1,8 @@
 import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
 import { blocksOutcome, errorOutcome, type Outcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
 import { yearsAndMonths } from '../shared/periods';
-import { plainCountValue } from '../../core/values';
+import { partsValue, plainCountValue, typedPercentValue } from '../../core/values';
 
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
 const SOLVE_FOR_TIME = 'solveForTime';
@@ -81,7 +80,7 @@ function contributionOutcome(
       [
         row('Savings Goal', money(goalAmount)),
         row('Time Horizon', plainCountValue(horizonYears, { unit: ' years' })),
-        row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
+        row('Annual Interest Rate', partsValue(typedPercentValue(annualRatePercent), ' (compounded monthly)')),
         row('Required Monthly Contribution', money(monthlyContribution)),
       ],
       NOTE,
@@ -123,7 +122,7 @@ function timeToGoalOutcome(
       [
         row('Savings Goal', money(goalAmount)),
         row('Monthly Contribution', money(monthlyContribution)),
-        row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
+        row('Annual Interest Rate', partsValue(typedPercentValue(annualRatePercent), ' (compounded monthly)')),
         row('Time to Reach Goal', yearsAndMonths(totalMonths)),
         row('(Total Months)', plainCountValue(totalMonths)),
       ],

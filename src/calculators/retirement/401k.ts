@@ -3,6 +3,7 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { projectSavings, yearlyGrowthChart, yearlyPlan } from './formulas';
+import { partsValue, typedPercentValue } from '../../core/values';
 
 const isPercent = (percent: number) => percent >= 0 && percent <= 100;
 
@@ -17,7 +18,7 @@ export const plan401k: CalculatorModule = {
     numericField('f401kYears', 'Years to Grow', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, formatMoney, money }) => {
+  evaluate: ({ getVal, money }) => {
     const annualSalary = getVal('f401kSalary');
     const contributionPercent = getVal('f401kContribPercent');
     const matchPercent = getVal('f401kMatchPercent');
@@ -52,7 +53,7 @@ export const plan401k: CalculatorModule = {
       sheet(
         '401(k) Growth Projection',
         [
-          row('Your Annual Contribution', `${formatMoney(ownContribution)} (${numberText(contributionPercent)}%)`),
+          row('Your Annual Contribution', partsValue(money(ownContribution), ' (', typedPercentValue(contributionPercent), ')')),
           row('Employer Annual Match', money(employerMatch)),
           row('Total Annual Contribution', money(annualContribution)),
           row('Future Value of Current Balance', money(startValue)),
