@@ -3,8 +3,22 @@
 import { isDrawable, type Chart } from './chart';
 import { textValue, toned, type AmountValue, type CountValue, type ResultValue, type TextValue, type Tone } from './values';
 
-export type { ResultValue, Tone } from './values';
-export { toneOf } from './values';
+// The value builders, beside the block builders, so a calculator builds its result from one module.
+export type { AmountValue, CountValue, PartsValue, PercentValue, ResultValue, TextValue, Tone } from './values';
+export {
+  amountValue,
+  dateValue,
+  fixedCountValue,
+  localeCountValue,
+  partsValue,
+  percentValue,
+  plainCountValue,
+  textValue,
+  toned,
+  toneOf,
+  typedPercentValue,
+  unsignedValue,
+} from './values';
 
 export interface ResultItem {
   readonly label: string;

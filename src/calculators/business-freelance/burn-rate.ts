@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { partsValue, plainCountValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, partsValue, plainCountValue, row, sheet } from '../../core/outcome';
 
 export const burnRate: CalculatorModule = {
   fields: (_values, symbol) => [

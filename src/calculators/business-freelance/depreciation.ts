@@ -1,17 +1,20 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
 import {
+  type AmountValue,
   blocksOutcome,
   errorOutcome,
+  percentValue,
+  plainCountValue,
   type ResultItem,
   row,
+  type ScheduleCell,
   scheduleTable,
   sheet,
+  textValue,
   withCharts,
-  type ScheduleCell,
 } from '../../core/outcome';
 import { lineChart, type Chart } from '../../core/chart';
-import { percentValue, plainCountValue, textValue, type AmountValue } from '../../core/values';
 
 /** The longest useful life accepted: one schedule row per year (after the opening row) must stay drawable. */
 export const MAX_LIFE_YEARS = 1200;

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { amountValue } from '../../core/values';
+import { amountValue, blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 
 export const hourlyRate: CalculatorModule = {
   fields: (_values, symbol) => [

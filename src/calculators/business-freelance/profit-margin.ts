@@ -3,6 +3,7 @@ import { numericField } from '../../core/form';
 import {
   blocksOutcome,
   errorOutcome,
+  percentValue,
   type ResultBlock,
   row,
   sheet,
@@ -10,7 +11,6 @@ import {
   toneOf,
   warning,
 } from '../../core/outcome';
-import { percentValue } from '../../core/values';
 
 export const profitMargin: CalculatorModule = {
   fields: (_values, symbol) => [

@@ -1,10 +1,9 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { type FieldEcho, listEchoText } from '../../core/field-echo';
 import { textField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, partsValue, percentValue, row, sheet } from '../../core/outcome';
 import { readFieldNumber } from '../../core/field-reading';
 import { numberText } from '../../core/numbers';
-import { partsValue, percentValue } from '../../core/values';
 
 const MAX_STEPS = 1000;
 

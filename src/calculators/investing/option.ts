@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { fixedCountValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, fixedCountValue, row, sheet } from '../../core/outcome';
 
 /**
  * The standard normal distribution function N(x), from the error-function approximation of

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
-import { percentValue, unsignedValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet, styledRow, toneOf, unsignedValue } from '../../core/outcome';
 
 export const roi: CalculatorModule = {
   fields: (_values, symbol) => [

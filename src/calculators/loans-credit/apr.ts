@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { percentValue, plainCountValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, percentValue, plainCountValue, row, sheet } from '../../core/outcome';
 
 export const apr: CalculatorModule = {
   fields: () => [

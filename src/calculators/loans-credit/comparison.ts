@@ -1,4 +1,4 @@
-import { toned, toneOf, unsignedValue, type AmountValue } from '../../core/values';
+import { toned, toneOf, unsignedValue, type AmountValue } from '../../core/outcome';
 
 /**
  * A signed difference as an amount and the word for its direction: "$150.50 lower" in the positive

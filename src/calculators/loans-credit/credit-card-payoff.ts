@@ -1,8 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, fixedCountValue, partsValue, plainCountValue, row, sheet } from '../../core/outcome';
 import { yearsAndMonthsParts } from '../shared/periods';
-import { fixedCountValue, partsValue, plainCountValue } from '../../core/values';
 
 export const creditCardPayoff: CalculatorModule = {
   fields: (_values, symbol) => [

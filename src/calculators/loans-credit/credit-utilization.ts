@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { percentValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 
 function utilizationNote(utilization: number): string {
   if (utilization > 0.5) return 'High utilization (>50%) may negatively impact credit scores significantly.';

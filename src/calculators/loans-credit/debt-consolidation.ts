@@ -3,17 +3,19 @@ import type { CalculatorModule } from '../../core/calculator';
 import { isBlank } from '../../core/field-reading';
 import { numericField, sectionHeading } from '../../core/form';
 import {
+  amountValue,
   blocksOutcome,
   errorOutcome,
   heading,
+  plainCountValue,
   type ResultItem,
   row,
   separator,
   sheet,
+  typedPercentValue,
   warning,
 } from '../../core/outcome';
 import { renderComparisonValue } from './comparison';
-import { amountValue, plainCountValue, typedPercentValue } from '../../core/values';
 
 export const debtConsolidation: CalculatorModule = {
   fields: (_values, symbol) => [

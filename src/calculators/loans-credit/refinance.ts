@@ -1,9 +1,8 @@
 import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, heading, row, separator, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, heading, plainCountValue, row, separator, sheet } from '../../core/outcome';
 import { renderComparisonValue } from './comparison';
-import { plainCountValue } from '../../core/values';
 
 export const refinance: CalculatorModule = {
   fields: (_values, symbol) => [

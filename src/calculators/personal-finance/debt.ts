@@ -1,8 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, typedPercentValue } from '../../core/outcome';
 import { yearsAndMonths } from '../shared/periods';
-import { plainCountValue, typedPercentValue } from '../../core/values';
 
 /** Payoff times beyond this many months are not reported (the walk below is bounded by it). */
 const MAX_PAYOFF_MONTHS = 1200;

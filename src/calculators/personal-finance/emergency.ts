@@ -1,8 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { plainCountValue } from '../../core/values';
 
 export const emergency: CalculatorModule = {
   fields: (_values, symbol) => [

@@ -1,8 +1,16 @@
 import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
-import { blocksOutcome, errorOutcome, type Outcome, row, sheet } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  type Outcome,
+  partsValue,
+  plainCountValue,
+  row,
+  sheet,
+  typedPercentValue,
+} from '../../core/outcome';
 import { yearsAndMonths } from '../shared/periods';
-import { partsValue, plainCountValue, typedPercentValue } from '../../core/values';
 
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
 const SOLVE_FOR_TIME = 'solveForTime';

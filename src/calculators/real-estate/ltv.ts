@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { percentValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 
 function ltvNote(loanToValue: number): string {
   if (loanToValue > 1) return 'Warning: LTV > 100% indicates the loan is more than the property value (underwater).';

@@ -1,10 +1,20 @@
 import { lineChart, periodPoints, type LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, heading, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
+import {
+  amountValue,
+  blocksOutcome,
+  errorOutcome,
+  heading,
+  row,
+  sheet,
+  styledRow,
+  toneOf,
+  unsignedValue,
+  withCharts,
+} from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
-import { amountValue, unsignedValue } from '../../core/values';
 
 /** The walk takes one step per month, so the horizon is capped to keep Calculate prompt. */
 export const MAX_HORIZON_YEARS = 100;

@@ -1,8 +1,17 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf, type ResultValue } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  percentValue,
+  type ResultValue,
+  row,
+  sheet,
+  styledRow,
+  textValue,
+  toneOf,
+} from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
-import { percentValue, textValue } from '../../core/values';
 
 /** A return on the cash invested; with no cash invested, only its direction (or 0) is meaningful. */
 function returnOn(amount: number, cashInvested: number): number {

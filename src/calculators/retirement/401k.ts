@@ -1,9 +1,8 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, partsValue, row, sheet, typedPercentValue, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { projectSavings, yearlyGrowthChart, yearlyPlan } from './formulas';
-import { partsValue, typedPercentValue } from '../../core/values';
 
 const isPercent = (percent: number) => percent >= 0 && percent <= 100;
 

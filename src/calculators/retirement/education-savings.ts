@@ -1,11 +1,20 @@
 import type { LineChart } from '../../core/chart';
 import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
 import { calculatedField, choice, type FormValues, numericField, picker } from '../../core/form';
-import { blocksOutcome, errorOutcome, type Outcome, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  type Outcome,
+  row,
+  sheet,
+  styledRow,
+  toneOf,
+  unsignedValue,
+  withCharts,
+} from '../../core/outcome';
 import { fixedText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
 import { calculateFVLumpSum, projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
-import { unsignedValue } from '../../core/values';
 
 const SOLVE_FOR_FV = 'solveForFV';
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { plainCountValue, typedPercentValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, typedPercentValue } from '../../core/outcome';
 
 export const pension: CalculatorModule = {
   fields: (_values, symbol) => [

@@ -1,9 +1,8 @@
 import type { LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, withCharts } from '../../core/outcome';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
-import { plainCountValue } from '../../core/values';
 
 /** Today's savings compound yearly; the contributions go in at the end of each month. */
 function growthPlan(savings: number, monthlyContribution: number, annualRate: number): SavingsPlan {

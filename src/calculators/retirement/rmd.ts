@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, textField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { plainCountValue } from '../../core/values';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet } from '../../core/outcome';
 
 /** Distribution period (divisor) by age attained in the year, ages 73 to 120: the IRS Uniform Lifetime Table. */
 export const rmdDistributionPeriods: Readonly<Record<number, number>> = {

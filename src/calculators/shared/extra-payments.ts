@@ -3,8 +3,17 @@
 import type { LineChart } from '../../core/chart';
 import { readFieldText } from '../../core/field-reading';
 import { numberText } from '../../core/numbers';
-import { amountValue, partsValue, plainCountValue, type CountValue } from '../../core/values';
-import { row, sheet, type BlocksOutcome, type MonthlyLoan, type Outcome } from '../../core/outcome';
+import {
+  amountValue,
+  type BlocksOutcome,
+  type CountValue,
+  type MonthlyLoan,
+  type Outcome,
+  partsValue,
+  plainCountValue,
+  row,
+  sheet,
+} from '../../core/outcome';
 import { BALANCE_CHART_TITLE, sampleScheduleTable, type ScheduleRow } from './sample-schedule';
 
 /** The longest term extra payments are worked out for: 50 years, the longest full schedule shown. */

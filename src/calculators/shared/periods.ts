@@ -1,4 +1,4 @@
-import { partsValue, plainCountValue, type CountValue, type PartsValue } from '../../core/values';
+import { partsValue, plainCountValue, type CountValue, type PartsValue } from '../../core/outcome';
 
 /** The parts of "{years} years, {months} months" of a whole number of months (no singular forms: "1 years, 0 months"). */
 export function yearsAndMonthsParts(totalMonths: number): (CountValue | string)[] {

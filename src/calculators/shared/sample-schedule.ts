@@ -1,8 +1,14 @@
 // The sample amortisation schedule that the loan calculators show under their summaries: the first
 // months of a level-payment loan, and the table block that displays them.
 import { lineChart, type LineChart } from '../../core/chart';
-import { scheduleTable, type Outcome, type ScheduleCell, type ScheduleTable } from '../../core/outcome';
-import { amountValue, plainCountValue } from '../../core/values';
+import {
+  amountValue,
+  type Outcome,
+  plainCountValue,
+  type ScheduleCell,
+  type ScheduleTable,
+  scheduleTable,
+} from '../../core/outcome';
 
 /** Months walked and shown at most, whatever the term. */
 export const SAMPLE_SCHEDULE_MONTHS = 120;
