@@ -87,39 +87,44 @@ export type ResultValue = FigureValue | PartsValue;
 type Options<V> = Omit<V, 'kind'>;
 type Optional<V, K extends keyof V> = Omit<V, K> & Partial<Pick<V, K>>;
 
-/** Drops the options left undefined, so two values made alike are equal field for field. */
-function defined<V extends object>(value: V): V {
-  return Object.fromEntries(Object.entries(value).filter(([, x]) => x !== undefined)) as V;
+/**
+ * The value with its options, those left undefined dropped, so two values made alike are equal field
+ * for field. Without options the value is returned as it is: schedules make thousands of cells.
+ */
+function withOptions<V extends object>(value: V, options: object | undefined): V {
+  if (options === undefined) return value;
+  const given = Object.fromEntries(Object.entries(options).filter(([, x]) => x !== undefined));
+  return { ...value, ...given };
 }
 
 /** An amount in that currency; 2 decimals unless given. */
-export function amountValue(amount: number, currency: string, options: Omit<Optional<Options<AmountValue>, 'decimals'>, 'amount' | 'currency'> = {}): AmountValue {
-  return defined({ kind: 'amount', amount, currency, decimals: 2, ...options });
+export function amountValue(amount: number, currency: string, options?: Omit<Optional<Options<AmountValue>, 'decimals'>, 'amount' | 'currency'>): AmountValue {
+  return withOptions<AmountValue>({ kind: 'amount', amount, currency, decimals: 2 }, options);
 }
 
 /** A fraction shown as a percentage with two decimals (0.0725 as "7.25%"). */
-export function percentValue(fraction: number, options: Omit<Options<PercentValue>, 'value' | 'of'> = {}): PercentValue {
-  return defined({ kind: 'percent', value: fraction, of: 'fraction', ...options });
+export function percentValue(fraction: number, options?: Omit<Options<PercentValue>, 'value' | 'of'>): PercentValue {
+  return withOptions<PercentValue>({ kind: 'percent', value: fraction, of: 'fraction' }, options);
 }
 
 /** A percentage echoed as typed (5.5 as "5.5%"). */
-export function typedPercentValue(percentage: number, options: Omit<Options<PercentValue>, 'value' | 'of'> = {}): PercentValue {
-  return defined({ kind: 'percent', value: percentage, of: 'typed', ...options });
+export function typedPercentValue(percentage: number, options?: Omit<Options<PercentValue>, 'value' | 'of'>): PercentValue {
+  return withOptions<PercentValue>({ kind: 'percent', value: percentage, of: 'typed' }, options);
 }
 
 /** A count in the locale's way, at most `decimals` decimals (2 unless given). */
-export function localeCountValue(count: number, options: Omit<Options<CountValue>, 'count' | 'written'> = {}): CountValue {
-  return defined({ kind: 'count', count, written: 'locale', decimals: 2, ...options });
+export function localeCountValue(count: number, options?: Omit<Options<CountValue>, 'count' | 'written'>): CountValue {
+  return withOptions<CountValue>({ kind: 'count', count, written: 'locale', decimals: 2 }, options);
 }
 
 /** A count as the shortest text of its number ("360", "0.5"). */
-export function plainCountValue(count: number, options: Omit<Options<CountValue>, 'count' | 'written' | 'decimals' | 'locale'> = {}): CountValue {
-  return defined({ kind: 'count', count, written: 'plain', ...options });
+export function plainCountValue(count: number, options?: Omit<Options<CountValue>, 'count' | 'written' | 'decimals' | 'locale'>): CountValue {
+  return withOptions<CountValue>({ kind: 'count', count, written: 'plain' }, options);
 }
 
 /** A count with exactly that many decimals and a point ("-0.18590"). */
-export function fixedCountValue(count: number, decimals: number, options: Omit<Options<CountValue>, 'count' | 'written' | 'decimals' | 'locale'> = {}): CountValue {
-  return defined({ kind: 'count', count, written: 'fixed', decimals, ...options });
+export function fixedCountValue(count: number, decimals: number, options?: Omit<Options<CountValue>, 'count' | 'written' | 'decimals' | 'locale'>): CountValue {
+  return withOptions<CountValue>({ kind: 'count', count, written: 'fixed', decimals }, options);
 }
 
 export function dateValue(year: number, month: number, day: number): DateValue {
@@ -127,7 +132,7 @@ export function dateValue(year: number, month: number, day: number): DateValue {
 }
 
 export function textValue(text: string, tone?: Tone): TextValue {
-  return defined({ kind: 'text', text, tone });
+  return tone === undefined ? { kind: 'text', text } : { kind: 'text', text, tone };
 }
 
 /** Figures and words shown together in one line. */
