@@ -1,21 +1,15 @@
 import { row, type ScheduleTable, sheet, styledRow } from './outcome';
 import { shareText } from './share';
+import { scheduleOfNumbers } from '../testing/schedules';
 
-const SCHEDULE: ScheduleTable = {
-  kind: 'schedule',
-  title: 'Amortization Schedule',
-  columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
-  rows: [
-    ['1', '$1,122.61', '$729.17', '$393.44', '$249,606.56'],
-    ['10', '$1,122.61', '$718.04', '$404.57', '$246,064.34'],
-  ],
-  values: [
+const SCHEDULE: ScheduleTable = scheduleOfNumbers(
+  ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
+  [
     [1, 1122.61, 729.17, 393.44, 249606.56],
     [10, 1122.61, 718.04, 404.57, 246064.34],
   ],
-  maxHeight: 300,
-  note: 'Showing the first 10 months.',
-};
+  { title: 'Amortization Schedule', maxHeight: 300, note: 'Showing the first 10 months.' },
+);
 
 describe('shareText', () => {
   it('gives the title, then every block as shown, in order', () => {

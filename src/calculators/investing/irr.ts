@@ -1,9 +1,9 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { type FieldEcho, listEchoText } from '../../core/field-echo';
 import { textField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, partsValue, percentValue, row, sheet } from '../../core/outcome';
 import { readFieldNumber } from '../../core/field-reading';
-import { formatPercent, numberText } from '../../core/numbers';
+import { numberText } from '../../core/numbers';
 import { npvRootAboveMinusOne } from './npv-root';
 
 const MAX_STEPS = 1000;
@@ -109,7 +109,7 @@ export const irr: CalculatorModule = {
     },
   ],
 
-  evaluate: ({ values, currencySymbol, formatMoney }) => {
+  evaluate: ({ values, currencySymbol, money }) => {
     const cashFlowsText = values.cashFlows ?? '';
     if (cashFlowsText.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
 
@@ -134,8 +134,8 @@ export const irr: CalculatorModule = {
       sheet(
         'IRR Summary',
         [
-          row('Cash Flows', flows.map(formatMoney).join(', ')),
-          row('Internal Rate of Return (IRR)', formatPercent(internalRate)),
+          row('Cash Flows', partsValue(...flows.flatMap((flow, index) => (index === 0 ? [money(flow)] : [', ', money(flow)])))),
+          row('Internal Rate of Return (IRR)', percentValue(internalRate)),
         ],
         'IRR is estimated using numerical methods. Results may vary slightly with irregular cash flows.',
       ),
