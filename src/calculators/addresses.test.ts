@@ -1,6 +1,7 @@
 import { favouriteId } from '../core/catalogue';
 import { calculatorPath, MAX_ADDRESS_LENGTH, parseCalculatorPath } from '../core/calculator-address';
 import { addressEntries } from '../core/filled-fields';
+import { outcomeLines } from '../core/result-text';
 import type { FormValues } from '../core/form';
 import { addressCutMessage, calculatorOfId, valuesFromAddress } from './addresses';
 import { CATEGORY_LIST, evaluate, fieldsFor, seedsFor } from './index';
@@ -62,14 +63,14 @@ describe('the values an address gives a calculator', () => {
 const FORTY_TWO_FLOWS = ['-100000', ...Array<string>(39).fill('5265'), '10000', '10000'].join(', ');
 
 const irrOf = (values: FormValues) =>
-  evaluate('Investing', 'irr', values, { currencySymbol: '$', today: new Date() }).outcome;
+  outcomeLines(evaluate('Investing', 'irr', values, { currencySymbol: '$', today: new Date() }).outcome, 'shared');
 
 describe('how much of a text an address gives a field', () => {
   it('all that the field takes: a 42-flow IRR reads back whole and keeps its 4.46%', () => {
     expect(FORTY_TWO_FLOWS).toHaveLength(255);
     const reading = valuesFromAddress('Investing', 'irr', [['cashFlows', FORTY_TWO_FLOWS]]);
     expect(reading).toEqual({ values: { cashFlows: FORTY_TWO_FLOWS }, cutKeys: [] });
-    expect(JSON.stringify(irrOf(reading.values))).toContain('"4.46%"');
+    expect(irrOf(reading.values).join('\n')).toContain('Internal Rate of Return (IRR): 4.46%');
   });
 
   it.each([
@@ -91,7 +92,7 @@ describe('how much of a text an address gives a field', () => {
   it('room for the most flows the calculator reads, each written long', () => {
     const flows = ['-1 000 000 000.00', ...Array<string>(299).fill('$ 12 345 678.90')].join(' , ');
     expect(flows.length).toBeLessThanOrEqual(CASH_FLOWS_MAX_LENGTH);
-    expect(JSON.stringify(irrOf({ cashFlows: flows }))).toContain('IRR Summary');
+    expect(irrOf({ cashFlows: flows }).join('\n')).toContain('IRR Summary');
   });
 });
 
