@@ -1,6 +1,9 @@
 // What an evaluation shows: one error message, or result blocks in order (with charts after them).
 // Every block is made by its builder below.
 import { isDrawable, type Chart } from './chart';
+import type { MonthlyLoan } from './loan-walk';
+
+export type { MonthlyLoan };
 
 export type Tone = 'positive' | 'negative';
 
@@ -60,17 +63,6 @@ export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorL
 export interface ErrorOutcome {
   readonly kind: 'error';
   readonly message: string;
-}
-
-/** A level-payment loan repaid monthly: what a result carries so that paying more each month can be tried on it. */
-export interface MonthlyLoan {
-  readonly principal: number;
-  /** The monthly rate, a fraction. */
-  readonly monthlyRate: number;
-  /** The scheduled monthly payment. */
-  readonly payment: number;
-  /** Months in the term; not necessarily whole. */
-  readonly termMonths: number;
 }
 
 export interface BlocksOutcome {
