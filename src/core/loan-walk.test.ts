@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { calculatePMT } from './finance';
 import { completeSchedule, walkLoan, type LevelLoan, type ScheduleRow, type TermEnd } from './loan-walk';
 import { formatCurrency } from './numbers';
