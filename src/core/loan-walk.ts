@@ -111,11 +111,12 @@ function closedFormBalances(loan: LevelLoan): Balances {
   let paidBeside = 0;
   return {
     after(month, extra) {
-      const paidBesideBefore = paidBeside;
-      paidBeside = paidBeside * (1 + r) + deviation + extra;
+      // This month's share of it: the interest saved by what was paid before, and what is paid now.
+      const addedThisMonth = paidBeside * r + deviation + extra;
+      paidBeside += addedThisMonth;
       return {
         balance: scheduled(n - month) - paidBeside,
-        principalPaid: A * discount(n - month + 1) + (paidBeside - paidBesideBefore),
+        principalPaid: A * discount(n - month + 1) + addedThisMonth,
       };
     },
   };
