@@ -20,15 +20,18 @@ type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFrom
 
 /**
  * `/calculator/{favourite ID}?{field key}={text}...` opens that calculator over the home screen with
- * those texts: only the calculator's own fields are read, each cut to a sane length. An ID the app
- * lacks reaches the home screen as it is, for it to say there is no such calculator.
+ * those texts: only the calculator's own fields are read, each up to what it takes (the params say
+ * which held more, for the calculator to tell). An ID the app lacks reaches the home screen as it
+ * is, for it to say there is no such calculator.
  */
 const getStateFromPath: StateFromPath = (path, options) => {
   const address = parseCalculatorPath(path);
   if (!address) return getDefaultStateFromPath(path, options);
   const calculator = calculatorOfId(address.id);
-  const inputs = calculator ? valuesFromAddress(calculator.category, calculator.type, address.entries) : {};
-  const params: OpenCalculatorParams = Object.keys(inputs).length > 0 ? { calculator: address.id, inputs } : { calculator: address.id };
+  const params: OpenCalculatorParams = { calculator: address.id };
+  const reading = calculator ? valuesFromAddress(calculator.category, calculator.type, address.entries) : undefined;
+  if (reading && Object.keys(reading.values).length > 0) params.inputs = reading.values;
+  if (reading && reading.cutKeys.length > 0) params.cutInputs = reading.cutKeys;
   return { routes: [{ name: 'WelcomePage', params }] };
 };
 

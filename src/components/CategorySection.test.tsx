@@ -8,6 +8,7 @@ import { CategorySection } from './CategorySection';
 import { SectionHost as Host } from '../testing/section-host';
 
 const BUDGET = 'card-personal_finance_budget';
+const CODE_LOAD_MS = 15_000;
 const panel = () => screen.queryByTestId('calculator-panel');
 const resultValues = () => screen.queryAllByTestId('result-value').map((node) => within(node).getByText(/./).props.children as string);
 
@@ -28,7 +29,7 @@ describe('a category section and its calculator panel', () => {
     expect(screen.getByTestId(BUDGET)).toBeTruthy();
   });
 
-  it('opens, calculates with the current symbol, clears the result on an edit, and resets', () => {
+  it('opens, calculates with the current symbol, clears the result on an edit, and resets', async () => {
     render(<Host category="Personal Finance" currencySymbol="₹" />);
     fireEvent.press(screen.getByTestId(BUDGET));
     expect(within(panel()!).getByText('Budget Calculator (50/30/20)')).toBeTruthy();
@@ -45,11 +46,15 @@ describe('a category section and its calculator panel', () => {
     expect(screen.getByTestId('result-title')).toHaveTextContent('50/30/20 Budget Guideline');
     expect(screen.getAllByTestId('result-label')[0]).toHaveTextContent('Needs (50%):');
     expect(resultValues()).toEqual(['₹1,500.00', '₹900.00', '₹600.00', '₹3,000.00']);
+    // The chart and the actions follow the figures, as their code loads (a cold load is slow on a
+    // busy machine).
+    expect(await screen.findByTestId('result-chart', undefined, { timeout: CODE_LOAD_MS })).toBeTruthy();
+    expect(await screen.findByTestId('result-actions', undefined, { timeout: CODE_LOAD_MS })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('reset'));
     expect(screen.getByTestId('budgetIncome').props.value).toBe('');
     expect(screen.queryByTestId('result')).toBeNull();
-  });
+  }, 2 * CODE_LOAD_MS);
 
   it('chips: the default is selected, a press selects another and clears the result', () => {
     render(<Host category="Personal Finance" />);
@@ -166,6 +171,22 @@ describe('opened by the screen', () => {
     expect(panel()).toBeNull();
     rerender(<CategorySection {...props} openType="sip" />);
     expect(screen.getByTestId('sipAmount').props.value).toBe('');
+  });
+
+  it('opened with texts an address held more of than the fields take, shows them and one line saying so, and calculates only on Calculate', () => {
+    const cashFlows = `-1000,${'1'.repeat(9599)}`.slice(0, 9600);
+    render(<CategorySection {...controlled()} openType="irr" address={{ openWith: { cashFlows }, openWithCut: ['cashFlows'] }} />);
+    // The field takes as much as the address may carry, no more.
+    expect(screen.getByTestId('cashFlows').props).toMatchObject({ value: cashFlows, maxLength: 9600 });
+    expect(screen.getByTestId('result-error')).toHaveTextContent(
+      'The link held more than the Cash Flows (comma-separated) field takes: only its first 9,600 characters are filled in. Check them, then press Calculate.',
+    );
+    expect(screen.queryByTestId('result-sheet')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('cashFlows'), '-100,60');
+    expect(screen.queryByTestId('result-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(resultValues()).toEqual(['$-100.00, $60.00', '-40.00%']);
   });
 
   it('opens nothing for a type its category lacks', () => {

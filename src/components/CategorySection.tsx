@@ -32,7 +32,7 @@ export interface CategorySectionProps {
   /** Today's date for calendar calculators; the clock's when not given. */
   today?: () => Date;
   /** The open calculator's address: the values it opens with, and who is told its filled fields. */
-  address?: Pick<OpenCalculatorOptions, 'openWith' | 'onFilledFields'>;
+  address?: Pick<OpenCalculatorOptions, 'openWith' | 'openWithCut' | 'onFilledFields'>;
 }
 
 export function CategorySection(props: CategorySectionProps) {

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { categoryOf, evaluate, fieldsFor, findCard, seedsFor, type CategoryName } from '../calculators';
+import { addressCutMessage } from '../calculators/addresses';
 import { readExtraPayment, type ExtraPaymentReading } from '../calculators/shared/extra-payments';
 import type { AddressEntry } from '../core/calculator-address';
 import type { CalculatorCard } from '../core/catalogue';
 import { addressEntries } from '../core/filled-fields';
 import { type FormElement, type FormValues, handleInputChange } from '../core/form';
-import type { Outcome } from '../core/outcome';
+import { errorOutcome, type Outcome } from '../core/outcome';
 
 /** The extra paid each month on a loan's result: the field's text, and what was applied. */
 export interface ExtraPayment {
@@ -48,6 +49,11 @@ export interface OpenCalculatorOptions {
    * calculator opens calculated, as if Calculate had been pressed. Read only as it opens.
    */
   openWith?: FormValues;
+  /**
+   * Keys of `openWith` whose texts were cut to what their fields take: the calculator then opens
+   * uncalculated, with one line saying so in place of its result.
+   */
+  openWithCut?: readonly string[];
   /** Told the filled fields of the open calculator whenever they change. */
   onFilledFields?(entries: readonly AddressEntry[]): void;
 }
@@ -69,12 +75,18 @@ function edited(values: FormValues, edits: FormValues): FormValues {
 
 /**
  * The form a calculator opens with: emptied, then the calculator's seeds and any values it is opened
- * with, each as an edit; calculated when it was given values.
+ * with, each as an edit; calculated when it was given values, unless some were cut.
  */
 function openedForm(category: CategoryName, type: string, options: OpenCalculatorOptions): Form {
   const given = options.openWith ?? EMPTY;
   const values = edited(edited(EMPTY, seedsFor(category, type)), given);
   if (Object.keys(given).length === 0) return { type, values, outcome: null, extraPayment: NO_EXTRA_PAYMENT };
+  const cut = options.openWithCut ?? [];
+  if (cut.length > 0) {
+    // The user sees what was cut before anything is calculated from it.
+    const message = addressCutMessage(fieldsFor(category, type, values, options.currencySymbol), cut);
+    return { type, values, outcome: errorOutcome(message), extraPayment: NO_EXTRA_PAYMENT };
+  }
   const result = evaluate(category, type, values, { currencySymbol: options.currencySymbol, today: options.today?.() ?? new Date() });
   return { type, values: { ...values, ...result.writes }, outcome: result.outcome, extraPayment: NO_EXTRA_PAYMENT };
 }

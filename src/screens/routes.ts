@@ -19,6 +19,11 @@ export interface OpenCalculatorParams {
   /** The open calculator's favourite ID, as given: an address may name one the app lacks. */
   calculator?: string;
   inputs?: FormValues;
+  /**
+   * Keys of `inputs` whose text the address held more of than their fields take (cut to what they
+   * take): the calculator opens saying so, and uncalculated.
+   */
+  cutInputs?: readonly string[];
 }
 
 export type RootStackParamList = {

@@ -20,6 +20,7 @@ export interface OpenCalculator {
 /** What a section needs to follow the address (see CategorySection's `address`). */
 export interface SectionAddress {
   readonly openWith?: FormValues;
+  readonly openWithCut?: readonly string[];
   onFilledFields(entries: readonly AddressEntry[]): void;
 }
 
@@ -84,7 +85,7 @@ export function useAddressedCalculator(
 
   useEffect(() => {
     if (openId === addressed) return;
-    navigation.setParams({ calculator: openId, inputs: openId !== undefined && ADDRESS_HOLDS_VALUES ? filled.current : undefined });
+    navigation.setParams({ calculator: openId, inputs: openId !== undefined && ADDRESS_HOLDS_VALUES ? filled.current : undefined, cutInputs: undefined });
   }, [openId, addressed, navigation]);
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -98,17 +99,21 @@ export function useAddressedCalculator(
         const { params: current, openId: shownId } = drawn.current;
         // Until the route names the calculator, the values go with its name (the effect above).
         if (shownId === undefined || current?.calculator !== shownId) return;
-        if (!sameValues(filled.current, current.inputs)) navigation.setParams({ inputs: filled.current });
+        if (!sameValues(filled.current, current.inputs)) navigation.setParams({ inputs: filled.current, cutInputs: undefined });
       }, ADDRESS_DELAY_MS);
     },
     [navigation],
   );
 
   const close = useCallback(() => setOpen(null), []);
-  const sectionAddress = (category: CategoryName): SectionAddress => ({
-    openWith: open?.category === category && addressed === openId ? params?.inputs : undefined,
-    onFilledFields,
-  });
+  const sectionAddress = (category: CategoryName): SectionAddress => {
+    const opensAddressed = open?.category === category && addressed === openId;
+    return {
+      openWith: opensAddressed ? params?.inputs : undefined,
+      openWithCut: opensAddressed ? params?.cutInputs : undefined,
+      onFilledFields,
+    };
+  };
 
   return { open, setOpen, close, sectionAddress, unknownId };
 }

@@ -10,7 +10,7 @@ export const businessLoan: CalculatorModule = {
     numericField('bizLoanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const loanAmount = getVal('bizLoanAmount');
     const annualRatePercent = getVal('bizLoanRate');
     const termYears = getVal('bizLoanTerm');
@@ -46,7 +46,7 @@ export const businessLoan: CalculatorModule = {
         title: 'Amortization Schedule (Sample)',
         note: (shown, months) => `Showing first ${shown} of ${months} total monthly payments.`,
       },
-      formatMoney,
+      currencySymbol,
     );
   },
 };

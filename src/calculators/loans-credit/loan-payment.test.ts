@@ -1,5 +1,5 @@
 import { CATEGORY_LOANS_CREDIT } from '..';
-import { errorOf, fieldSummary, rowsOf, run, scheduleOf, sheetsOf, valueOf } from '../../testing/outcomes';
+import { errorOf, fieldSummary, rowsOf, run, shownScheduleOf, sheetsOf, valueOf } from '../../testing/outcomes';
 
 const calc = (type: string, values: Record<string, string>, currencySymbol = '$') =>
   run(CATEGORY_LOANS_CREDIT, type, values, { currencySymbol }).outcome;
@@ -17,7 +17,7 @@ describe('loan-payment', () => {
       ['Total Interest Paid', '$2,921.39'],
       ['Total Cost of Loan', '$22,921.39'],
     ]);
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
     expect(table.title).toBe('Amortization Schedule (Sample)');
     expect(table.columns).toEqual(['#', 'Payment', 'Interest', 'Principal', 'Balance']);
     expect(table.maxHeight).toBe(200);
@@ -31,7 +31,7 @@ describe('loan-payment', () => {
     const outcome = loan('1', '1200', '0');
     expect(valueOf(outcome, 'Monthly Payment')).toBe('$100.00');
     expect(valueOf(outcome, 'Total Interest Paid')).toBe('$0.00');
-    expect(scheduleOf(outcome).rows[11]).toEqual(['12', '$100.00', '$0.00', '$100.00', '$0.00']);
+    expect(shownScheduleOf(outcome).rows[11]).toEqual(['12', '$100.00', '$0.00', '$100.00', '$0.00']);
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('loan-payment', () => {
     ['1.1', 13, undefined],
     ['0.05', 0, undefined],
   ])('over %s years shows %p rows with note %j', (years, count, note) => {
-    const table = scheduleOf(loan(years));
+    const table = shownScheduleOf(loan(years));
     expect(table.rows).toHaveLength(count);
     expect(table.note).toBe(note);
   });

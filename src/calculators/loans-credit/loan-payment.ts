@@ -10,7 +10,7 @@ export const loanPayment: CalculatorModule = {
     numericField('loanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const loanAmount = getVal('loanAmount');
     const annualRatePercent = getVal('loanRate');
     const termYears = getVal('loanTerm');
@@ -40,7 +40,7 @@ export const loanPayment: CalculatorModule = {
         title: 'Amortization Schedule (Sample)',
         note: (shown, months) => `Showing first ${shown} months of ${months} total months.`,
       },
-      formatMoney,
+      currencySymbol,
     );
   },
 };

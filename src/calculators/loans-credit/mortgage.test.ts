@@ -1,5 +1,5 @@
 import { CATEGORY_LOANS_CREDIT } from '..';
-import { errorOf, rowsOf, run, scheduleOf, sheetsOf, valueOf } from '../../testing/outcomes';
+import { errorOf, rowsOf, run, shownScheduleOf, sheetsOf, valueOf } from '../../testing/outcomes';
 
 const calc = (type: string, values: Record<string, string>, currencySymbol = '$') =>
   run(CATEGORY_LOANS_CREDIT, type, values, { currencySymbol }).outcome;
@@ -23,7 +23,7 @@ describe('mortgage', () => {
       ['Total Interest Paid', '$147,974.61'],
       ['Total P&I Cost of Loan', '$387,974.61'],
     ]);
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
     expect(table.title).toBe('Amortization Schedule (Sample P&I)');
     expect(table.rows.map((r) => r[0])).toEqual(Array.from({ length: 120 }, (_, k) => String(k + 1)));
     expect(table.note).toBe('Showing first 120 months of 360 total P&I payments.');

@@ -11,7 +11,7 @@ export const mortgage: CalculatorModule = {
     numericField('mortgageRate', 'Annual Interest Rate (%)', 'e.g., 3.5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const homePrice = getVal('mortgageHomePrice');
     const downPayment = getVal('mortgageDownPayment');
     const termYears = getVal('mortgageTerm');
@@ -47,7 +47,7 @@ export const mortgage: CalculatorModule = {
         title: 'Amortization Schedule (Sample P&I)',
         note: (shown, months) => `Showing first ${shown} months of ${months} total P&I payments.`,
       },
-      formatMoney,
+      currencySymbol,
     );
   },
 };

@@ -17,7 +17,7 @@ export const amortization: CalculatorModule = {
     numericField('amortTerm', 'Loan Term (Years)', 'e.g., 30'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const loanAmount = getVal('amortLoanAmount');
     const annualRatePercent = getVal('amortRate');
     const termYears = getVal('amortTerm');
@@ -52,7 +52,7 @@ export const amortization: CalculatorModule = {
         ],
       },
       { own: 'full', walk, title: 'Amortization Schedule' },
-      formatMoney,
+      currencySymbol,
     );
   },
 };

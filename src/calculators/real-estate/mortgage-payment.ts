@@ -13,7 +13,7 @@ export const mortgagePayment: CalculatorModule = {
     numericField('mpHomeIns', 'Annual Homeowners Insurance (Optional)', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const homePrice = getVal('mpHomePrice');
     const downPayment = getVal('mpDownPayment');
     const annualRatePercent = getVal('mpRate');
@@ -57,7 +57,7 @@ export const mortgagePayment: CalculatorModule = {
           ],
           note: 'PMI (Private Mortgage Insurance) is not included and may be required if down payment is less than 20%.',
         },
-        formatMoney,
+        currencySymbol,
       ),
     );
   },

@@ -3,7 +3,7 @@ import { formatCurrency } from '../../core/numbers';
 import type { CategoryName } from '..';
 import type { FormValues } from '../../core/form';
 import type { MonthlyLoan } from '../../core/outcome';
-import { lineChartsOf, run, rowsOf, scheduleOf } from '../../testing/outcomes';
+import { lineChartsOf, run, rowsOf, shownScheduleOf } from '../../testing/outcomes';
 import {
   EXTRA_PAYMENT_REFUSED,
   EXTRA_PAYMENT_TERM_REFUSED,
@@ -130,7 +130,7 @@ describe('withExtraPayments', () => {
 
   function applied(extra: number) {
     if (!hasMonthlyLoan(mortgage)) throw new Error('the mortgage carries no loan');
-    const shown = withExtraPayments(mortgage, extra, (x) => formatCurrency(x, 2, '$'));
+    const shown = withExtraPayments(mortgage, extra, '$');
     if (shown.kind !== 'shown') throw new Error(shown.message);
     return shown.outcome;
   }
@@ -147,7 +147,7 @@ describe('withExtraPayments', () => {
     ]);
     const loanInterest = rowsOf(mortgage).find(([label]) => label === 'Total Interest Paid')?.[1];
     expect(loanInterest).toBe('$306,106.77');
-    const schedule = scheduleOf({ ...outcome, blocks: outcome.blocks.slice(mortgage.blocks.length) });
+    const schedule = shownScheduleOf({ ...outcome, blocks: outcome.blocks.slice(mortgage.blocks.length) });
     expect(schedule.title).toBe('Amortization Schedule (With Extra Payments)');
     expect(schedule.columns).toEqual(['#', 'Payment', 'Interest', 'Principal', 'Balance']);
     expect(schedule.rows).toHaveLength(262);
@@ -178,7 +178,7 @@ describe('withExtraPayments', () => {
   it('refuses a term over 50 years, whose schedule would be too long to show', () => {
     const long = run('Loans & Credit', 'loan-payment', { loanAmount: '10000', loanRate: '5', loanTerm: '51' }).outcome;
     if (!hasMonthlyLoan(long)) throw new Error('the loan carries no loan');
-    expect(withExtraPayments(long, 100, String)).toEqual({ kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED });
+    expect(withExtraPayments(long, 100, '$')).toEqual({ kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED });
   });
 
   it.each([
@@ -221,13 +221,13 @@ describe('the extra-payment sheet against the schedule above it', () => {
     const { outcome } = run(category, type, values);
     if (!hasMonthlyLoan(outcome)) throw new Error('the result carries no loan');
     const ownRows = payoffWithExtra(outcome.loan, 0).rows.length;
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
 
     it.each([0.01, 1, 100, 1_000_000])('with %p extra: paid off no later than the schedule, fewer by the difference, saving the difference of the totals', (extra) => {
-      const shown = withExtraPayments(outcome, extra, cents);
+      const shown = withExtraPayments(outcome, extra, '$');
       if (shown.kind !== 'shown') throw new Error(shown.message);
       const [, paidOff, totalInterest, saved] = rowsOf(shown.outcome, 1);
-      const months = scheduleOf({ ...shown.outcome, blocks: shown.outcome.blocks.slice(outcome.blocks.length) }).rows.length;
+      const months = shownScheduleOf({ ...shown.outcome, blocks: shown.outcome.blocks.slice(outcome.blocks.length) }).rows.length;
       // The sample shows the first 120 months of the schedule the sheet compares with.
       if (table.rows.length < 120) expect(ownRows).toBe(table.rows.length);
       expect(months).toBeLessThanOrEqual(Math.max(1, ownRows));
@@ -240,8 +240,8 @@ describe('the extra-payment sheet against the schedule above it', () => {
   it('counts the months saved from the rows shown: 250,000 at 6.5 % over 10.3 years with 100 extra', () => {
     const { outcome } = run('Real Estate', 'amortization', { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '10.3' });
     if (!hasMonthlyLoan(outcome)) throw new Error('the result carries no loan');
-    expect(scheduleOf(outcome).rows).toHaveLength(123);
-    const shown = withExtraPayments(outcome, 100, cents);
+    expect(shownScheduleOf(outcome).rows).toHaveLength(123);
+    const shown = withExtraPayments(outcome, 100, '$');
     if (shown.kind !== 'shown') throw new Error(shown.message);
     expect(rowsOf(shown.outcome, 1)[1]).toEqual(['Paid Off After', '118 months (5 fewer)']);
   });

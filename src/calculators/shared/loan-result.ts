@@ -4,7 +4,7 @@
 import { calculatePMT } from '../../core/finance';
 import { walkLoan, type LevelLoan, type LoanWalk, type MonthlyLoan, type OwnSchedule } from '../../core/loan-walk';
 import { numberText } from '../../core/numbers';
-import { blocksOutcome, row, sheet, withCharts, withMonthlyLoan, type Outcome, type ResultSheet } from '../../core/outcome';
+import { amountValue, blocksOutcome, row, sheet, withCharts, withMonthlyLoan, type Outcome, type ResultSheet } from '../../core/outcome';
 import { loanScheduleTable, SAMPLE_SCHEDULE_MONTHS, scheduleCharts } from './sample-schedule';
 
 /** The loan of `principal` at `annualRate` (a fraction) over `termYears`, its level payment by the monthly PMT. */
@@ -45,7 +45,7 @@ function amountOf(figures: LoanFigures, figure: keyof LoanFigures | number): num
   }
 }
 
-/** The summary sheet: each line an amount. */
+/** The summary sheet: each line an amount in the calculator's currency. */
 export interface SummarySpec {
   readonly title: string;
   readonly figures: LoanFigures;
@@ -53,8 +53,8 @@ export interface SummarySpec {
   readonly note?: string;
 }
 
-export function loanSummary({ title, figures, lines, note }: SummarySpec, formatMoney: (x: number) => string): ResultSheet {
-  return sheet(title, lines.map(([label, figure]) => row(label, formatMoney(amountOf(figures, figure)))), note);
+export function loanSummary({ title, figures, lines, note }: SummarySpec, currency: string): ResultSheet {
+  return sheet(title, lines.map(([label, figure]) => row(label, amountValue(amountOf(figures, figure), currency))), note);
 }
 
 /** The rows a calculator's own schedule shows: the first 120 months by the sample's rule, or every month. */
@@ -75,7 +75,7 @@ export interface ScheduleSpec {
  * A loan result: the summary, then the schedule, then its charts; the loan carried with the interest
  * the summary shows, the baseline of paying more.
  */
-export function loanOutcome(loan: LevelLoan, summary: SummarySpec, schedule: ScheduleSpec, formatMoney: (x: number) => string): Outcome {
+export function loanOutcome(loan: LevelLoan, summary: SummarySpec, schedule: ScheduleSpec, currency: string): Outcome {
   const { own, walk, title } = schedule;
   const note =
     own === 'sample' && schedule.note && loan.termMonths > SAMPLE_SCHEDULE_MONTHS
@@ -83,9 +83,10 @@ export function loanOutcome(loan: LevelLoan, summary: SummarySpec, schedule: Sch
       : undefined;
   const table =
     own === 'sample'
-      ? loanScheduleTable(title, walk.rows, formatMoney, { maxHeight: 200, note })
-      : loanScheduleTable(title, walk.rows, formatMoney, { maxHeight: 300, firstColumnWidth: 0.4 });
+      ? loanScheduleTable(title, walk.rows, currency, { maxHeight: 200, note })
+      : loanScheduleTable(title, walk.rows, currency, { maxHeight: 300, firstColumnWidth: 0.4 });
   const carried: MonthlyLoan = { ...loan, ownSchedule: own, totalInterest: amountOf(summary.figures, 'totalInterest') };
-  return withCharts(withMonthlyLoan(blocksOutcome(loanSummary(summary, formatMoney), table), carried), ...scheduleCharts(loan.principal, walk.rows));
+  const outcome = withMonthlyLoan(blocksOutcome(loanSummary(summary, currency), table), carried);
+  return withCharts(outcome, ...scheduleCharts(loan.principal, outcome));
 }
 
