@@ -1,6 +1,6 @@
 // One open calculator: its panel, drawn from the form kept for it in src/state, with the star of the
 // favourites list it is given. How it is presented (a screen of the stack) is the caller's.
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { categoryOf, findCard, type CategoryName } from '../calculators';
@@ -24,7 +24,17 @@ export interface CalculatorViewProps {
   today?: () => Date;
 }
 
-export function CalculatorView({ category, type, currencySymbol, favouriteItems, onToggleFavourite, onClose, opening, today }: CalculatorViewProps) {
+// Not drawn again when only its route's parameters change (the address taking the typed values).
+export const CalculatorView = memo(function CalculatorView({
+  category,
+  type,
+  currencySymbol,
+  favouriteItems,
+  onToggleFavourite,
+  onClose,
+  opening,
+  today,
+}: CalculatorViewProps) {
   const { section } = categoryOf(category);
   const card = findCard(category, type) ?? null;
   const form = useCalculatorForm(category, type, { currencySymbol, today, opening });
@@ -89,4 +99,4 @@ export function CalculatorView({ category, type, currencySymbol, favouriteItems,
       onClose={onClose}
     />
   );
-}
+});
