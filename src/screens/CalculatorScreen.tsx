@@ -31,7 +31,7 @@ export function CalculatorScreen({ navigation, route }: ScreenProps<'Calculator'
   // Read as the calculator opens: later changes of the route's parameters are the screen's own.
   const [opening] = useState(() => ({ routeKey: route.key, inputs: route.params.inputs }));
 
-  useAddressFollowingForm(forms, calculator, currency.symbol, (inputs) => navigation.setParams({ inputs }), route.params);
+  useAddressFollowingForm(forms, calculator, currency.symbol, (inputs) => navigation.setParams({ inputs }), route.params, navigation.isFocused);
 
   if (!calculator) {
     return (
@@ -65,11 +65,12 @@ function useAddressFollowingForm(
   currencySymbol: string,
   setInputs: (inputs: FormValues | undefined) => void,
   params: CalculatorParams,
+  isFocused: () => boolean,
 ): void {
   // What the route holds when last drawn, read by the timer and the page's events.
-  const drawn = useRef({ params, setInputs, currencySymbol });
+  const drawn = useRef({ params, setInputs, currencySymbol, isFocused });
   useLayoutEffect(() => {
-    drawn.current = { params, setInputs, currencySymbol };
+    drawn.current = { params, setInputs, currencySymbol, isFocused };
   });
 
   useEffect(() => {
@@ -95,8 +96,9 @@ function useAddressFollowingForm(
       pending = undefined;
       const next = changed();
       if (!next) return;
-      // The page may go before the navigator writes the history: the address is written here.
-      window.history.replaceState(window.history.state, '', calculatorAddress(next));
+      // The page may go before the navigator writes the history: the address in view is written
+      // here, when it is this calculator's.
+      if (drawn.current.isFocused()) window.history.replaceState(window.history.state, '', calculatorAddress(next));
       drawn.current.setInputs(next.inputs);
     };
     const onHidden = () => {
