@@ -57,10 +57,10 @@ describe.each([
     const block = page.getByTestId('comparison');
     await block.waitFor();
     expect(await comparisonRows(page)).toEqual([
-      ['Monthly Payment', '$382.02', '$386.66', '+$4.64'],
+      ['Monthly Payment', '$382.02', '$386.66', '$+4.64'],
       ['Total Principal Paid', '$20,000.00', '$20,000.00', '$0.00'],
-      ['Total Interest Paid', '$2,921.39', '$3,199.36', '+$277.97'],
-      ['Total Cost of Loan', '$22,921.39', '$23,199.36', '+$277.97'],
+      ['Total Interest Paid', '$2,921.39', '$3,199.36', '$+277.97'],
+      ['Total Cost of Loan', '$22,921.39', '$23,199.36', '$+277.97'],
     ]);
     expect(await page.getByRole('table', { name: 'Compared with Pinned Result' }).getByRole('columnheader').allTextContents()).toEqual([
       '',

@@ -83,6 +83,39 @@ describe('favourites', () => {
     expect(JSON.parse((await storedText(page, KEY)) ?? '[]').map((item: { type: string }) => item.type)).toEqual(['vat-gst', 'roi']);
   });
 
+  it('two tabs keep each other\'s stars, and each follows what the other stores without a reload', async () => {
+    const { context, page: a } = await browser.open();
+    const b = await context.newPage();
+    await b.goto(browser.url);
+    await b.getByTestId('currency-trigger').waitFor();
+
+    await star(a, 'card-real_estate_amortization');
+    await star(b, 'card-loans___credit_loan-payment');
+    await star(a, 'card-investing_irr');
+    const three = ['real_estate_amortization', 'loans___credit_loan-payment', 'investing_irr'];
+    for (const page of [a, b]) {
+      expect(JSON.parse((await storedText(page, KEY)) ?? '[]').map((item: { id: string }) => item.id)).toEqual(three);
+      await shown(page, 'footer-favourites').click();
+      expect(await favouriteIds(page)).toEqual(three.map((id) => `favourite-${id}`));
+    }
+
+    // B's open calculator shows the star A clears.
+    await shown(b, 'footer-home').click();
+    await shown(b, 'card-real_estate_amortization').click();
+    await whenOpen(b, 'calculator-panel');
+    expect(await b.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
+    await shown(a, 'footer-home').click();
+    await star(a, 'card-real_estate_amortization');
+    await b.locator('[data-testid="favourite-toggle"][aria-label="Add to favourites"]').waitFor();
+
+    // A's favourites screen, in view, shows the star B sets again.
+    await shown(a, 'footer-favourites').click();
+    expect(await favouriteIds(a)).toEqual(['favourite-loans___credit_loan-payment', 'favourite-investing_irr']);
+    await b.getByTestId('favourite-toggle').click();
+    await shown(a, 'favourite-real_estate_amortization').waitFor();
+    expect(await favouriteIds(a)).toEqual([...three.slice(1), three[0]].map((id) => `favourite-${id}`));
+  });
+
   it('with stored text that is not JSON: logs it, shows the empty state and leaves the text alone', async () => {
     const scenario = await browser.open({ stored: { [KEY]: '[{"id":' } });
     const { page, logs } = scenario;

@@ -115,14 +115,17 @@ describe.each(VIEWPORTS)('on %s, a loaded address', (_, viewport) => {
     await shown(page, 'card-real_estate_amortization').waitFor();
   });
 
-  it('reads only the calculator\'s own fields, and cuts an over-long value', async () => {
+  it('reads only the calculator\'s own fields, and one holding more than it takes opens with one line saying so, uncalculated', async () => {
     const long = '9'.repeat(5000);
-    const { page } = await browser.open({ viewport, path: `${AMORTIZATION}?evil=%3Cb%3E&__proto__=1&amortRate=6.5&amortLoanAmount=${long}&sipAmount=5` });
+    const { page } = await browser.open({ viewport, path: `${AMORTIZATION}?evil=%3Cb%3E&__proto__=1&amortRate=6.5&amortTerm=30&amortLoanAmount=${long}&sipAmount=5` });
     await whenOpen(page, 'calculator-panel');
-    expect(await page.getByTestId('amortLoanAmount').inputValue()).toBe('9'.repeat(200));
-    expect(await page.getByTestId('amortRate').inputValue()).toBe('6.5');
+    expect(await fieldValues(page, ['amortLoanAmount', 'amortRate', 'amortTerm'])).toEqual(['9'.repeat(200), '6.5', '30']);
+    expect(await page.getByTestId('result-error').innerText()).toBe(
+      'The link held more than the Loan Amount field takes: only its first 200 characters are filled in. Check them, then press Calculate.',
+    );
+    expect(await page.getByTestId('result-sheet').count()).toBe(0);
     // The address is written again from the fields: what was not read is gone from it.
-    await waitForAddress(page, `${AMORTIZATION}?amortLoanAmount=${'9'.repeat(200)}&amortRate=6.5`);
+    await waitForAddress(page, `${AMORTIZATION}?amortLoanAmount=${'9'.repeat(200)}&amortRate=6.5&amortTerm=30`);
   });
 
   it('with a chip choice, opens with that choice and calculates with it', async () => {
@@ -146,6 +149,24 @@ describe.each(VIEWPORTS)('on %s, a loaded address', (_, viewport) => {
     await page.getByTestId('panel-back').click();
     await panel(page).waitFor({ state: 'hidden' });
     expect(await line.count()).toBe(0);
+  });
+});
+
+describe('an IRR of 42 cash flows in 255 characters', () => {
+  it('typed, calculated and reloaded, comes back whole with the same rate', async () => {
+    const flows = ['-100000', ...Array<string>(39).fill('5265'), '10000', '10000'].join(', ');
+    const { page } = await browser.open();
+    await shown(page, 'card-investing_irr').click();
+    await whenOpen(page, 'calculator-panel');
+    await typeInto(page, 'cashFlows', flows);
+    await page.getByTestId('calculate').click();
+    expect(await resultRows(page)).toContainEqual(['Internal Rate of Return (IRR):', '4.46%']);
+    await waitForAddress(page, `/calculator/investing_irr?cashFlows=${encodeURIComponent(flows)}`);
+
+    await page.reload();
+    await whenOpen(page, 'calculator-panel');
+    expect(await page.getByTestId('cashFlows').inputValue()).toBe(flows);
+    expect(await resultRows(page)).toContainEqual(['Internal Rate of Return (IRR):', '4.46%']);
   });
 });
 

@@ -27,13 +27,33 @@ afterAll(async () => {
   rmSync(project, { recursive: true, force: true });
 });
 
-const serve = (port: string) =>
+const serve = (port: string | undefined) =>
   runToEnd(process.execPath, [join(ROOT, 'scripts/serve.mjs')], { cwd: project, env: cleanEnv({ PORT: port }), timeoutMs: 10_000 });
 
 describe('npm run web with a PORT it cannot use', () => {
   test.each(['abc', '65536', '-1', '80.5', '8081x', '1e3'])('PORT=%s', async (port) => {
     const { code, output, timedOut } = await serve(port);
     expect([timedOut, code, output]).toEqual([false, 1, `PORT must be a port number from 0 to 65535, not "${port}".\n`]);
+  });
+
+  // Its own default, not Expo's 8081. Shown without serving on it: the port is held busy first (by
+  // this test, or already by something else, which does as well).
+  it.each([undefined, ''])('PORT=%p: the default port, 8090', async (port) => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => {
+      holder.once('error', () => resolve());
+      holder.listen(8090, '127.0.0.1', resolve);
+    });
+    try {
+      const { code, output, timedOut } = await serve(port);
+      expect([timedOut, code, output]).toEqual([
+        false,
+        1,
+        'Port 8090 on 127.0.0.1 is already in use: stop what is using it, or choose another port with PORT.\n',
+      ]);
+    } finally {
+      if (holder.listening) await new Promise((resolve) => holder.close(resolve));
+    }
   });
 
   it('a port already in use', async () => {

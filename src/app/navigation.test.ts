@@ -38,6 +38,11 @@ describe('the address of a calculation', () => {
     // Keys of other calculators or of none are not read.
     ['/calculator/real_estate_amortization?sipAmount=5&amortRate=6.5&x=%3Cb%3E', { id: 'real_estate_amortization', inputs: { amortRate: '6.5' } }],
     ['/calculator/real_estate_rental-roi', { id: 'real_estate_rental-roi' }],
+    // A text longer than its field takes is cut to it, and the params say so.
+    [
+      `/calculator/real_estate_amortization?amortRate=6.5&amortLoanAmount=${'9'.repeat(201)}`,
+      { id: 'real_estate_amortization', inputs: { amortLoanAmount: '9'.repeat(200), amortRate: '6.5' }, cutInputs: ['amortLoanAmount'] },
+    ],
   ])('%s opens the calculator over the home screen with %p', (path, params) => {
     const state = linking.getStateFromPath!(path, config);
     expect(state?.routes).toEqual([{ name: 'WelcomePage' }, { name: 'Calculator', params }]);

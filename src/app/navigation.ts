@@ -24,16 +24,19 @@ type ActionFromState = NonNullable<Options['getActionFromState']>;
 
 /**
  * `/calculator/{favourite ID}?{field key}={text}...` is the Calculator route over the home screen,
- * with those texts: only the calculator's own fields are read. An ID the app lacks reaches the home
- * screen, for it to say there is no such calculator.
+ * with those texts: only the calculator's own fields are read, each up to what it takes (the params
+ * say which held more, for the calculator to tell). An ID the app lacks reaches the home screen, for
+ * it to say there is no such calculator.
  */
 const getStateFromPath: StateFromPath = (path, options) => {
   const address = parseCalculatorPath(path);
   if (!address) return getDefaultStateFromPath(path, options);
   const calculator = calculatorOfId(address.id);
   if (!calculator) return { routes: [{ name: 'WelcomePage', params: { unknownCalculator: address.id } }] };
-  const inputs = valuesFromAddress(calculator.category, calculator.type, address.entries);
-  const params: CalculatorParams = Object.keys(inputs).length > 0 ? { id: address.id, inputs } : { id: address.id };
+  const reading = valuesFromAddress(calculator.category, calculator.type, address.entries);
+  const params: CalculatorParams = { id: address.id };
+  if (Object.keys(reading.values).length > 0) params.inputs = reading.values;
+  if (reading.cutKeys.length > 0) params.cutInputs = reading.cutKeys;
   return { routes: [{ name: 'WelcomePage' }, { name: 'Calculator', params }] };
 };
 

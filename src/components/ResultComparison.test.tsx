@@ -109,7 +109,7 @@ describe('comparing two results of a calculator', () => {
 
     await fillAndCalculate({ final: '900' });
     expect(await comparedRows()).toEqual([
-      ['Gain / Loss', '$200.00', '$100.00', '-$300.00'],
+      ['Gain / Loss', '$200.00', '$100.00', '$-300.00'],
       ['Return on Investment (ROI)', '20.00%', '-10.00%', '-30.00 pts'],
     ]);
     // A gain that turned into a loss: its style says higher is better there. ROI's wording says nothing.
@@ -118,7 +118,7 @@ describe('comparing two results of a calculator', () => {
     expect(selected()).toBe(false);
 
     await fillAndCalculate({ final: '1300' });
-    expect((await comparedRows())[0]).toEqual(['Gain / Loss', '$200.00', '$300.00', '+$100.00']);
+    expect((await comparedRows())[0]).toEqual(['Gain / Loss', '$200.00', '$300.00', '$+100.00']);
     expect(differenceColor('Gain / Loss')).toBe(colors.positive);
 
     fireEvent.press(screen.getByTestId('compare-clear'));
@@ -138,7 +138,7 @@ describe('comparing two results of a calculator', () => {
     await pin();
     expect(comparison()).toBeNull();
     await fillAndCalculate({ loanRate: '6.5' });
-    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$386.66', '$391.32', '+$4.66']);
+    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$386.66', '$391.32', '$+4.66']);
 
     await fillAndCalculate({ loanAmount: '0' });
     expect(screen.getByTestId('result-error')).toBeTruthy();
@@ -167,7 +167,7 @@ describe('comparing two results of a calculator', () => {
     openCalculator('Loans & Credit', 'loan-payment');
     fireEvent.press(screen.getByTestId('reset'));
     await fillAndCalculate({ ...loan, loanAmount: '25000' });
-    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$382.02', '$477.53', '+$95.51']);
+    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$382.02', '$477.53', '$+95.51']);
   });
 
   it('subtracts no amounts of a result made in another currency, even under the same symbol', async () => {

@@ -29,9 +29,11 @@ export function CalculatorScreen({ navigation, route }: ScreenProps<'Calculator'
   const { id } = route.params;
   const calculator = calculatorOfId(id);
   // Read as the calculator opens: later changes of the route's parameters are the screen's own.
-  const [opening] = useState(() => ({ routeKey: route.key, inputs: route.params.inputs }));
+  const [opening] = useState(() => ({ routeKey: route.key, inputs: route.params.inputs, cutInputs: route.params.cutInputs }));
 
-  useAddressFollowingForm(forms, calculator, currency.symbol, (inputs) => navigation.setParams({ inputs }), route.params, navigation.isFocused);
+  // The address written holds what the form holds: nothing of it is cut any more.
+  const setInputs = (inputs: FormValues | undefined) => navigation.setParams({ inputs, cutInputs: undefined });
+  useAddressFollowingForm(forms, calculator, currency.symbol, setInputs, route.params, navigation.isFocused);
 
   if (!calculator) {
     return (

@@ -1,5 +1,6 @@
 // The starred calculators as a grid of cards, read from the store each time the screen comes into
-// view; a card opens its calculator over this screen, which Back returns to.
+// view and whenever another tab changes it; a card opens its calculator over this screen, which Back
+// returns to.
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SectionTitle } from '../components/SectionTitle';
 import { colors, useScale } from '../components/theme';
-import { readFavourites } from '../platform/storage';
+import { followFavouritesElsewhere, readFavourites } from '../platform/storage';
 import { useFavouritesSettled } from '../state/FavouritesProvider';
 import { footerNavigation, openCalculator, type ScreenProps } from './routes';
 
@@ -55,6 +56,9 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
       void read();
     });
   }, [navigation, read]);
+
+  // A change made in another tab is shown as soon as it is stored, without the loading view.
+  useEffect(() => followFavouritesElsewhere(() => void read()), [read]);
 
   const open = (item: FavouriteItem) => {
     // Stored records outlive the catalogue: one it no longer holds would open nothing.

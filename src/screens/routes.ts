@@ -12,6 +12,11 @@ export interface CalculatorParams {
   id: string;
   /** The fields filled in it (on the web, where the address shows them), or given by a link. */
   inputs?: FormValues;
+  /**
+   * Keys of `inputs` whose text the address held more of than their fields take (cut to what they
+   * take): the calculator opens saying so, and uncalculated.
+   */
+  cutInputs?: readonly string[];
 }
 
 /** The address of an open calculator with the fields filled in it. */

@@ -44,6 +44,20 @@ describe('a calculator opening', () => {
     expect(form.outcome).toEqual({ kind: 'error', message: 'kept' });
   });
 
+  it('from an address that held more than a field takes shows its values and one line saying so, uncalculated', () => {
+    const forms = keptWithTyping();
+    const inputs = typed(['initial', '1'.repeat(200)], ['final', '1500']);
+    const form = forms.open(ID, { routeKey: 'second', inputs, cutInputs: ['initial'] }, ROI);
+    expect(form.values).toEqual(inputs);
+    expect(form.outcome).toEqual({
+      kind: 'error',
+      message: 'The link held more than the Initial Investment field takes: only its first 200 characters are filled in. Check them, then press Calculate.',
+    });
+    // Edited and restored with its route (Forward), it is calculated from what was typed.
+    forms.update(ID, (kept) => formEdits.edit(kept, 'initial', '1000'));
+    expect(forms.open(ID, { routeKey: 'second', inputs, cutInputs: ['initial'] }, ROI).outcome?.kind).toBe('blocks');
+  });
+
   it('tells only the listeners of the calculator that changed', () => {
     const forms = keptWithTyping();
     forms.open('investing_sip', {}, { ...ROI, type: 'sip' });

@@ -1,11 +1,12 @@
 // The form of each calculator (its typed values, its result, its extra payment), kept while the app
 // runs so that a calculator closed and opened again shows what it showed; never stored.
 import { evaluate, fieldsFor, seedsFor, type CategoryName } from '../calculators';
+import { addressCutMessage } from '../calculators/addresses';
 import { readExtraPayment, type ExtraPaymentReading } from '../calculators/shared/extra-payments';
 import type { AddressEntry } from '../core/calculator-address';
 import { addressEntries } from '../core/filled-fields';
 import { type FormValues, handleInputChange } from '../core/form';
-import type { Outcome } from '../core/outcome';
+import { errorOutcome, type Outcome } from '../core/outcome';
 
 /** The extra paid each month on a loan's result: the field's text, and what was applied. */
 export interface ExtraPayment {
@@ -36,6 +37,8 @@ export interface Opening {
   readonly routeKey?: string;
   /** Values the route's address gives it (a link, a loaded address). */
   readonly inputs?: FormValues;
+  /** Keys of `inputs` whose texts the address held more of than their fields take (cut to that). */
+  readonly cutInputs?: readonly string[];
 }
 
 const EMPTY: FormValues = {};
@@ -67,12 +70,24 @@ export function seededForm(context: FormContext): CalculatorForm {
 
 /**
  * The form a calculator opens with. Values an address gives it replace what it kept, unless they are
- * what it kept; a form opened from an address or restored with its route is shown calculated.
+ * what it kept; a form opened from an address or restored with its route is shown calculated. Values
+ * an address gave cut are shown with one line saying so in place of the result, uncalculated.
  */
-export function openingForm(kept: CalculatorForm | undefined, inputs: FormValues | undefined, addressed: boolean, context: FormContext): CalculatorForm {
+export function openingForm(
+  kept: CalculatorForm | undefined,
+  inputs: FormValues | undefined,
+  addressed: boolean,
+  context: FormContext,
+  cutInputs: readonly string[] = [],
+): CalculatorForm {
   const given = inputs && Object.keys(inputs).length > 0 ? inputs : undefined;
   if (given) {
     const fromAddress = { ...seededForm(context), values: edited(seededForm(context).values, given) };
+    if (cutInputs.length > 0) {
+      // The user sees what was cut before anything is calculated from it.
+      const message = addressCutMessage(fieldsFor(context.category, context.type, fromAddress.values, context.currencySymbol), cutInputs);
+      return { ...fromAddress, outcome: errorOutcome(message) };
+    }
     if (!kept || !sameEntries(formEntries(context, kept.values), formEntries(context, fromAddress.values))) return calculated(fromAddress, context);
   }
   const form = kept ?? seededForm(context);
@@ -110,11 +125,13 @@ export function createCalculatorForms(): CalculatorForms {
   const listeners = new Map<string, Set<() => void>>();
   return {
     get: (id) => kept.get(id)?.form,
-    open(id, { routeKey, inputs }, context) {
+    open(id, { routeKey, inputs, cutInputs }, context) {
       const entry = kept.get(id);
       // Restored with its route (Forward), the kept form is newer than the address that route held.
       const restored = routeKey !== undefined && entry?.routeKey === routeKey;
-      const form = openingForm(entry?.form, restored ? undefined : inputs, restored || inputs !== undefined, context);
+      const form = restored
+        ? openingForm(entry?.form, undefined, true, context)
+        : openingForm(entry?.form, inputs, inputs !== undefined, context, cutInputs);
       kept.set(id, { form, routeKey });
       return form;
     },

@@ -11,7 +11,7 @@ export type SectionHostProps = {
   initial?: FavouriteItem[];
   initialOpen?: string;
   hideHeader?: boolean;
-} & Partial<Pick<CalculatorViewProps, 'currencySymbol' | 'favouriteItems' | 'onToggleFavourite' | 'today'>>;
+} & Partial<Pick<CalculatorViewProps, 'currencySymbol' | 'favouriteItems' | 'onToggleFavourite' | 'today' | 'opening'>>;
 
 /**
  * A section and the calculator its card opens, as the stack shows them: the calculator in place of
@@ -25,7 +25,7 @@ export function SectionHost(props: SectionHostProps) {
   );
 }
 
-function Host({ category, initial = [], initialOpen, hideHeader, currencySymbol = '$', today, ...given }: SectionHostProps) {
+function Host({ category, initial = [], initialOpen, hideHeader, currencySymbol = '$', today, opening, ...given }: SectionHostProps) {
   const [items, setItems] = useState<readonly FavouriteItem[]>(initial);
   const [openType, setOpenType] = useState<string | null>(initialOpen ?? null);
   const favouriteItems = given.favouriteItems ?? items;
@@ -42,6 +42,7 @@ function Host({ category, initial = [], initialOpen, hideHeader, currencySymbol 
           onToggleFavourite={onToggleFavourite}
           onClose={() => setOpenType(null)}
           today={today}
+          opening={opening}
         />
       ) : null}
     </>

@@ -12,7 +12,7 @@ export const businessLoan: CalculatorModule = {
     numericField('bizLoanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money, currencySymbol }) => {
     const loanAmount = getVal('bizLoanAmount');
     const annualRatePercent = getVal('bizLoanRate');
     const termYears = getVal('bizLoanTerm');
@@ -41,15 +41,15 @@ export const businessLoan: CalculatorModule = {
     const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
     const outcome = blocksOutcome(
       sheet('Business Loan Summary', [
-        row('Loan Amount', formatMoney(loanAmount)),
-        row('Monthly Payment', formatMoney(monthlyPayment)),
-        row('Total Principal Paid', formatMoney(loanAmount)),
-        row('Total Interest Paid', formatMoney(Math.max(0, totalInterest))),
-        row('Total Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
+        row('Loan Amount', money(loanAmount)),
+        row('Monthly Payment', money(monthlyPayment)),
+        row('Total Principal Paid', money(loanAmount)),
+        row('Total Interest Paid', money(Math.max(0, totalInterest))),
+        row('Total Cost of Loan', money(Math.max(loanAmount, totalPaid))),
       ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', rows, formatMoney, note),
+      sampleScheduleTable('Amortization Schedule (Sample)', rows, currencySymbol, note),
     );
     const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
+    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, outcome));
   },
 };

@@ -1,7 +1,6 @@
 // Business & Freelance: its cards in display order and the calculator of each.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notYetDefined, notYetImplemented } from '../shared/fallback-texts';
 import { breakEven } from './break-even';
 import { burnRate } from './burn-rate';
 import { businessLoan } from './business-loan';
@@ -50,7 +49,6 @@ export const businessFreelance = {
     'burn-rate': burnRate,
     'business-loan': businessLoan,
   },
-  fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
   section: {
     ...USUAL_SECTION,
     // The one section with a status bar of its own and a panel header fixed above the scrolling form,

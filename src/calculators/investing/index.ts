@@ -1,7 +1,6 @@
 // Investing: its cards in display order and the calculator of each.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined } from '../shared/fallback-texts';
 import { bond } from './bond';
 import { compound } from './compound';
 import { dividend } from './dividend';
@@ -47,9 +46,5 @@ export const investing = {
     option,
   },
   // Investing words its missing-calculation line its own way, as its section always has.
-  fallbackTexts: {
-    noFields: notDefined,
-    noEvaluation: (title) => `Calculation for '${title}' not implemented yet.`,
-  },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof investingCardData>;

@@ -11,6 +11,9 @@ import {
   toneOfRow,
   valueOf,
 } from '../../testing/outcomes';
+import { valueText } from '../../core/value-text';
+
+const shownValue = (item: { value: Parameters<typeof valueText>[0] } | undefined) => item && valueText(item.value);
 
 const calc = (type: string, values: Record<string, string>, currencySymbol = '$') =>
   run(CATEGORY_LOANS_CREDIT, type, values, { currencySymbol }).outcome;
@@ -202,7 +205,7 @@ describe('debt-consolidation', () => {
     ['12,5', '12.5%'],
   ])('an average rate of %j shows %j', (text, shown) => {
     const items = sheetsOf(calc('debt-consolidation', { ...values, dcAvgRate: text }))[0]?.items ?? [];
-    expect(items.find((i) => i.label === 'Avg. Rate (Approx)')?.value.text).toBe(shown);
+    expect(shownValue(items.find((i) => i.label === 'Avg. Rate (Approx)'))).toBe(shown);
   });
 
   it('echoes the term in months through the shortest number text', () => {

@@ -1,7 +1,6 @@
 // Loans & Credit: its cards in display order and the calculator of each.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined, notYetImplemented } from '../shared/fallback-texts';
 import { apr } from './apr';
 import { autoLoan } from './auto-loan';
 import { creditCardPayoff } from './credit-card-payoff';
@@ -46,6 +45,5 @@ export const loansCredit = {
     'credit-utilization': creditUtilization,
     apr,
   },
-  fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof loanCardData>;

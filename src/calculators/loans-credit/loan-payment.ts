@@ -12,7 +12,7 @@ export const loanPayment: CalculatorModule = {
     numericField('loanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money, currencySymbol }) => {
     const loanAmount = getVal('loanAmount');
     const annualRatePercent = getVal('loanRate');
     const termYears = getVal('loanTerm');
@@ -34,14 +34,14 @@ export const loanPayment: CalculatorModule = {
     const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
     const outcome = blocksOutcome(
       sheet('Loan Payment Summary', [
-        row('Monthly Payment', formatMoney(monthlyPayment)),
-        row('Total Principal Paid', formatMoney(loanAmount)),
-        row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - loanAmount))),
-        row('Total Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
+        row('Monthly Payment', money(monthlyPayment)),
+        row('Total Principal Paid', money(loanAmount)),
+        row('Total Interest Paid', money(Math.max(0, totalPaid - loanAmount))),
+        row('Total Cost of Loan', money(Math.max(loanAmount, totalPaid))),
       ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', rows, formatMoney, note),
+      sampleScheduleTable('Amortization Schedule (Sample)', rows, currencySymbol, note),
     );
     const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
+    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, outcome));
   },
 };

@@ -5,7 +5,7 @@ import {
   fieldSummary,
   rowsOf,
   run,
-  scheduleOf,
+  shownScheduleOf,
   sheetsOf,
   toneOfRow,
   valueOf,
@@ -27,7 +27,7 @@ describe('loan-payment', () => {
       ['Total Interest Paid', '$2,921.39'],
       ['Total Cost of Loan', '$22,921.39'],
     ]);
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
     expect(table.title).toBe('Amortization Schedule (Sample)');
     expect(table.columns).toEqual(['#', 'Payment', 'Interest', 'Principal', 'Balance']);
     expect(table.maxHeight).toBe(200);
@@ -41,7 +41,7 @@ describe('loan-payment', () => {
     const outcome = loan('1', '1200', '0');
     expect(valueOf(outcome, 'Monthly Payment')).toBe('$100.00');
     expect(valueOf(outcome, 'Total Interest Paid')).toBe('$0.00');
-    expect(scheduleOf(outcome).rows[11]).toEqual(['12', '$100.00', '$0.00', '$100.00', '$0.00']);
+    expect(shownScheduleOf(outcome).rows[11]).toEqual(['12', '$100.00', '$0.00', '$100.00', '$0.00']);
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('loan-payment', () => {
     ['1.1', 13, undefined],
     ['0.05', 0, undefined],
   ])('over %s years shows %p rows with note %j', (years, count, note) => {
-    const table = scheduleOf(loan(years));
+    const table = shownScheduleOf(loan(years));
     expect(table.rows).toHaveLength(count);
     expect(table.note).toBe(note);
   });
@@ -101,7 +101,7 @@ describe('mortgage', () => {
       ['Total Interest Paid', '$147,974.61'],
       ['Total P&I Cost of Loan', '$387,974.61'],
     ]);
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
     expect(table.title).toBe('Amortization Schedule (Sample P&I)');
     expect(table.rows.map((r) => r[0])).toEqual(Array.from({ length: 120 }, (_, k) => String(k + 1)));
     expect(table.note).toBe('Showing first 120 months of 360 total P&I payments.');

@@ -13,7 +13,7 @@ export const mortgage: CalculatorModule = {
     numericField('mortgageRate', 'Annual Interest Rate (%)', 'e.g., 3.5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money, currencySymbol }) => {
     const homePrice = getVal('mortgageHomePrice');
     const downPayment = getVal('mortgageDownPayment');
     const termYears = getVal('mortgageTerm');
@@ -40,19 +40,19 @@ export const mortgage: CalculatorModule = {
       sheet(
         'Mortgage Summary',
         [
-          row('Home Price', formatMoney(homePrice)),
-          row('Down Payment', formatMoney(downPayment)),
-          row('Loan Amount (Principal)', formatMoney(loanAmount)),
-          row('Monthly P&I Payment', formatMoney(monthlyPayment)),
-          row('Total Principal Paid', formatMoney(loanAmount)),
-          row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - loanAmount))),
-          row('Total P&I Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
+          row('Home Price', money(homePrice)),
+          row('Down Payment', money(downPayment)),
+          row('Loan Amount (Principal)', money(loanAmount)),
+          row('Monthly P&I Payment', money(monthlyPayment)),
+          row('Total Principal Paid', money(loanAmount)),
+          row('Total Interest Paid', money(Math.max(0, totalPaid - loanAmount))),
+          row('Total P&I Cost of Loan', money(Math.max(loanAmount, totalPaid))),
         ],
         'Note: This calculation is for Principal & Interest (P&I) only. It does not include property taxes, homeowners insurance (T&I), or PMI.',
       ),
-      sampleScheduleTable('Amortization Schedule (Sample P&I)', rows, formatMoney, note),
+      sampleScheduleTable('Amortization Schedule (Sample P&I)', rows, currencySymbol, note),
     );
     const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
+    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, outcome));
   },
 };

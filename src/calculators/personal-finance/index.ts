@@ -1,7 +1,6 @@
 // Personal Finance: its cards in display order and the calculator of each.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined, notYetImplemented } from '../shared/fallback-texts';
 import { budget } from './budget';
 import { debt } from './debt';
 import { emergency } from './emergency';
@@ -33,7 +32,6 @@ export const personalFinance = {
     networth,
     debt,
   },
-  fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
   section: {
     ...USUAL_SECTION,
     // The one section that puts the keyboard away itself, so a tap in its panel always reaches the control.

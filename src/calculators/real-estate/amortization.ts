@@ -3,7 +3,7 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, scheduleTable, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
-import { scheduleCharts, scheduleValues, type ScheduleRow } from '../shared/sample-schedule';
+import { scheduleCells, scheduleCharts, type ScheduleRow } from '../shared/sample-schedule';
 
 /**
  * The schedule has one row per month, each formatted four times, so the term is capped to keep
@@ -47,7 +47,7 @@ export const amortization: CalculatorModule = {
     numericField('amortTerm', 'Loan Term (Years)', 'e.g., 30'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money, currencySymbol }) => {
     const loanAmount = getVal('amortLoanAmount');
     const annualRatePercent = getVal('amortRate');
     const termYears = getVal('amortTerm');
@@ -72,33 +72,24 @@ export const amortization: CalculatorModule = {
     const monthlyRate = annualRate / 12;
     const { rows, totalInterest } = amortizationSchedule(loanAmount, monthlyRate, termMonths, payment);
     const totalPaid = loanAmount + totalInterest;
-    // Every row but a final clearing one pays the regular amount: format it once.
-    const paymentText = formatMoney(payment);
 
     const outcome = blocksOutcome(
       sheet('Loan Amortization Summary', [
-        row('Loan Amount', formatMoney(loanAmount)),
-        row('Monthly Payment', formatMoney(payment)),
-        row('Total Interest Paid', formatMoney(Math.max(0, totalInterest))),
-        row('Total Paid (Principal + Interest)', formatMoney(Math.max(loanAmount, totalPaid))),
+        row('Loan Amount', money(loanAmount)),
+        row('Monthly Payment', money(payment)),
+        row('Total Interest Paid', money(Math.max(0, totalInterest))),
+        row('Total Paid (Principal + Interest)', money(Math.max(loanAmount, totalPaid))),
       ]),
       scheduleTable({
         title: 'Amortization Schedule',
         columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
-        rows: rows.map((entry) => [
-          numberText(entry.month),
-          entry.payment === payment ? paymentText : formatMoney(entry.payment),
-          formatMoney(entry.interestPaid),
-          formatMoney(entry.principalPaid),
-          formatMoney(entry.balance),
-        ]),
-        values: scheduleValues(rows),
+        rows: scheduleCells(rows, currencySymbol),
         maxHeight: 300,
         firstColumnWidth: 0.4,
         monthly: true,
       }),
     );
     const loan = { principal: loanAmount, monthlyRate, payment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
+    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, outcome));
   },
 };

@@ -1,7 +1,6 @@
 // Real Estate: its cards in display order and the calculator of each.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined, notYetImplemented, padded } from '../shared/fallback-texts';
 import { amortization } from './amortization';
 import { capRate } from './cap-rate';
 import { closingCosts } from './closing-costs';
@@ -51,6 +50,5 @@ export const realEstate = {
     'down-payment': downPayment,
   },
   // Padded with a space on each side, as this section has always shown them.
-  fallbackTexts: { noFields: padded(notDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof realEstateCardData>;

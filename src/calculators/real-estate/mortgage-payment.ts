@@ -13,7 +13,7 @@ export const mortgagePayment: CalculatorModule = {
     numericField('mpHomeIns', 'Annual Homeowners Insurance (Optional)', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const homePrice = getVal('mpHomePrice');
     const downPayment = getVal('mpDownPayment');
     const annualRatePercent = getVal('mpRate');
@@ -45,13 +45,13 @@ export const mortgagePayment: CalculatorModule = {
       sheet(
         'Mortgage Payment Details',
         [
-          row('Home Price', formatMoney(homePrice)),
-          row('Down Payment', formatMoney(downPayment)),
-          row('Loan Amount', formatMoney(loanAmount)),
-          row('Principal & Interest (P&I)', formatMoney(principalAndInterest)),
-          row('Monthly Property Tax', formatMoney(monthlyPropertyTax)),
-          row('Monthly Home Insurance', formatMoney(monthlyInsurance)),
-          row('Total Monthly PITI', formatMoney(principalAndInterest + monthlyPropertyTax + monthlyInsurance)),
+          row('Home Price', money(homePrice)),
+          row('Down Payment', money(downPayment)),
+          row('Loan Amount', money(loanAmount)),
+          row('Principal & Interest (P&I)', money(principalAndInterest)),
+          row('Monthly Property Tax', money(monthlyPropertyTax)),
+          row('Monthly Home Insurance', money(monthlyInsurance)),
+          row('Total Monthly PITI', money(principalAndInterest + monthlyPropertyTax + monthlyInsurance)),
         ],
         'PMI (Private Mortgage Insurance) is not included and may be required if down payment is less than 20%.',
       ),

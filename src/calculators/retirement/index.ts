@@ -1,7 +1,6 @@
 // Retirement & Future Planning: its cards in display order and the calculator of each.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notYetDefined, notYetImplemented, padded } from '../shared/fallback-texts';
 import { plan401k } from './401k';
 import { annuity } from './annuity';
 import { educationSavings } from './education-savings';
@@ -47,6 +46,5 @@ export const retirement = {
     'education-savings': educationSavings,
   },
   // Padded with a space on each side, as this section has always shown them.
-  fallbackTexts: { noFields: padded(notYetDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof retirementCardData>;

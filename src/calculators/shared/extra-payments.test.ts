@@ -1,7 +1,7 @@
 import { calculateMonthlyPMT } from '../../core/finance';
 import { formatCurrency } from '../../core/numbers';
 import type { MonthlyLoan } from '../../core/outcome';
-import { lineChartsOf, run, rowsOf, scheduleOf } from '../../testing/outcomes';
+import { lineChartsOf, run, rowsOf, shownScheduleOf } from '../../testing/outcomes';
 import {
   EXTRA_PAYMENT_REFUSED,
   EXTRA_PAYMENT_TERM_REFUSED,
@@ -126,7 +126,7 @@ describe('withExtraPayments', () => {
 
   function applied(extra: number) {
     if (!hasMonthlyLoan(mortgage)) throw new Error('the mortgage carries no loan');
-    const shown = withExtraPayments(mortgage, extra, (x) => formatCurrency(x, 2, '$'));
+    const shown = withExtraPayments(mortgage, extra, '$');
     if (shown.kind !== 'shown') throw new Error(shown.message);
     return shown.outcome;
   }
@@ -143,7 +143,7 @@ describe('withExtraPayments', () => {
     ]);
     const loanInterest = rowsOf(mortgage).find(([label]) => label === 'Total Interest Paid')?.[1];
     expect(loanInterest).toBe('$306,106.77');
-    const schedule = scheduleOf({ ...outcome, blocks: outcome.blocks.slice(mortgage.blocks.length) });
+    const schedule = shownScheduleOf({ ...outcome, blocks: outcome.blocks.slice(mortgage.blocks.length) });
     expect(schedule.title).toBe('Amortization Schedule (With Extra Payments)');
     expect(schedule.columns).toEqual(['#', 'Payment', 'Interest', 'Principal', 'Balance']);
     expect(schedule.rows).toHaveLength(262);
@@ -174,7 +174,7 @@ describe('withExtraPayments', () => {
   it('refuses a term over 50 years, whose schedule would be too long to show', () => {
     const long = run('Loans & Credit', 'loan-payment', { loanAmount: '10000', loanRate: '5', loanTerm: '51' }).outcome;
     if (!hasMonthlyLoan(long)) throw new Error('the loan carries no loan');
-    expect(withExtraPayments(long, 100, String)).toEqual({ kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED });
+    expect(withExtraPayments(long, 100, '$')).toEqual({ kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED });
   });
 
   it.each([

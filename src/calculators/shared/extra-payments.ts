@@ -3,7 +3,17 @@
 import type { LineChart } from '../../core/chart';
 import { readFieldText } from '../../core/field-reading';
 import { numberText } from '../../core/numbers';
-import { row, sheet, type BlocksOutcome, type MonthlyLoan, type Outcome } from '../../core/outcome';
+import {
+  amountValue,
+  type BlocksOutcome,
+  type CountValue,
+  type MonthlyLoan,
+  type Outcome,
+  partsValue,
+  plainCountValue,
+  row,
+  sheet,
+} from '../../core/outcome';
 import { BALANCE_CHART_TITLE, sampleScheduleTable, type ScheduleRow } from './sample-schedule';
 
 /** The longest term extra payments are worked out for: 50 years, the longest full schedule shown. */
@@ -65,8 +75,8 @@ export function payoffWithExtra(loan: MonthlyLoan, extra: number): Payoff {
 }
 
 /** "360 months", "1 month". */
-function monthsText(months: number): string {
-  return `${numberText(months)} ${months === 1 ? 'month' : 'months'}`;
+function monthsValue(months: number): CountValue {
+  return plainCountValue(months, { unit: months === 1 ? ' month' : ' months' });
 }
 
 /** The balance owed before the first payment and after each month. */
@@ -106,21 +116,22 @@ export type ExtraPaymentOutcome =
 export function withExtraPayments(
   outcome: BlocksOutcome & { readonly loan: MonthlyLoan },
   extra: number,
-  formatMoney: (x: number) => string,
+  currency: string,
 ): ExtraPaymentOutcome {
   const { loan } = outcome;
+  const money = (x: number) => amountValue(x, currency);
   if (loan.termMonths > MAX_EXTRA_PAYMENT_MONTHS) return { kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED };
   const scheduled = payoffWithExtra(loan, 0);
   const paidDown = payoffWithExtra(loan, extra);
   const months = paidDown.rows.length;
   const fewer = Math.max(0, scheduled.rows.length - months);
   const summary = sheet('With Extra Payments', [
-    row('Extra Payment', `${formatMoney(extra)}/month`),
-    row('Paid Off After', `${monthsText(months)} (${numberText(fewer)} fewer)`),
-    row('Total Interest', formatMoney(paidDown.totalInterest)),
-    row('Interest Saved', formatMoney(Math.max(0, scheduled.totalInterest - paidDown.totalInterest))),
+    row('Extra Payment', amountValue(extra, currency, { unit: '/month' })),
+    row('Paid Off After', partsValue(monthsValue(months), ' (', plainCountValue(fewer), ' fewer)')),
+    row('Total Interest', money(paidDown.totalInterest)),
+    row('Interest Saved', money(Math.max(0, scheduled.totalInterest - paidDown.totalInterest))),
   ]);
-  const schedule = sampleScheduleTable('Amortization Schedule (With Extra Payments)', paidDown.rows, formatMoney);
+  const schedule = sampleScheduleTable('Amortization Schedule (With Extra Payments)', paidDown.rows, currency);
   const charts = outcome.charts?.map((chart) =>
     chart.kind === 'line' && chart.title === BALANCE_CHART_TITLE ? withExtraBalanceLine(chart, loan.principal, scheduled.rows, paidDown.rows) : chart,
   );
@@ -142,9 +153,9 @@ export interface ExtraPaymentView {
 }
 
 /** The loan's outcome with the applied extra payment; any other outcome as it is. */
-export function extraPaymentView(outcome: BlocksOutcome, applied: ExtraPaymentReading, formatMoney: (x: number) => string): ExtraPaymentView {
+export function extraPaymentView(outcome: BlocksOutcome, applied: ExtraPaymentReading, currency: string): ExtraPaymentView {
   if (!hasMonthlyLoan(outcome) || applied.kind === 'none') return { outcome };
   if (applied.kind === 'refused') return { outcome, refusal: applied.message };
-  const shown = withExtraPayments(outcome, applied.amount, formatMoney);
+  const shown = withExtraPayments(outcome, applied.amount, currency);
   return shown.kind === 'shown' ? { outcome: shown.outcome } : { outcome, refusal: shown.message };
 }

@@ -1,8 +1,14 @@
 // The sample amortisation schedule that the loan calculators show under their summaries: the first
 // months of a level-payment loan, and the table block that displays them.
 import { lineChart, type LineChart } from '../../core/chart';
-import { scheduleTable, type ScheduleTable } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import {
+  amountValue,
+  type Outcome,
+  plainCountValue,
+  type ScheduleCell,
+  type ScheduleTable,
+  scheduleTable,
+} from '../../core/outcome';
 
 /** Months walked and shown at most, whatever the term. */
 export const SAMPLE_SCHEDULE_MONTHS = 120;
@@ -66,52 +72,59 @@ export function buildSampleSchedule(
 export function sampleScheduleTable(
   title: string,
   rows: readonly ScheduleRow[],
-  formatMoney: (x: number) => string,
+  currency: string,
   note?: string,
 ): ScheduleTable {
   return scheduleTable({
     title,
     columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
-    rows: rows.map((entry) => [
-      numberText(entry.month),
-      formatMoney(entry.payment),
-      formatMoney(entry.interestPaid),
-      formatMoney(entry.principalPaid),
-      formatMoney(entry.balance),
-    ]),
-    values: scheduleValues(rows),
+    rows: scheduleCells(rows, currency),
     maxHeight: 200,
     note,
     monthly: true,
   });
 }
 
-/** A schedule's cells as numbers, in the order of its columns: month, payment, interest, principal, balance. */
-export function scheduleValues(rows: readonly ScheduleRow[]): number[][] {
-  return rows.map((entry) => [entry.month, entry.payment, entry.interestPaid, entry.principalPaid, entry.balance]);
+/** A schedule's cells in the order of its columns: month, then payment, interest, principal and balance in that currency. */
+export function scheduleCells(rows: readonly ScheduleRow[], currency: string): ScheduleCell[][] {
+  return rows.map((entry) => [
+    plainCountValue(entry.month),
+    amountValue(entry.payment, currency),
+    amountValue(entry.interestPaid, currency),
+    amountValue(entry.principalPaid, currency),
+    amountValue(entry.balance, currency),
+  ]);
 }
 
 /** The title of the chart of the balance owed, which a second line of balances may join. */
 export const BALANCE_CHART_TITLE = 'Balance Over Time';
 
+/** A cell's figure: its count or amount; not a number for a mark. */
+function figureOf(cell: ScheduleCell | undefined): number {
+  if (cell?.kind === 'amount') return cell.amount;
+  if (cell?.kind === 'count') return cell.count;
+  return NaN;
+}
+
 /**
- * The charts under a loan's schedule, over the months it shows: the balance owed (from the principal
- * before the first payment), and each payment split into its interest and principal parts.
+ * The charts under a loan's monthly schedule (the outcome's first), over the months it shows, read from
+ * its cells: the balance owed (from the principal before the first payment), and each payment split
+ * into its interest and principal parts. None for an outcome without one.
  */
-export function scheduleCharts(principal: number, rows: readonly ScheduleRow[]): LineChart[] {
-  if (rows.length === 0) return [];
-  const months = rows.map((entry) => entry.month);
+export function scheduleCharts(principal: number, outcome: Outcome): LineChart[] {
+  const schedule = outcome.kind === 'blocks' ? outcome.blocks.find((block) => block.kind === 'schedule' && block.monthly) : undefined;
+  if (schedule?.kind !== 'schedule' || schedule.rows.length === 0) return [];
+  const column = (index: number) => schedule.rows.map((cells) => figureOf(cells[index]));
+  const months = column(0);
   return [
-    lineChart(BALANCE_CHART_TITLE, 'Month', [0, ...months], [
-      { name: 'Balance', tone: 'blue', values: [principal, ...rows.map((entry) => entry.balance)] },
-    ]),
+    lineChart(BALANCE_CHART_TITLE, 'Month', [0, ...months], [{ name: 'Balance', tone: 'blue', values: [principal, ...column(4)] }]),
     lineChart(
       'Interest and Principal per Payment',
       'Month',
       months,
       [
-        { name: 'Interest', tone: 'red', values: rows.map((entry) => entry.interestPaid) },
-        { name: 'Principal', tone: 'green', values: rows.map((entry) => entry.principalPaid) },
+        { name: 'Interest', tone: 'red', values: column(2) },
+        { name: 'Principal', tone: 'green', values: column(3) },
       ],
       { stacked: true },
     ),

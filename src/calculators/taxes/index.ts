@@ -1,7 +1,6 @@
 // Taxes: its cards in display order and the calculator of each.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notYetDefined, notYetImplemented } from '../shared/fallback-texts';
 import { capitalGainsTax } from './capital-gains-tax';
 import { incomeTax } from './income-tax';
 import { propertyTax } from './property-tax';
@@ -42,6 +41,5 @@ export const taxes = {
     withholding,
     'property-tax': propertyTax,
   },
-  fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof taxCardData>;
