@@ -214,7 +214,10 @@ describe('a new export', () => {
     await oldTab.waitForFunction((main) => Array.from(document.scripts).some((script) => script.src === main), newMain, { timeout: 30_000 });
     await oldTab.getByTestId('currency-trigger').waitFor();
     expect(logs).toContain('warning: A newer version of the app is out: reloading into it');
-    // Now of the new export, whole: its chart loads.
-    await calculateCompound(oldTab);
+    // Now of the new export, whole, with the calculator open again at its address: its chart loads.
+    await whenOpen(oldTab, 'calculator-panel');
+    for (const [key, text] of Object.entries(COMPOUND)) await typeInto(oldTab, key, text);
+    await oldTab.getByTestId('calculate').click();
+    await oldTab.locator('[data-testid="result-chart-plot"] path').first().waitFor();
   });
 });
