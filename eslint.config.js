@@ -81,7 +81,7 @@ const layerBlocks = Object.entries(LAYER_FILES).flatMap(([layer, files]) => [
 module.exports = defineConfig([
   expoConfig,
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'src/components/icons/generated/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'src/components/icons/generated/*'] },
   { files: ['src/**'], ignores: testFiles, rules: restrictedImports([testingPattern]) },
   ...layerBlocks,
   {

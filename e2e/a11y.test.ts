@@ -141,7 +141,8 @@ test.describe('roles and names', () => {
         axe.setup(document);
         try {
           const nameOf = (element: Element) => axe.commons.text.accessibleText(element).trim();
-          const shownNow = [...document.querySelectorAll('*')].filter((element) => element.checkVisibility());
+          // The screen a calculator was opened from stays drawn under it, hidden from screen readers.
+          const shownNow = [...document.querySelectorAll('*')].filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'));
           const controls = shownNow.filter(
             (element) => (element as HTMLElement).tabIndex >= 0 || INTERACTIVE.includes(element.getAttribute('role') ?? ''),
           );

@@ -52,15 +52,15 @@ test.describe('favourites', () => {
       'favourite-loans___credit_apr',
     ]);
 
-    // Open Budget from there after typing into it on the home screen: it opens anew, empty.
+    // Open Budget from there: it opens as it was left on the home screen, empty.
     await shown(page, 'favourite-personal_finance_budget').click();
     await whenOpen(page, 'calculator-panel');
     expect(await page.getByTestId('budgetIncome').inputValue()).toBe('');
     expect(await page.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
     await page.getByTestId('panel-back').click();
     await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
-    // The home screen already in the stack took the request: there is one home screen, and its
-    // currency picker is the one in view.
+    // Back returns to the favourites screen it was opened from, over the one home screen.
+    await shown(page, 'favourite-personal_finance_budget').waitFor();
     expect(await page.getByTestId('currency-trigger').count()).toBe(1);
   });
 

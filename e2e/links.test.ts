@@ -64,6 +64,26 @@ test.describe('a calculator opened from its card', { tag: BOTH_WIDTHS }, () => {
     expect(logs.filter((line) => line.startsWith('error') || line.startsWith('pageerror'))).toEqual([]);
   });
 
+  test("keeps values typed just before the browser's Back, for Forward to show them", async ({ app }) => {
+    const { page } = await app.open();
+    await openAmortization(page);
+    await waitForAddress(page, AMORTIZATION);
+    await typeInto(page, 'amortLoanAmount', '250000');
+    await typeInto(page, 'amortRate', '6.5');
+    await waitForAddress(page, `${AMORTIZATION}?amortLoanAmount=250000&amortRate=6.5`);
+    // Within the quarter second the address waits for the typing to pause.
+    await typeInto(page, 'amortTerm', '30');
+    await page.goBack();
+    await panel(page).waitFor({ state: 'hidden' });
+    await waitForAddress(page, '/');
+
+    await page.goForward();
+    await whenOpen(page, 'calculator-panel');
+    expect(await fieldValues(page, ['amortLoanAmount', 'amortRate', 'amortTerm'])).toEqual(['250000', '6.5', '30']);
+    expect(await resultRows(page)).toContainEqual(PAYMENT);
+    await waitForAddress(page, AMORTIZATION + TYPED);
+  });
+
   test('calculates when Enter is pressed in a field', async ({ app }) => {
     const { page } = await app.open();
     await openAmortization(page);
@@ -145,7 +165,7 @@ test.describe('an IRR of 42 cash flows in 255 characters', () => {
 });
 
 test.describe('other ways into a calculator', () => {
-  test('a favourite opened from the favourites screen gets its address, and Back shows the home screen', async ({ app }) => {
+  test('a favourite opened from the favourites screen gets its address, and Back shows the favourites again', async ({ app }) => {
     const ltv = { id: 'real_estate_ltv', title: 'LTV Calculator', icon: 'percent', iconFamily: 'FontAwesome', type: 'ltv', category: 'Real Estate' };
     const { page } = await app.open({ stored: { '@AppFavourites:key': JSON.stringify([ltv]) } });
     await shown(page, 'footer-favourites').click();
@@ -155,9 +175,17 @@ test.describe('other ways into a calculator', () => {
     await waitForAddress(page, '/calculator/real_estate_ltv');
 
     await page.goBack();
-    await waitForAddress(page, '/');
+    await waitForAddress(page, '/favourites');
     await panel(page).waitFor({ state: 'hidden' });
-    await shown(page, 'card-real_estate_ltv').waitFor();
+    await waitForTitle(page, 'Favourites – Tallywise');
+    await shown(page, 'favourite-real_estate_ltv').waitFor();
+
+    // Forward opens it over the favourites again, and its own Back returns to them.
+    await page.goForward();
+    await whenOpen(page, 'calculator-panel');
+    await page.getByTestId('panel-back').click();
+    await waitForAddress(page, '/favourites');
+    await shown(page, 'favourite-real_estate_ltv').waitFor();
   });
 
   test('a calculator opened on the single-category screen gets its address, and Back closes it there', async ({ app }) => {

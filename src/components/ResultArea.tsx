@@ -13,7 +13,7 @@ import { outcomeLines } from '../core/result-text';
 import { ErrorLine } from './ErrorLine';
 import { ExtraPaymentForm } from './ExtraPaymentForm';
 import { colors, useScale } from './theme';
-import type { ExtraPayment } from './useOpenCalculator';
+import type { ExtraPayment } from '../state/calculatorForms';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { ResultComparison } from './ResultComparison';

@@ -4,9 +4,11 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { CategoryName } from '../calculators';
 import { favouriteId } from '../core/catalogue';
+import { CalculatorFormsProvider } from '../state/CalculatorFormsProvider';
 import { CurrencyProvider, useCurrency } from '../state/CurrencyProvider';
 import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
 import { Button } from './Button';
+import { CalculatorView } from './CalculatorView';
 import { CategorySection } from './CategorySection';
 import { PINNED_NOTICE } from './ResultActions';
 import { colors } from './theme';
@@ -20,7 +22,7 @@ beforeAll(() => {
   Dimensions.set({ window: PHONE, screen: PHONE });
 });
 
-/** Two sections of the app as a screen draws them, in the app's currency, which a test can change. */
+/** Three sections of the app and the calculator one opens, in the app's currency, which a test can change. */
 function Sections() {
   const [open, setOpen] = useState<{ category: CategoryName; type: string } | null>(null);
   const { currency, chooseCurrency } = useCurrency();
@@ -30,17 +32,18 @@ function Sections() {
         <Text>MXN</Text>
       </Button>
       {SECTIONS.map((category) => (
-        <CategorySection
-          key={category}
-          category={category}
+        <CategorySection key={category} category={category} favouriteItems={[]} onOpen={(type) => setOpen({ category, type })} />
+      ))}
+      {open ? (
+        <CalculatorView
+          category={open.category}
+          type={open.type}
           currencySymbol={currency.symbol}
           favouriteItems={[]}
           onToggleFavourite={() => {}}
-          openType={open?.category === category ? open.type : null}
-          onOpen={(type) => setOpen({ category, type })}
           onClose={() => setOpen(null)}
         />
-      ))}
+      ) : null}
     </>
   );
 }
@@ -49,7 +52,9 @@ function renderSections() {
   return render(
     <CurrencyProvider>
       <PinnedResultsProvider>
-        <Sections />
+        <CalculatorFormsProvider>
+          <Sections />
+        </CalculatorFormsProvider>
       </PinnedResultsProvider>
     </CurrencyProvider>,
   );

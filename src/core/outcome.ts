@@ -1,7 +1,10 @@
 // What an evaluation shows: one error message, or result blocks in order (with charts after them).
 // Every block is made by its builder below.
 import { isDrawable, type Chart } from './chart';
+import type { MonthlyLoan } from './loan-walk';
 import { textValue, toned, type AmountValue, type CountValue, type ResultValue, type TextValue, type Tone } from './values';
+
+export type { MonthlyLoan };
 
 // The value builders, beside the block builders, so a calculator builds its result from one module.
 export type { AmountValue, CountValue, PartsValue, PercentValue, ResultValue, TextValue, Tone } from './values';
@@ -71,17 +74,6 @@ export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorL
 export interface ErrorOutcome {
   readonly kind: 'error';
   readonly message: string;
-}
-
-/** A level-payment loan repaid monthly: what a result carries so that paying more each month can be tried on it. */
-export interface MonthlyLoan {
-  readonly principal: number;
-  /** The monthly rate, a fraction. */
-  readonly monthlyRate: number;
-  /** The scheduled monthly payment. */
-  readonly payment: number;
-  /** Months in the term; not necessarily whole. */
-  readonly termMonths: number;
 }
 
 export interface BlocksOutcome {

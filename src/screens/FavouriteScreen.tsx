@@ -1,9 +1,11 @@
 // The starred calculators as a grid of cards, read from the store each time the screen comes into
-// view and whenever another tab changes it; a card opens its calculator on the home screen.
+// view and whenever another tab changes it; a card opens its calculator over this screen, which Back
+// returns to.
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { findCard, isCategoryName } from '../calculators';
+import { favouriteId } from '../core/catalogue';
 import { malformedFavouritesError, type FavouriteItem } from '../core/favourites';
 import { Card } from '../components/Card';
 import { Footer } from '../components/Footer';
@@ -13,7 +15,7 @@ import { SectionTitle } from '../components/SectionTitle';
 import { colors, useScale } from '../components/theme';
 import { followFavouritesElsewhere, readFavourites } from '../platform/storage';
 import { useFavouritesSettled } from '../state/FavouritesProvider';
-import { footerNavigation, type ScreenProps } from './routes';
+import { footerNavigation, openCalculator, type ScreenProps } from './routes';
 
 const doNothing = () => {};
 
@@ -66,7 +68,7 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
       return;
     }
     setMissing(null);
-    navigation.popTo('WelcomePage', { openCalculator: { category: item.category, type: item.type } });
+    openCalculator(navigation, favouriteId(item.category, item.type));
   };
 
   const footer = <Footer current="favourites" {...footerNavigation(navigation)} onFavourites={doNothing} />;

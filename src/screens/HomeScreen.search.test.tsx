@@ -85,14 +85,6 @@ describe('searching the home screen', () => {
     expect(cardIds()).toEqual(['card-real_estate_rental-roi']);
   });
 
-  it("opens a favourite's calculator in a section the search has hidden", async () => {
-    const { request } = renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
-    fireEvent.changeText(search(), 'rental');
-    request({ category: 'Investing', type: 'sip' });
-    expect(within(await screen.findByTestId('calculator-panel')).getByText('SIP Calculator')).toBeTruthy();
-  });
-
   it('puts the keyboard away when a card found is opened', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderHome();
