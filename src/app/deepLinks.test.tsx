@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 
 import App from '../../App';
+import { afterPendingFrames } from '../testing/frames';
+import { untilHomeDrawn } from '../testing/home-screen';
 
 const getInitialURL = Linking.getInitialURL as jest.MockedFunction<typeof Linking.getInitialURL>;
 const addEventListener = Linking.addEventListener as jest.MockedFunction<typeof Linking.addEventListener>;
@@ -18,11 +20,16 @@ afterEach(() => {
 
 const AMORTIZATION = 'tallywise://calculator/real_estate_amortization?amortLoanAmount=250000&amortRate=6.5&amortTerm=30';
 
-/** Starts the app at a link, until the screen it opens (the home screen unless told) is up. */
+/**
+ * Starts the app at a link, until the screen it opens (the home screen unless told) is up, the home
+ * screen under it is drawn whole and what opened has had its first frame.
+ */
 async function startAt(url: string | null, shown = 'currency-trigger') {
   getInitialURL.mockResolvedValue(url);
   render(<App />);
   await screen.findByTestId(shown);
+  await untilHomeDrawn();
+  await afterPendingFrames();
 }
 
 const values = (...keys: string[]) => keys.map((key) => screen.getByTestId(key).props.value);
@@ -63,6 +70,7 @@ describe('a deep link', () => {
     expect(event).toBe('url');
     await act(async () => listener({ url: 'tallywise://calculator/investing_sip?sipAmount=500&sipRate=12&sipYears=10' }));
     const panel = await screen.findByTestId('calculator-panel');
+    await afterPendingFrames();
     expect(within(panel).getByText('SIP Calculator')).toBeTruthy();
     expect(values('sipAmount', 'sipRate', 'sipYears')).toEqual(['500', '12', '10']);
     expect(screen.getByTestId('result')).toBeTruthy();
