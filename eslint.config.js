@@ -81,9 +81,15 @@ const layerBlocks = Object.entries(LAYER_FILES).flatMap(([layer, files]) => [
 module.exports = defineConfig([
   expoConfig,
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'src/components/icons/generated/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'src/components/icons/generated/*'] },
   { files: ['src/**'], ignores: testFiles, rules: restrictedImports([testingPattern]) },
   ...layerBlocks,
+  {
+    // Playwright's fixtures: `use` hands a fixture to the test (no React hook), and a fixture that needs
+    // no other names none with `{}`, as Playwright requires.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

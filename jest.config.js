@@ -1,9 +1,11 @@
 /**
- * Unit and component tests run under jest-expo; browser tests drive the web export in Chromium; the
- * tooling tests check the scripts that build, serve and test the app. `npm run test:unit` runs the
- * app and tooling projects, `npm run test:e2e` the browser project (scripts/test.mjs).
+ * Unit and component tests run under jest-expo; the tooling tests check the scripts that build and
+ * serve the app. The browser tests are Playwright's (playwright.config.ts). `npm test` runs both
+ * (scripts/test.mjs).
  */
 module.exports = {
+  // A test that waits on something that never comes fails after this, naming itself.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -16,13 +18,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
     },
     {
-      displayName: 'browser',
-      preset: 'jest-expo',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-    },
-    {
-      // The test runner, the browser tooling and the browser tests' harness, run as child processes.
+      // The build, the static server and the test script's own checks, some run as child processes.
       displayName: 'tooling',
       preset: 'jest-expo',
       testEnvironment: 'node',

@@ -26,6 +26,9 @@ const cases = (category: CategoryName, list: readonly [name: string, type: strin
 // steps unchanged, so every one of the 1000 steps passes over the full list.
 const wandering = (count: number) => ['-97', '157', '131', '-140', '-164', ...Array<string>(count - 5).fill('0')].join(',');
 const converging = ['-100000', ...Array<string>(299).fill('500')].join(',');
+// Newton's method from 0.1 leaves the range above -1 on this 25-year monthly series: the rate comes
+// from the scan and bisection.
+const missedByNewton = ['-100000', ...Array.from({ length: 299 }, (_, month) => String(400 + ((month * 7919) % 601)))].join(',');
 
 // The longest accepted life builds the most rows; huge amounts make every cell's exact rounding widest.
 const longLife = { depCost: '9e20', depSalvage: '1', depLife: '1200' };
@@ -38,6 +41,7 @@ export const HEAVY_CASES: readonly HeavyCase[] = [
   ...cases(CATEGORY_INVESTING, [
     ['irr: 300 flows, 1000 steps without converging', 'irr', { cashFlows: wandering(300) }],
     ['irr: 300 flows that converge', 'irr', { cashFlows: converging }],
+    ['irr: 300 flows Newton misses, found by bracketing', 'irr', { cashFlows: missedByNewton }],
     ['irr: 301 flows (refused)', 'irr', { cashFlows: wandering(301) }],
     ['irr: 1 MB of commas (refused)', 'irr', { cashFlows: ','.repeat(1_000_000) }],
     ['irr: 1 MB single number', 'irr', { cashFlows: `-${'1'.repeat(1_000_000)},5` }],

@@ -8,8 +8,9 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { launchChromium, serveExport } from '../scripts/browser.js';
+import { launchChromium } from '../scripts/chromium.js';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
 import {
   appLoad,
   blankAppLoad,
@@ -77,9 +78,10 @@ if (runs('web')) {
 
     // Kept as each starts, so that the ones already running are stopped when a later one fails.
     const serve = async (root) => {
-      const served = await serveExport(root);
-      servers.push(served);
-      return served;
+      const { server, url } = await startStaticServer({ root, host: '127.0.0.1', port: 0 });
+      const stop = () => new Promise((resolve) => server.close(resolve).closeAllConnections());
+      servers.push({ stop });
+      return { url };
     };
     const appServer = await serve(appDir);
     const blankServer = await serve(join(blankProject, 'dist'));

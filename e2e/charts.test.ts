@@ -1,10 +1,8 @@
 // Charts under results in Chromium: drawn as SVG inside the result area, after the result's blocks,
 // fitting the panel and named for a screen reader.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserTests, DESKTOP, PHONE, resultRows, typeInto } from './harness';
-
-const browser = browserTests();
+import { BOTH_WIDTHS, expect, resultRows, test, typeInto } from './fixtures';
 
 async function calculate(page: Page, card: string, fields: Record<string, string>) {
   await page.getByTestId(card).click();
@@ -34,12 +32,9 @@ async function chartsOf(page: Page) {
   });
 }
 
-describe('charts under results', () => {
-  it.each([
-    ['a phone', PHONE],
-    ['a desktop', DESKTOP],
-  ])('draw the balance and the payment split under a 360-row amortization schedule on %s', async (_, viewport) => {
-    const scenario = await browser.open({ viewport });
+test.describe('charts under results', () => {
+  test('draw the balance and the payment split under a 360-row amortization schedule', { tag: BOTH_WIDTHS }, async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await calculate(page, 'card-real_estate_amortization', { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' });
     await page.getByTestId('result-chart').first().waitFor();
@@ -69,8 +64,8 @@ describe('charts under results', () => {
     expect(scenario.logs.filter((line) => line.startsWith('error') || line.startsWith('warning') || line.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('draw the growth year by year under a compound-interest result, ending on its future value', async () => {
-    const { page } = await browser.open();
+  test('draw the growth year by year under a compound-interest result, ending on its future value', async ({ app }) => {
+    const { page } = await app.open();
     await calculate(page, 'card-investing_compound', {
       principal: '10000',
       rate: '7',

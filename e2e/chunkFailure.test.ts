@@ -1,10 +1,8 @@
 // A result's charts and actions are chunks of their own: when they cannot be loaded, or break, the
 // app in Chromium must not go blank.
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
-import { browserTests, PHONE, resultRows, typeInto } from './harness';
-
-const browser = browserTests();
+import { expect, resultRows, test, typeInto } from './fixtures';
 
 const CHUNKS = /\/(ResultChart|ResultActions)-[0-9a-f]+\.js(\?|$)/;
 
@@ -26,46 +24,49 @@ async function fieldTexts(page: Page) {
 
 type Refusal = (route: Route) => Promise<void>;
 
-describe('a result whose chunks cannot be loaded', () => {
-  it.each<[string, Refusal]>([
+test.describe('a result whose chunks cannot be loaded', () => {
+  const refusals: [string, Refusal][] = [
     ['the network is gone', (route) => route.abort('internetdisconnected')],
     ['the chunk answers 404', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })],
     [
       "the chunk's address answers the app's page (a replaced export)",
       (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body><div id="root"></div></body></html>' }),
     ],
-  ])('keeps the figures and the typed values when %s, and Retry loads the parts once they can be had', async (_, refuse) => {
-    const { page } = await browser.open({ viewport: PHONE });
-    let refusing = true;
-    const requests: string[] = [];
-    await page.route(CHUNKS, (route) => {
-      requests.push(route.request().url());
-      return refusing ? refuse(route) : route.continue();
+  ];
+  for (const [when, refuse] of refusals) {
+    test(`keeps the figures and the typed values when ${when}, and Retry loads the parts once they can be had`, async ({ app }) => {
+      const { page } = await app.open();
+      let refusing = true;
+      const requests: string[] = [];
+      await page.route(CHUNKS, (route) => {
+        requests.push(route.request().url());
+        return refusing ? refuse(route) : route.continue();
+      });
+      await calculateCompound(page);
+
+      const chartLine = page.getByTestId('result-charts-failure');
+      const actionsLine = page.getByTestId('result-actions-failure');
+      await chartLine.waitFor();
+      await actionsLine.waitFor();
+      expect(await chartLine.innerText()).toMatch(/^The chart could not be loaded\.\s*Retry$/);
+      expect(await actionsLine.innerText()).toMatch(/^The share buttons could not be loaded\.\s*Retry$/);
+      const rows = await resultRows(page);
+      expect(rows.map(([label]) => label)).toEqual(expect.arrayContaining(['Future Value:', 'Total Contributions:']));
+      expect(await fieldTexts(page)).toEqual(COMPOUND);
+
+      refusing = false;
+      await page.getByRole('button', { name: 'Retry loading the chart' }).click();
+      await page.getByTestId('result-chart').waitFor();
+      await page.getByRole('button', { name: 'Retry loading the share buttons' }).click();
+      await page.getByTestId('result-share').waitFor();
+      expect(await chartLine.count()).toBe(0);
+      expect(await actionsLine.count()).toBe(0);
+      expect(await resultRows(page)).toEqual(rows);
+      expect(await fieldTexts(page)).toEqual(COMPOUND);
+      // Each chunk was asked for again, not taken from a load that had failed.
+      for (const chunk of ['ResultChart', 'ResultActions']) expect(requests.filter((url) => url.includes(`/${chunk}-`)).length).toBe(2);
     });
-    await calculateCompound(page);
-
-    const chartLine = page.getByTestId('result-charts-failure');
-    const actionsLine = page.getByTestId('result-actions-failure');
-    await chartLine.waitFor();
-    await actionsLine.waitFor();
-    expect(await chartLine.innerText()).toMatch(/^The chart could not be loaded\.\s*Retry$/);
-    expect(await actionsLine.innerText()).toMatch(/^The share buttons could not be loaded\.\s*Retry$/);
-    const rows = await resultRows(page);
-    expect(rows.map(([label]) => label)).toEqual(expect.arrayContaining(['Future Value:', 'Total Contributions:']));
-    expect(await fieldTexts(page)).toEqual(COMPOUND);
-
-    refusing = false;
-    await page.getByRole('button', { name: 'Retry loading the chart' }).click();
-    await page.getByTestId('result-chart').waitFor();
-    await page.getByRole('button', { name: 'Retry loading the share buttons' }).click();
-    await page.getByTestId('result-share').waitFor();
-    expect(await chartLine.count()).toBe(0);
-    expect(await actionsLine.count()).toBe(0);
-    expect(await resultRows(page)).toEqual(rows);
-    expect(await fieldTexts(page)).toEqual(COMPOUND);
-    // Each chunk was asked for again, not taken from a load that had failed.
-    for (const chunk of ['ResultChart', 'ResultActions']) expect(requests.filter((url) => url.includes(`/${chunk}-`)).length).toBe(2);
-  });
+  }
 });
 
 /** The id of the chart's module: the one the main bundle maps to the chart chunk's address. */
@@ -78,10 +79,10 @@ async function chartModuleId(page: Page, url: string): Promise<string> {
   return id;
 }
 
-describe('a chart whose code breaks while drawing', () => {
-  it('shows a plain screen with the error and Reload, which loads the app again', async () => {
-    const { page, logs } = await browser.open({ viewport: PHONE });
-    const id = await chartModuleId(page, browser.url);
+test.describe('a chart whose code breaks while drawing', () => {
+  test('shows a plain screen with the error and Reload, which loads the app again', async ({ app }) => {
+    const { page, logs } = await app.open();
+    const id = await chartModuleId(page, app.url);
     // A chart chunk that loads, but whose component throws.
     let breaking = true;
     await page.route(/\/ResultChart-[0-9a-f]+\.js(\?|$)/, (route) =>

@@ -1,9 +1,7 @@
 // Comparing two results of a calculator, in Chromium, at a phone's width and a desktop's.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserTests, DESKTOP, PHONE, typeInto, whenOpen } from './harness';
-
-const browser = browserTests();
+import { BOTH_WIDTHS, expect, PHONE, test, typeInto, whenOpen } from './fixtures';
 
 /** Axe's serious and critical findings on the page. */
 async function axeViolations(page: Page): Promise<string[]> {
@@ -34,12 +32,9 @@ async function calculate(page: Page) {
   await page.getByTestId('compare-pin').waitFor();
 }
 
-describe.each([
-  ['a phone', PHONE],
-  ['a desktop', DESKTOP],
-])('comparing two loans on %s', (_, viewport) => {
-  it('pins a result, compares the next with it, and clears the pin', async () => {
-    const { page, logs } = await browser.open({ viewport });
+test.describe('comparing two loans', { tag: BOTH_WIDTHS }, () => {
+  test('pins a result, compares the next with it, and clears the pin', async ({ app }) => {
+    const { page, logs } = await app.open();
     await page.getByTestId('card-loans___credit_loan-payment').click();
     await whenOpen(page, 'calculator-panel');
     await typeInto(page, 'loanAmount', '20000');
@@ -57,10 +52,10 @@ describe.each([
     const block = page.getByTestId('comparison');
     await block.waitFor();
     expect(await comparisonRows(page)).toEqual([
-      ['Monthly Payment', '$382.02', '$386.66', '+$4.64'],
+      ['Monthly Payment', '$382.02', '$386.66', '$+4.64'],
       ['Total Principal Paid', '$20,000.00', '$20,000.00', '$0.00'],
-      ['Total Interest Paid', '$2,921.39', '$3,199.36', '+$277.97'],
-      ['Total Cost of Loan', '$22,921.39', '$23,199.36', '+$277.97'],
+      ['Total Interest Paid', '$2,921.39', '$3,199.36', '$+277.97'],
+      ['Total Cost of Loan', '$22,921.39', '$23,199.36', '$+277.97'],
     ]);
     expect(await page.getByRole('table', { name: 'Compared with Pinned Result' }).getByRole('columnheader').allTextContents()).toEqual([
       '',
@@ -90,7 +85,7 @@ describe.each([
       // One line per figure: no figure is broken.
       expect(cell.height).toBeLessThan(2 * 14 * 1.25);
       // On a phone the label has the line above its values; on a desktop it sits beside them.
-      if (viewport === PHONE) expect(cell.y).toBeGreaterThanOrEqual(label.y + label.height);
+      if (app.viewport.width === PHONE.width) expect(cell.y).toBeGreaterThanOrEqual(label.y + label.height);
       else expect(cell.y).toBeLessThan(label.y + label.height);
     }
 

@@ -3,11 +3,9 @@
 // the refusal of an amount that cannot be paid.
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserTests, DESKTOP, PHONE, resultRows, typeInto } from './harness';
-
-const browser = browserTests();
+import { BOTH_WIDTHS, expect, resultRows, test, typeInto } from './fixtures';
 
 async function mortgage(page: Page) {
   await page.getByTestId('card-loans___credit_mortgage').click();
@@ -34,12 +32,9 @@ const blockOrder = (page: Page) =>
     ),
   );
 
-describe('extra payments on a mortgage', () => {
-  it.each([
-    ['a phone', PHONE],
-    ['a desktop', DESKTOP],
-  ])('on %s, add the sheet, the schedule to payoff and a second balance line', async (_, viewport) => {
-    const { page, logs } = await browser.open({ viewport });
+test.describe('extra payments on a mortgage', () => {
+  test('add the sheet, the schedule to payoff and a second balance line', { tag: BOTH_WIDTHS }, async ({ app }) => {
+    const { page, logs } = await app.open();
     await mortgage(page);
     expect(await page.getByTestId('extra-payment').getAttribute('aria-label')).toBe('Extra payment each month');
 
@@ -74,8 +69,8 @@ describe('extra payments on a mortgage', () => {
     expect(logs).toEqual([]);
   });
 
-  it('exports the schedule with extra payments as its own CSV file, to the month that clears the loan', async () => {
-    const { page } = await browser.open();
+  test('exports the schedule with extra payments as its own CSV file, to the month that clears the loan', async ({ app }) => {
+    const { page } = await app.open();
     await mortgage(page);
     await applyExtra(page, '200');
     const button = page.getByLabel('Export Amortization Schedule (With Extra Payments) as CSV');
@@ -87,8 +82,8 @@ describe('extra payments on a mortgage', () => {
     expect(lines.at(-2)).toMatch(/^262,[\d.]+,[\d.]+,[\d.]+,0\.00$/);
   });
 
-  it('reads the schedule with extra payments by year too, and keeps that view when another amount is applied', async () => {
-    const { page } = await browser.open();
+  test('reads the schedule with extra payments by year too, and keeps that view when another amount is applied', async ({ app }) => {
+    const { page } = await app.open();
     await mortgage(page);
     await applyExtra(page, '200');
     const extraSchedule = page.getByTestId('schedule').nth(1);
@@ -114,8 +109,8 @@ describe('extra payments on a mortgage', () => {
     expect(lines).toHaveLength(1 + 20 + 1);
   });
 
-  it('refuses a negative amount with one message, and an empty field takes the addition away', async () => {
-    const { page } = await browser.open();
+  test('refuses a negative amount with one message, and an empty field takes the addition away', async ({ app }) => {
+    const { page } = await app.open();
     await mortgage(page);
     await applyExtra(page, '-50');
     const refusal = page.getByRole('alert');

@@ -1,7 +1,5 @@
 // Starring calculators, the favourites screen and the stored list, in Chromium.
-import { browserTests, type Scenario, shown, storedText, whenOpen } from './harness';
-
-const browser = browserTests();
+import { expect, type Scenario, shown, storedText, test, whenOpen } from './fixtures';
 
 const KEY = '@AppFavourites:key';
 
@@ -19,8 +17,8 @@ async function favouriteIds(page: Scenario['page']) {
   return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 }
 
-describe('favourites', () => {
-  it('opens a favourite from a favourites screen loaded at its own address, a section drawn after the first', async () => {
+test.describe('favourites', () => {
+  test('opens a favourite from a favourites screen loaded at its own address, a section drawn after the first', async ({ app }) => {
     const inflation = {
       id: 'retirement___future_planning_inflation',
       title: 'Inflation Calculator',
@@ -29,16 +27,16 @@ describe('favourites', () => {
       type: 'inflation',
       category: 'Retirement & Future Planning',
     };
-    const scenario = await browser.open({ stored: { [KEY]: JSON.stringify([inflation]) } });
+    const scenario = await app.open({ stored: { [KEY]: JSON.stringify([inflation]) } });
     const { page } = scenario;
-    await page.goto(`${browser.url}/favourites`);
+    await page.goto(`${app.url}/favourites`);
     await shown(page, 'favourite-retirement___future_planning_inflation').click();
     await whenOpen(page, 'calculator-panel');
     expect(await page.locator('[role="dialog"]').getByText('Inflation Calculator').count()).toBeGreaterThan(0);
   });
 
-  it('keeps three stars in the order set, on the favourites screen and in storage, and opens one with empty fields', async () => {
-    const scenario = await browser.open();
+  test('keeps three stars in the order set, on the favourites screen and in storage, and opens one with empty fields', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await star(page, 'card-investing_sip');
     await star(page, 'card-personal_finance_budget');
@@ -54,20 +52,20 @@ describe('favourites', () => {
       'favourite-loans___credit_apr',
     ]);
 
-    // Open Budget from there after typing into it on the home screen: it opens anew, empty.
+    // Open Budget from there: it opens as it was left on the home screen, empty.
     await shown(page, 'favourite-personal_finance_budget').click();
     await whenOpen(page, 'calculator-panel');
     expect(await page.getByTestId('budgetIncome').inputValue()).toBe('');
     expect(await page.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
     await page.getByTestId('panel-back').click();
     await page.getByTestId('calculator-panel').waitFor({ state: 'detached' });
-    // The home screen already in the stack took the request: there is one home screen, and its
-    // currency picker is the one in view.
+    // Back returns to the favourites screen it was opened from, over the one home screen.
+    await shown(page, 'favourite-personal_finance_budget').waitFor();
     expect(await page.getByTestId('currency-trigger').count()).toBe(1);
   });
 
-  it('shares one list between the screens: a star cleared on a single category is gone at home', async () => {
-    const scenario = await browser.open();
+  test('shares one list between the screens: a star cleared on a single category is gone at home', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await star(page, 'card-taxes_sales-tax');
     await shown(page, 'footer-categories').click();
@@ -83,8 +81,41 @@ describe('favourites', () => {
     expect(JSON.parse((await storedText(page, KEY)) ?? '[]').map((item: { type: string }) => item.type)).toEqual(['vat-gst', 'roi']);
   });
 
-  it('with stored text that is not JSON: logs it, shows the empty state and leaves the text alone', async () => {
-    const scenario = await browser.open({ stored: { [KEY]: '[{"id":' } });
+  test("two tabs keep each other's stars, and each follows what the other stores without a reload", async ({ app }) => {
+    const { context, page: a } = await app.open();
+    const b = await context.newPage();
+    await b.goto(app.url);
+    await b.getByTestId('currency-trigger').waitFor();
+
+    await star(a, 'card-real_estate_amortization');
+    await star(b, 'card-loans___credit_loan-payment');
+    await star(a, 'card-investing_irr');
+    const three = ['real_estate_amortization', 'loans___credit_loan-payment', 'investing_irr'];
+    for (const page of [a, b]) {
+      expect(JSON.parse((await storedText(page, KEY)) ?? '[]').map((item: { id: string }) => item.id)).toEqual(three);
+      await shown(page, 'footer-favourites').click();
+      expect(await favouriteIds(page)).toEqual(three.map((id) => `favourite-${id}`));
+    }
+
+    // B's open calculator shows the star A clears.
+    await shown(b, 'footer-home').click();
+    await shown(b, 'card-real_estate_amortization').click();
+    await whenOpen(b, 'calculator-panel');
+    expect(await b.getByTestId('favourite-toggle').getAttribute('aria-label')).toBe('Remove from favourites');
+    await shown(a, 'footer-home').click();
+    await star(a, 'card-real_estate_amortization');
+    await b.locator('[data-testid="favourite-toggle"][aria-label="Add to favourites"]').waitFor();
+
+    // A's favourites screen, in view, shows the star B sets again.
+    await shown(a, 'footer-favourites').click();
+    expect(await favouriteIds(a)).toEqual(['favourite-loans___credit_loan-payment', 'favourite-investing_irr']);
+    await b.getByTestId('favourite-toggle').click();
+    await shown(a, 'favourite-real_estate_amortization').waitFor();
+    expect(await favouriteIds(a)).toEqual([...three.slice(1), three[0]].map((id) => `favourite-${id}`));
+  });
+
+  test('with stored text that is not JSON: logs it, shows the empty state and leaves the text alone', async ({ app }) => {
+    const scenario = await app.open({ stored: { [KEY]: '[{"id":' } });
     const { page, logs } = scenario;
     await shown(page, 'footer-favourites').click();
     await page.getByText('No Favourites Yet').waitFor();
@@ -99,10 +130,10 @@ describe('favourites', () => {
     await page.getByText('No Favourites Yet').waitFor();
   });
 
-  it('draws the favourites screen beside a record whose icon is "__proto__", after a reload too', async () => {
+  test('draws the favourites screen beside a record whose icon is "__proto__", after a reload too', async ({ app }) => {
     const odd = { id: 'investing_sip', title: 'SIP Calculator', icon: '__proto__', iconFamily: 'AntDesign', type: 'sip', category: 'Investing' };
     const roi = { id: 'investing_roi', title: 'ROI Calculator', icon: 'percentage', iconFamily: 'FontAwesome5', type: 'roi', category: 'Investing' };
-    const scenario = await browser.open({ stored: { [KEY]: JSON.stringify([odd, roi]) }, path: '/favourites' });
+    const scenario = await app.open({ stored: { [KEY]: JSON.stringify([odd, roi]) }, path: '/favourites' });
     const { page, logs } = scenario;
     expect(await favouriteIds(page)).toEqual(['favourite-investing_sip', 'favourite-investing_roi']);
     await page.reload();
@@ -113,18 +144,18 @@ describe('favourites', () => {
     expect(logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error'))).toEqual([]);
   });
 
-  it('says so when a favourite names a calculator the app no longer has', async () => {
+  test('says so when a favourite names a calculator the app no longer has', async ({ app }) => {
     const gone = { id: 'crypto_coin', title: 'Coin Calculator', icon: 'star', iconFamily: 'FontAwesome', type: 'coin', category: 'Crypto' };
-    const scenario = await browser.open({ stored: { [KEY]: JSON.stringify([gone]) }, path: '/favourites' });
+    const scenario = await app.open({ stored: { [KEY]: JSON.stringify([gone]) }, path: '/favourites' });
     const { page, logs } = scenario;
     await shown(page, 'favourite-crypto_coin').click();
     await page.getByRole('alert').getByText('Coin Calculator is no longer in this app.').waitFor();
-    expect(page.url()).toBe(`${browser.url}/favourites`);
+    expect(page.url()).toBe(`${app.url}/favourites`);
     expect(logs).toContain('warning: Favourite "crypto_coin" names no calculator of this app (category "Crypto", type "coin").');
   });
 
-  it('copies a stored text it cannot read aside before the first star replaces it', async () => {
-    const scenario = await browser.open({ stored: { [KEY]: '[{"id":' } });
+  test('copies a stored text it cannot read aside before the first star replaces it', async ({ app }) => {
+    const scenario = await app.open({ stored: { [KEY]: '[{"id":' } });
     const { page, logs } = scenario;
     await star(page, 'card-investing_sip');
     for (let tries = 0; !logs.some((line) => line.startsWith('warning: Unreadable')) && tries < 100; tries++) await page.waitForTimeout(50);
@@ -138,8 +169,8 @@ describe('favourites', () => {
     expect(JSON.parse((await storedText(page, KEY)) ?? 'null').map((item: { id: string }) => item.id)).toEqual(['investing_sip']);
   });
 
-  it('shows an empty state when nothing was ever stored', async () => {
-    const scenario = await browser.open();
+  test('shows an empty state when nothing was ever stored', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await shown(page, 'footer-favourites').click();
     await page.getByText('No Favourites Yet').waitFor();

@@ -1,7 +1,5 @@
 // The home screen, the currency picker, the calculator panel and the categories in Chromium.
-import { browserTests, resultRows, shown, storedText, typeInto, whenOpen } from './harness';
-
-const browser = browserTests();
+import { expect, resultRows, shown, storedText, test, typeInto, whenOpen } from './fixtures';
 
 const SECTION_TITLES = [
   'Personal Finance',
@@ -13,9 +11,9 @@ const SECTION_TITLES = [
   'Retirement & Future Planning',
 ];
 
-describe('the home screen', () => {
-  it('starts with US Dollar, the seven sections in order, all 54 cards, the footer and nothing stored', async () => {
-    const scenario = await browser.open();
+test.describe('the home screen', () => {
+  test('starts with US Dollar, the seven sections in order, all 54 cards, the footer and nothing stored', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     expect(await page.getByTestId('currency-trigger').innerText()).toContain('$ (USD)');
     // The sections below the first screenful are drawn a frame later.
@@ -32,8 +30,8 @@ describe('the home screen', () => {
     expect(scenario.logs.filter((line) => line.startsWith('error') || line.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('gives every pressable control a touch target of at least 44 by 44', async () => {
-    const scenario = await browser.open();
+  test('gives every pressable control a touch target of at least 44 by 44', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await page.getByTestId('card-loans___credit_loan-payment').click();
     await page.getByTestId('calculator-panel').waitFor();
@@ -48,9 +46,9 @@ describe('the home screen', () => {
   });
 });
 
-describe('the currency picker', () => {
-  it('closes on the backdrop without a change, and a chosen currency reaches placeholders and results', async () => {
-    const scenario = await browser.open();
+test.describe('the currency picker', () => {
+  test('closes on the backdrop without a change, and a chosen currency reaches placeholders and results', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await page.getByTestId('currency-trigger').click();
     await whenOpen(page, 'currency-INR');
@@ -74,8 +72,8 @@ describe('the currency picker', () => {
     expect((await resultRows(page))[0]).toEqual(['Needs (50%):', '₹1,234.50']);
   });
 
-  it('tells shared symbols apart by their code', async () => {
-    const scenario = await browser.open();
+  test('tells shared symbols apart by their code', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await page.getByTestId('currency-trigger').click();
     await page.getByTestId('currency-MXN').click();
@@ -89,9 +87,9 @@ describe('the currency picker', () => {
   });
 });
 
-describe('the calculator panel', () => {
-  it('shows the first message, then the result; an edit clears it; Reset empties the form', async () => {
-    const scenario = await browser.open();
+test.describe('the calculator panel', () => {
+  test('shows the first message, then the result; an edit clears it; Reset empties the form', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await page.getByTestId('card-personal_finance_budget').click();
     await page.getByTestId('calculate').click();
@@ -116,8 +114,8 @@ describe('the calculator panel', () => {
     expect(await page.getByTestId('result').count()).toBe(0);
   });
 
-  it('draws a schedule with every row in the page, inside a bounded scrolling box', async () => {
-    const scenario = await browser.open();
+  test('draws a schedule with every row in the page, inside a bounded scrolling box', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await page.getByTestId('card-loans___credit_loan-payment').click();
     await typeInto(page, 'loanAmount', '20000');
@@ -135,8 +133,8 @@ describe('the calculator panel', () => {
     expect(box).toBeLessThanOrEqual(300);
   });
 
-  it('closes on the system back (Escape on the web) and on a browser back, staying on its screen', async () => {
-    const scenario = await browser.open();
+  test('closes on the system back (Escape on the web) and on a browser back, staying on its screen', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await page.getByTestId('card-taxes_sales-tax').click();
     await whenOpen(page, 'calculator-panel');
@@ -157,9 +155,9 @@ describe('the calculator panel', () => {
   });
 });
 
-describe('the categories list and a single category', () => {
-  it('opens the chosen category with its cards only, in the chosen currency, and goes back to the list', async () => {
-    const scenario = await browser.open();
+test.describe('the categories list and a single category', () => {
+  test('opens the chosen category with its cards only, in the chosen currency, and goes back to the list', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await page.getByTestId('currency-trigger').click();
     await page.getByTestId('currency-EUR').click();

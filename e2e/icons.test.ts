@@ -1,10 +1,8 @@
 // Every glyph the screens draw comes from the app's own cut-down icon fonts: none falls back to "?"
 // and every font it uses has loaded.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserTests, shown, whenOpen } from './harness';
-
-const browser = browserTests();
+import { expect, shown, test, whenOpen } from './fixtures';
 
 interface DrawnGlyph {
   font: string;
@@ -37,8 +35,8 @@ async function expectAllDrawn(page: Page, atLeast: number): Promise<void> {
 // One card of each set, starred, so the favourites screen draws every set too.
 const STARRED = ['card-investing_sip', 'card-real_estate_rent-vs-buy', 'card-loans___credit_apr', 'card-personal_finance_savings'];
 
-it('draws every icon on the home screen, the panel, the currency picker, the categories and the favourites', async () => {
-  const scenario = await browser.open();
+test('draws every icon on the home screen, the panel, the currency picker, the categories and the favourites', async ({ app }) => {
+  const scenario = await app.open();
   const { page } = scenario;
   await page.getByTestId('card-retirement___future_planning_education-savings').waitFor();
   await expectAllDrawn(page, 54 + 3);

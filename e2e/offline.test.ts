@@ -5,45 +5,27 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import type { Browser, Page } from 'playwright-core';
 
 import { pngSize } from '../scripts/app-icon';
-import { launchChromium, serveExport } from '../scripts/browser';
-import { DESKTOP, openApp, type OpenOptions, PHONE, type Scenario, shown, typeInto, whenOpen } from './harness';
+import { type App, BOTH_WIDTHS, expect, type OpenOptions, type Page, shown, test, typeInto, whenOpen } from './fixtures';
+import { exportDir } from './site';
 
-jest.setTimeout(90_000);
+// Service workers install the whole export, and a new export takes over from an old one.
+test.describe.configure({ timeout: 90_000 });
 
 const ROOT = resolve(__dirname, '..');
-const EXPORT_DIR = resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist');
+const EXPORT_DIR = exportDir().path;
 const SCRIPTS = '_expo/static/js/web';
 
-type Server = Awaited<ReturnType<typeof serveExport>>;
-
-let browser: Browser;
-const servers: Server[] = [];
-const scenarios: Scenario[] = [];
 const folders: string[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  await Promise.all(scenarios.splice(0).map(({ context }) => context.close()));
-  await Promise.all(servers.splice(0).map((server) => server.stop()));
+test.afterEach(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** A server of its own over `dir`, so that a test can stop it; and the app opened from it. */
-async function openServed(dir: string, options: OpenOptions = {}) {
-  const server = await serveExport(dir);
-  servers.push(server);
-  const scenario = await openApp({ url: server.url, browser, close: async () => {} }, options);
-  scenarios.push(scenario);
+async function openServed(app: App, dir: string, options: OpenOptions = {}) {
+  const server = await app.serve(dir);
+  const scenario = await app.open({ ...options, url: server.url });
   return { server, scenario };
 }
 
@@ -53,9 +35,12 @@ async function controlledByServiceWorker(page: Page) {
 
 const COMPOUND = { principal: '10000', rate: '7', years: '20', compFreq: '12', contribution: '200', contribFreq: '12' };
 
-/** Compound interest calculated, with its figures and its chart (a chunk of its own) drawn. */
-async function calculateCompound(page: Page) {
-  await shown(page, 'card-investing_compound').click();
+/**
+ * Compound interest calculated, with its figures and its chart (a chunk of its own) drawn; opened
+ * from its card unless `opened`, the panel already open (as a reload at its address opens it).
+ */
+async function calculateCompound(page: Page, { opened = false } = {}) {
+  if (!opened) await shown(page, 'card-investing_compound').click();
   await whenOpen(page, 'calculator-panel');
   for (const [key, text] of Object.entries(COMPOUND)) await typeInto(page, key, text);
   await page.getByTestId('calculate').click();
@@ -79,9 +64,9 @@ function mainScript(page: Page) {
   return page.evaluate(() => Array.from(document.scripts, (script) => script.src).find((src) => /\/index-[0-9a-f]+\.js$/.test(src)));
 }
 
-describe('the manifest and icons', () => {
-  it('are linked from the page and complete, each icon in the size it names', async () => {
-    const { scenario, server } = await openServed(EXPORT_DIR);
+test.describe('the manifest and icons', () => {
+  test('are linked from the page and complete, each icon in the size it names', async ({ app }) => {
+    const { scenario, server } = await openServed(app, EXPORT_DIR);
     const { page, logs } = scenario;
     const head = await page.evaluate(() => ({
       manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
@@ -121,12 +106,9 @@ describe('the manifest and icons', () => {
   });
 });
 
-describe('after one visit, with the server gone', () => {
-  it.each([
-    ['a phone', PHONE],
-    ['a desktop', DESKTOP],
-  ])('on %s the app opens, calculates, draws its chart, keeps a star and opens its addresses', async (_, viewport) => {
-    const { scenario, server } = await openServed(EXPORT_DIR, { viewport, serviceWorkers: 'allow' });
+test.describe('after one visit, with the server gone', { tag: BOTH_WIDTHS }, () => {
+  test('the app opens, calculates, draws its chart, keeps a star and opens its addresses', async ({ app }) => {
+    const { scenario, server } = await openServed(app, EXPORT_DIR, { serviceWorkers: 'allow' });
     const { page, context, logs } = scenario;
     // Taken over on the first visit, without a reload.
     await controlledByServiceWorker(page);
@@ -184,12 +166,12 @@ async function publishNextExport(dir: string): Promise<string> {
   return `/${SCRIPTS}/${main}`;
 }
 
-describe('a new export', () => {
-  it('takes over at the next load, and a tab of the old one whose chunk is gone reloads into it', async () => {
+test.describe('a new export', () => {
+  test('takes over at the next load, and a tab of the old one whose chunk is gone reloads into it', async ({ app }) => {
     const dir = mkdtempSync(join(tmpdir(), 'tallywise-export-'));
     folders.push(dir);
     cpSync(EXPORT_DIR, dir, { recursive: true });
-    const { scenario, server } = await openServed(dir, { serviceWorkers: 'allow' });
+    const { scenario, server } = await openServed(app, dir, { serviceWorkers: 'allow' });
     const { page: oldTab, context, logs } = scenario;
     await controlledByServiceWorker(oldTab);
     const oldMain = await mainScript(oldTab);
@@ -209,12 +191,9 @@ describe('a new export', () => {
     await (await context.newCDPSession(oldTab)).send('Network.clearBrowserCache');
     await shown(oldTab, 'card-investing_compound').click();
     await oldTab.waitForFunction((main) => Array.from(document.scripts).some((script) => script.src === main), newMain, { timeout: 30_000 });
-    await oldTab.getByTestId('currency-trigger').waitFor();
+    await oldTab.getByTestId('currency-trigger').waitFor({ state: 'attached' });
     expect(logs).toContain('warning: A newer version of the app is out: reloading into it');
     // Now of the new export, at the address of the calculator it opened, whole: its chart loads.
-    await whenOpen(oldTab, 'calculator-panel');
-    for (const [key, text] of Object.entries(COMPOUND)) await typeInto(oldTab, key, text);
-    await oldTab.getByTestId('calculate').click();
-    await oldTab.locator('[data-testid="result-chart-plot"] path').first().waitFor();
+    await calculateCompound(oldTab, { opened: true });
   });
 });

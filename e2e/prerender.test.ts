@@ -1,11 +1,7 @@
 // The home screen as the build drew it into the page: all 54 cards before any script runs, taken
 // over by the script with no error and no change to what is drawn; at any other address that drawing
 // is never shown, and the addressed screen comes up as before.
-import type { Page } from 'playwright-core';
-
-import { browserTests, PHONE } from './harness';
-
-const browser = browserTests();
+import { expect, test, type Page } from './fixtures';
 
 /** The root's elements as text: tags, sorted attributes and each element's style as the browser reads it. */
 function drawing(page: Page): Promise<string> {
@@ -22,42 +18,46 @@ function drawing(page: Page): Promise<string> {
 
 const cardCount = (page: Page) => page.locator('[data-testid^="card-"]').count();
 
-it('holds the 54 cards in the page as served, and keeps that drawing when the script takes it over', async () => {
-  const context = await browser.open();
-  const served = await context.context.browser()!.newContext({ viewport: PHONE, javaScriptEnabled: false });
-  try {
-    const page = await served.newPage();
-    await page.goto(browser.url);
-    expect(await cardCount(page)).toBe(54);
-    const asServed = await drawing(page);
+test.describe('the drawn home screen', () => {
+  test('holds the 54 cards in the page as served, and keeps that drawing when the script takes it over', async ({ app, browser }) => {
+    const served = await browser.newContext({ viewport: app.viewport, javaScriptEnabled: false });
+    try {
+      const page = await served.newPage();
+      await page.goto(app.url);
+      expect(await cardCount(page)).toBe(54);
+      const asServed = await drawing(page);
 
-    const { page: app, logs } = context;
-    await app.getByTestId('card-retirement___future_planning_education-savings').waitFor();
-    // Past the takeover of every section and the effects that follow it.
-    await app.waitForTimeout(1_000);
-    expect(await drawing(app)).toBe(asServed);
-    expect(logs).toEqual([]);
+      const { page: taken, logs } = await app.open();
+      await taken.getByTestId('card-retirement___future_planning_education-savings').waitFor();
+      // Past the takeover of every section and the effects that follow it.
+      await taken.waitForTimeout(1_000);
+      expect(await drawing(taken)).toBe(asServed);
+      // No hydration mismatch, nor any other line.
+      expect(logs).toEqual([]);
 
-    await app.getByTestId('card-real_estate_amortization').click();
-    await app.locator('[role="dialog"]').getByTestId('amortLoanAmount').waitFor();
-  } finally {
-    await served.close();
+      await taken.getByTestId('card-real_estate_amortization').click();
+      await taken.locator('[role="dialog"]').getByTestId('amortLoanAmount').waitFor();
+    } finally {
+      await served.close();
+    }
+  });
+
+  for (const [name, path, testId] of [
+    ['a calculator', '/calculator/real_estate_amortization?amortLoanAmount=250000&amortRate=6.5&amortTerm=30', 'result-row'],
+    ['the favourites', '/favourites', 'footer-favourites'],
+  ] as const) {
+    test(`never shows the drawn home screen at the address of ${name}, and draws that screen`, async ({ app }) => {
+      // Notes whether a card of the drawn home screen was ever visible while the page loaded (a
+      // calculator's address opens it over a home screen the app draws itself).
+      const initScript =
+        `window.__cardSeen = false; new MutationObserver(function () {` +
+        ` var card = document.querySelector('#root[data-prerendered] [data-testid^="card-"]');` +
+        ` if (card && card.checkVisibility({ visibilityProperty: true })) window.__cardSeen = true;` +
+        ` }).observe(document, { childList: true, subtree: true, attributes: true });`;
+      const { page, logs } = await app.open({ path, initScript });
+      await page.getByTestId(testId).first().waitFor();
+      expect(await page.evaluate(() => (window as unknown as { __cardSeen: boolean }).__cardSeen)).toBe(false);
+      expect(logs).toEqual([]);
+    });
   }
-});
-
-it.each([
-  ['a calculator', '/calculator/real_estate_amortization?amortLoanAmount=250000&amortRate=6.5&amortTerm=30', 'result-row'],
-  ['the favourites', '/favourites', 'footer-favourites'],
-])('never shows the drawn home screen at the address of %s, and draws that screen', async (_, path, testId) => {
-  // Notes whether a card of the drawn home screen was ever visible while the page loaded (a
-  // calculator's address opens it over a home screen the app draws itself).
-  const initScript =
-    `window.__cardSeen = false; new MutationObserver(function () {` +
-    ` var card = document.querySelector('#root[data-prerendered] [data-testid^="card-"]');` +
-    ` if (card && card.checkVisibility({ visibilityProperty: true })) window.__cardSeen = true;` +
-    ` }).observe(document, { childList: true, subtree: true, attributes: true });`;
-  const { page, logs } = await browser.open({ path, initScript });
-  await page.getByTestId(testId).first().waitFor();
-  expect(await page.evaluate(() => (window as unknown as { __cardSeen: boolean }).__cardSeen)).toBe(false);
-  expect(logs).toEqual([]);
 });

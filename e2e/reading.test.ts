@@ -1,9 +1,7 @@
 // Amounts typed as people in several countries write them: the line under the field and the result.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserTests, resultRows, whenOpen } from './harness';
-
-const browser = browserTests();
+import { expect, resultRows, test, whenOpen } from './fixtures';
 
 async function chooseCurrency(page: Page, code: string): Promise<void> {
   await page.getByTestId('currency-trigger').click();
@@ -20,24 +18,26 @@ async function typeKeys(page: Page, key: string, text: string): Promise<void> {
 
 const echo = (page: Page, key: string) => page.getByTestId(`field-echo-${key}`);
 
-describe('amounts as typed', () => {
-  it.each([
+test.describe('amounts as typed', () => {
+  for (const [code, typed, line, total] of [
     ['USD', '$20,000', 'Reads as 20,000', '$20,000.00'],
     ['USD', '20 000', 'Reads as 20,000', '$20,000.00'],
     ['INR', '75,00,000', 'Reads as 7,500,000', '₹7,500,000.00'],
     ['EUR', '250.000,50', 'Reads as 250,000.5', '€250,000.50'],
-  ])('under %s, %j: %j, and the calculation uses it', async (code, typed, line, total) => {
-    const { page } = await browser.open();
-    if (code !== 'USD') await chooseCurrency(page, code);
-    await page.getByTestId('card-personal_finance_budget').click();
-    await typeKeys(page, 'budgetIncome', typed);
-    expect(await echo(page, 'budgetIncome').innerText()).toBe(line);
-    await page.getByTestId('calculate').click();
-    expect(await resultRows(page)).toContainEqual(['Total Income:', total]);
-  });
+  ] as const) {
+    test(`under ${code}, ${JSON.stringify(typed)}: ${JSON.stringify(line)}, and the calculation uses it`, async ({ app }) => {
+      const { page } = await app.open();
+      if (code !== 'USD') await chooseCurrency(page, code);
+      await page.getByTestId('card-personal_finance_budget').click();
+      await typeKeys(page, 'budgetIncome', typed);
+      expect(await echo(page, 'budgetIncome').innerText()).toBe(line);
+      await page.getByTestId('calculate').click();
+      expect(await resultRows(page)).toContainEqual(['Total Income:', total]);
+    });
+  }
 
-  it('changes with each keystroke, says when the rest is ignored or nothing is read, and describes the field', async () => {
-    const { page } = await browser.open();
+  test('changes with each keystroke, says when the rest is ignored or nothing is read, and describes the field', async ({ app }) => {
+    const { page } = await app.open();
     await page.getByTestId('card-loans___credit_loan-payment').click();
     await whenOpen(page, 'loanAmount');
     const field = page.getByTestId('loanAmount');
@@ -64,8 +64,8 @@ describe('amounts as typed', () => {
     expect(await echo(page, 'loanRate').count()).toBe(0);
   });
 
-  it('lists the cash flows the IRR will use', async () => {
-    const { page } = await browser.open();
+  test('lists the cash flows the IRR will use', async ({ app }) => {
+    const { page } = await app.open();
     await page.getByTestId('card-investing_irr').click();
     await typeKeys(page, 'cashFlows', '-$10 000,3000,4000,5000');
     expect(await echo(page, 'cashFlows').innerText()).toBe('Reads as 4 cash flows: -10,000 · 3,000 · 4,000 · 5,000');

@@ -1,11 +1,9 @@
 // A loan's schedule read by month or by year in Chromium, and exported as it is shown.
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserTests, DESKTOP, PHONE, typeInto, whenOpen } from './harness';
-
-const browser = browserTests();
+import { BOTH_WIDTHS, expect, test, typeInto, whenOpen } from './fixtures';
 
 /** A 30-year loan of $250,000 at 6.5 % in the amortization calculator: 360 months. */
 async function amortize(page: Page) {
@@ -43,12 +41,9 @@ async function checkedStates(page: Page) {
 const MONTHS = ['#', 'Payment', 'Interest', 'Principal', 'Balance'];
 const YEARS = ['Year', 'Payments', 'Interest', 'Principal', 'End Balance'];
 
-describe('a schedule by month or by year', () => {
-  it.each([
-    ['a phone', PHONE],
-    ['a desktop', DESKTOP],
-  ])('on %s, shows 30 years on Yearly and the 360 months again on Monthly', async (_, viewport) => {
-    const { page, logs } = await browser.open({ viewport });
+test.describe('a schedule by month or by year', () => {
+  test('shows 30 years on Yearly and the 360 months again on Monthly', { tag: BOTH_WIDTHS }, async ({ app }) => {
+    const { page, logs } = await app.open();
     await amortize(page);
     expect(await checkedStates(page)).toEqual([
       ['Monthly', 'true'],
@@ -89,8 +84,8 @@ describe('a schedule by month or by year', () => {
     expect(logs.filter((line) => line.startsWith('error') || line.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('downloads the years as CSV while Yearly is shown, named after the calculator', async () => {
-    const { page } = await browser.open();
+  test('downloads the years as CSV while Yearly is shown, named after the calculator', async ({ app }) => {
+    const { page } = await app.open();
     await amortize(page);
     await page.getByTestId('schedule-view-yearly').click();
     await tableOf(page, 30);

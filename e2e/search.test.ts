@@ -1,7 +1,5 @@
 // Searching the home screen in Chromium, at a phone's width and a desktop's.
-import { browserTests, DESKTOP, PHONE, resultRows, typeInto, type Scenario } from './harness';
-
-const browser = browserTests();
+import { type App, BOTH_WIDTHS, expect, PHONE, resultRows, type Scenario, test, typeInto } from './fixtures';
 
 const LAST_CARD = 'card-retirement___future_planning_education-savings';
 const SECTION_TITLES = ['Personal Finance', 'Investing', 'Loans & Credit', 'Taxes', 'Business & Freelance', 'Real Estate', 'Retirement & Future Planning'];
@@ -13,18 +11,15 @@ const cardIds = (page: Page) => page.locator('[data-testid^="card-"]:visible').e
 const sectionTitles = async (page: Page) => (await page.getByRole('heading').allInnerTexts()).filter((text) => SECTION_TITLES.includes(text));
 
 /** The home screen with every section drawn, and its search field. */
-async function openHome(viewport: { width: number; height: number }, stored?: Record<string, string>) {
-  const scenario = await browser.open({ viewport, stored });
+async function openHome(app: App, stored?: Record<string, string>) {
+  const scenario = await app.open({ stored });
   await scenario.page.getByTestId(LAST_CARD).waitFor();
   return { ...scenario, field: scenario.page.getByRole('searchbox', { name: 'Search calculators' }) };
 }
 
-describe.each([
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-])('searching the home screen at a %s width', (_, viewport) => {
-  it('is an input of type search that filters the sections key by key', async () => {
-    const { page, field, logs } = await openHome(viewport);
+test.describe('searching the home screen', { tag: BOTH_WIDTHS }, () => {
+  test('is an input of type search that filters the sections key by key', async ({ app }) => {
+    const { page, field, logs } = await openHome(app);
     expect(await field.getAttribute('type')).toBe('search');
     expect(await field.getAttribute('data-testid')).toBe('search');
 
@@ -51,8 +46,8 @@ describe.each([
     expect(logs.filter((line) => line.startsWith('error') || line.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('says when nothing matches, and shows everything again on the clear button and on Escape', async () => {
-    const { page, field } = await openHome(viewport);
+  test('says when nothing matches, and shows everything again on the clear button and on Escape', async ({ app }) => {
+    const { page, field } = await openHome(app);
     await field.fill('xyz');
     expect(await page.getByTestId('search-empty').innerText()).toBe('No calculators match "xyz"');
     expect(await cardIds(page)).toEqual([]);
@@ -73,12 +68,12 @@ describe.each([
     expect(await cardIds(page)).toHaveLength(54);
   });
 
-  it('keeps the star badges, and a card of the filtered list calculates as from the full one', async () => {
+  test('keeps the star badges, and a card of the filtered list calculates as from the full one', async ({ app }) => {
     const stored = {
       '@AppFavourites:key':
         '[{"id":"real_estate_cap-rate","title":"Cap Rate Calculator","icon":"settings-outline","iconFamily":"Ionicons","type":"cap-rate","category":"Real Estate"}]',
     };
-    const { page, field } = await openHome(viewport, stored);
+    const { page, field } = await openHome(app, stored);
     await field.fill('cap');
     const capRate = page.getByTestId('card-real_estate_cap-rate');
     await capRate.getByTestId('favourite-badge').waitFor();
@@ -99,9 +94,9 @@ describe.each([
   });
 });
 
-describe('the filtered list', () => {
-  it('starts at its top, however far down the full list was', async () => {
-    const { page, field } = await openHome(PHONE);
+test.describe('the filtered list', () => {
+  test('starts at its top, however far down the full list was', async ({ app }) => {
+    const { page, field } = await openHome(app);
     await page.getByTestId(LAST_CARD).scrollIntoViewIfNeeded();
     await field.fill('calculator');
     await page.getByTestId('card-personal_finance_budget').waitFor();

@@ -1,9 +1,7 @@
 // Sharing a result and exporting its schedule, in Chromium.
 import { readFile } from 'node:fs/promises';
 
-import { browserTests, DESKTOP, typeInto, whenOpen, type Scenario } from './harness';
-
-const browser = browserTests();
+import { DESKTOP, expect, type Scenario, test, typeInto, whenOpen } from './fixtures';
 
 // Without Web Share, whatever the browser build offers, Share takes the clipboard path.
 const NO_WEB_SHARE = 'delete Navigator.prototype.share; delete Navigator.prototype.canShare;';
@@ -27,10 +25,10 @@ async function tableCells(page: Scenario['page']): Promise<string[][]> {
   );
 }
 
-describe('sharing a result', () => {
-  it('without Web Share, copies the result as text and says "Copied"', async () => {
-    const { context, page } = await browser.open({ initScript: NO_WEB_SHARE });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: browser.url });
+test.describe('sharing a result', () => {
+  test('without Web Share, copies the result as text and says "Copied"', async ({ app }) => {
+    const { context, page } = await app.open({ initScript: NO_WEB_SHARE });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     await amortize(page);
     await page.getByTestId('result-share').click();
     await page.getByTestId('result-actions-notice').getByText('Copied', { exact: true }).waitFor();
@@ -51,11 +49,11 @@ describe('sharing a result', () => {
     expect(result[7]).toBe('1   $860.66    $50.00    $810.66  $9,189.34');
     // The header and one line per month of the table, then a blank line and the calculation's address.
     expect(result).toHaveLength(7 + 12 + 2);
-    expect(result.at(-1)).toBe(`${browser.url}/calculator/real_estate_amortization?amortLoanAmount=10000&amortRate=6&amortTerm=1`);
+    expect(result.at(-1)).toBe(`${app.url}/calculator/real_estate_amortization?amortLoanAmount=10000&amortRate=6&amortTerm=1`);
   });
 
-  it('exports the schedule as a CSV file named after the calculator, one line per row of the table', async () => {
-    const { page } = await browser.open();
+  test('exports the schedule as a CSV file named after the calculator, one line per row of the table', async ({ app }) => {
+    const { page } = await app.open();
     await amortize(page);
     await page.getByTestId('schedule-row').nth(11).waitFor();
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('result-export-csv').click()]);
@@ -72,20 +70,22 @@ describe('sharing a result', () => {
     expect(lines.slice(1)).toEqual(cells.map((row) => row.map((cell) => cell.replace(/[$,]/g, '')).join(',')));
   });
 
-  it.each([
+  for (const [name, viewport] of [
     ['a 360-wide phone', { width: 360, height: 740 }],
     ['a desktop', DESKTOP],
-  ])('on %s, puts both buttons on one line inside the result area', async (_, viewport) => {
-    const { page } = await browser.open({ viewport });
-    await amortize(page);
-    const area = await page.getByTestId('result').boundingBox();
-    const share = await page.getByTestId('result-share').boundingBox();
-    const exportCsv = await page.getByTestId('result-export-csv').boundingBox();
-    if (!area || !share || !exportCsv) throw new Error('the result area or its buttons are not drawn');
-    expect(share.y).toBe(exportCsv.y);
-    for (const button of [share, exportCsv]) {
-      expect(button.x).toBeGreaterThanOrEqual(area.x);
-      expect(button.x + button.width).toBeLessThanOrEqual(area.x + area.width);
-    }
-  });
+  ] as const) {
+    test(`on ${name}, puts both buttons on one line inside the result area`, async ({ app }) => {
+      const { page } = await app.open({ viewport });
+      await amortize(page);
+      const area = await page.getByTestId('result').boundingBox();
+      const share = await page.getByTestId('result-share').boundingBox();
+      const exportCsv = await page.getByTestId('result-export-csv').boundingBox();
+      if (!area || !share || !exportCsv) throw new Error('the result area or its buttons are not drawn');
+      expect(share.y).toBe(exportCsv.y);
+      for (const button of [share, exportCsv]) {
+        expect(button.x).toBeGreaterThanOrEqual(area.x);
+        expect(button.x + button.width).toBeLessThanOrEqual(area.x + area.width);
+      }
+    });
+  }
 });

@@ -1,9 +1,7 @@
 // The web build with the browser's storage refused, as with site data blocked (every use of
 // localStorage throws) or full (every write throws), and the single-category screen opened at its own
 // address.
-import { browserTests, resultRows, type Scenario, shown, typeInto, whenOpen } from './harness';
-
-const browser = browserTests();
+import { expect, resultRows, type Scenario, shown, test, typeInto, whenOpen } from './fixtures';
 
 // Given as source text, so that the test's compiler leaves it as the browser must run it.
 const REFUSE_STORAGE =
@@ -23,9 +21,9 @@ async function whenLogged({ page, logs }: Scenario, start: string) {
   expect(count(logs, start)).toBeGreaterThan(0);
 }
 
-describe('with the browser refusing storage', () => {
-  it('starts, calculates, keeps a star in memory, and logs each failed read and write', async () => {
-    const scenario = await browser.open({ initScript: REFUSE_STORAGE });
+test.describe('with the browser refusing storage', () => {
+  test('starts, calculates, keeps a star in memory, and logs each failed read and write', async ({ app }) => {
+    const scenario = await app.open({ initScript: REFUSE_STORAGE });
     const { page, logs } = scenario;
     await page.getByTestId('currency-trigger').waitFor();
     await whenLogged(scenario, 'error: Failed to load favourites from storage');
@@ -50,7 +48,7 @@ describe('with the browser refusing storage', () => {
     await shown(page, 'category-taxes').click();
     await shown(page, 'card-taxes_sales-tax').waitFor();
     await whenLogged(scenario, 'error: Error saving category or navigating:');
-    expect(page.url()).toBe(`${browser.url}/category/taxes`);
+    expect(page.url()).toBe(`${app.url}/category/taxes`);
     await shown(page, 'category-back').click();
     await shown(page, 'category-taxes').waitFor();
 
@@ -67,9 +65,9 @@ describe('with the browser refusing storage', () => {
   });
 });
 
-describe('with the browser storage full', () => {
-  it('tells the user once that favourites could not be saved, and keeps the star for the run', async () => {
-    const scenario = await browser.open({ initScript: FILL_STORAGE });
+test.describe('with the browser storage full', () => {
+  test('tells the user once that favourites could not be saved, and keeps the star for the run', async ({ app }) => {
+    const scenario = await app.open({ initScript: FILL_STORAGE });
     const { page, logs } = scenario;
     await shown(page, 'card-investing_sip').click();
     await whenOpen(page, 'calculator-panel');
@@ -91,9 +89,9 @@ describe('with the browser storage full', () => {
   });
 });
 
-describe('the single-category screen opened at its own address', () => {
-  it('opens the category its address names, at once and after a reload, whatever name is stored', async () => {
-    const scenario = await browser.open({ path: '/category/real_estate', stored: { categoryName: 'Taxes' } });
+test.describe('the single-category screen opened at its own address', () => {
+  test('opens the category its address names, at once and after a reload, whatever name is stored', async ({ app }) => {
+    const scenario = await app.open({ path: '/category/real_estate', stored: { categoryName: 'Taxes' } });
     const { page } = scenario;
     await shown(page, 'card-real_estate_ltv').waitFor();
     await page.reload();
@@ -102,37 +100,37 @@ describe('the single-category screen opened at its own address', () => {
     expect(await shown(page, 'card-taxes_sales-tax').count()).toBe(0);
   });
 
-  it('keeps the category chosen from the list across a reload of its address', async () => {
-    const scenario = await browser.open();
+  test('keeps the category chosen from the list across a reload of its address', async ({ app }) => {
+    const scenario = await app.open();
     const { page } = scenario;
     await shown(page, 'footer-categories').click();
     await shown(page, 'category-loans___credit').click();
     await shown(page, 'card-loans___credit_apr').waitFor();
-    expect(page.url()).toBe(`${browser.url}/category/loans___credit`);
+    expect(page.url()).toBe(`${app.url}/category/loans___credit`);
     await page.reload();
     await shown(page, 'card-loans___credit_apr').waitFor();
     await shown(page, 'category-back').click();
     await shown(page, 'category-taxes').waitFor();
   });
 
-  it('with an unknown category in its address, says so', async () => {
-    const scenario = await browser.open({ path: '/category/crypto' });
+  test('with an unknown category in its address, says so', async ({ app }) => {
+    const scenario = await app.open({ path: '/category/crypto' });
     const { page } = scenario;
     await page.getByText('Unknown category: crypto').waitFor();
     await shown(page, 'category-back').click();
     await shown(page, 'category-taxes').waitFor();
   });
 
-  it('with no name stored, logs it and leaves for the categories list', async () => {
-    const scenario = await browser.open({ path: '/category' });
+  test('with no name stored, logs it and leaves for the categories list', async ({ app }) => {
+    const scenario = await app.open({ path: '/category' });
     const { page } = scenario;
     await shown(page, 'category-taxes').waitFor();
     expect(await shown(page, 'category-back').count()).toBe(0);
     expect(scenario.logs).toContain('warning: Category name not found in storage for CategoryOpen; going back.');
   });
 
-  it('with a name stored, shows it, and its back arrow leads to the categories list', async () => {
-    const scenario = await browser.open({ path: '/category', initScript: "localStorage.setItem('categoryName', 'Taxes');" });
+  test('with a name stored, shows it, and its back arrow leads to the categories list', async ({ app }) => {
+    const scenario = await app.open({ path: '/category', initScript: "localStorage.setItem('categoryName', 'Taxes');" });
     const { page } = scenario;
     await shown(page, 'card-taxes_sales-tax').waitFor();
     await shown(page, 'category-back').click();

@@ -11,7 +11,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { icoOf, maskableSvg, pngSize, renderPng } from './app-icon';
 import { FILE_ADDRESS } from './service-worker';
 import { webManifest, withInstallTags } from './web-manifest';
-import { ROOT } from './test-processes';
+
+const ROOT = join(__dirname, '..');
 
 const SOURCE = readFileSync(join(ROOT, 'assets/icon.svg'), 'utf8');
 

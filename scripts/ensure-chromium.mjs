@@ -2,10 +2,10 @@
 // apt-get, installs Debian's package, then looks again. Used by `npm test` and by CI before `npm ci`,
 // so it needs nothing from node_modules. Run directly, it exits non-zero when there is still none;
 // `--sudo` lets a user other than root install through sudo, as CI runners often must.
+import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
-import { chromiumMissing, findChromium, onPath } from './browser.js';
-import { runStep } from './steps.mjs';
+import { chromiumMissing, findChromium, onPath } from './chromium.js';
 
 const APT_TIME_LIMITS_MS = { update: 5 * 60_000, install: 10 * 60_000 };
 
@@ -26,16 +26,20 @@ export async function ensureChromium(env = process.env, { sudo = false } = {}) {
   const sudoProgram = !asRoot && sudo ? onPath('sudo', searchPath) : null;
   // An installed package cannot mend a CHROMIUM_PATH that names nothing.
   if (!env.CHROMIUM_PATH && aptGet && (asRoot || sudoProgram)) {
-    const apt = (title, args, timeoutMs) =>
-      runStep({
-        title,
-        ...(sudoProgram ? { command: sudoProgram, args: ['-n', aptGet, ...args] } : { command: aptGet, args }),
-        env: { DEBIAN_FRONTEND: 'noninteractive' },
-        timeoutMs,
+    const apt = (title, args, timeoutMs) => {
+      console.log(`\n> ${title}`);
+      const [command, commandArgs] = sudoProgram ? [sudoProgram, ['-n', aptGet, ...args]] : [aptGet, args];
+      const { error, status } = spawnSync(command, commandArgs, {
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+        timeout: timeoutMs,
+        killSignal: 'SIGKILL',
       });
+      if (error || status !== 0) console.error(`${title} failed${error?.code === 'ETIMEDOUT' ? `: no end within ${timeoutMs / 60_000} min` : ''}`);
+    };
     // A failed update may still leave lists good enough to install from.
-    await apt('Updating the package lists for Chromium', ['update'], APT_TIME_LIMITS_MS.update);
-    await apt('Installing Chromium', ['install', '-y', 'chromium'], APT_TIME_LIMITS_MS.install);
+    apt('Updating the package lists for Chromium', ['update'], APT_TIME_LIMITS_MS.update);
+    apt('Installing Chromium', ['install', '-y', 'chromium'], APT_TIME_LIMITS_MS.install);
     const installed = findChromium(env);
     if (installed) return installed;
   }

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { ROOT } from './test-processes';
+const ROOT = join(__dirname, '..');
 
 const run = promisify(execFile);
 

@@ -1,9 +1,10 @@
-// Serves the static web export in dist/ on http://127.0.0.1:8081 (PORT overrides) until stopped.
+// Serves the static web export in dist/ on http://127.0.0.1:8090 (PORT overrides) until stopped.
 import { existsSync } from 'node:fs';
 import { startStaticServer } from './static-server.mjs';
 
 const HOST = '127.0.0.1';
-const DEFAULT_PORT = 8081;
+// Not 8081, where `npx expo start` serves by default: both can run at once.
+const DEFAULT_PORT = 8090;
 
 /** The port PORT names (unset or empty: the default), or null when it is not a port number. */
 function portFrom(text) {

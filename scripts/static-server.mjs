@@ -27,6 +27,18 @@ const TYPES = {
 };
 
 const ALLOWED_METHODS = 'GET, HEAD';
+// The longest request head answered: four times Node's default, so that every address the app writes
+// (at most 32 KB, see src/core/calculator-address.ts) loads with room for the other headers.
+export const MAX_REQUEST_HEAD_BYTES = 64 * 1024;
+// What a browser shows for a longer request, in place of its own error page.
+const TOO_LONG_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<title>Address too long – Tallywise</title></head>' +
+  '<body style="font-family: system-ui, sans-serif; margin: 2rem; line-height: 1.5">' +
+  '<h1>This address is too long to open</h1>' +
+  '<p>It holds more than Tallywise can read.</p>' +
+  '<p><a href="/">Open Tallywise</a></p></body></html>';
 // The bundler names these files after a hash of their content: a changed file is a new name.
 const HASHED_FOLDER = ['_expo', 'static'];
 const CACHE_HASHED = 'public, max-age=31536000, immutable';
@@ -161,14 +173,43 @@ async function answer(root, request, response) {
   else plain(response, 404, 'Not found');
 }
 
+/**
+ * The raw answer to a request the parser refused, before any response object exists: for a head too
+ * long, the page saying so with a link to the app; else Node's own answers.
+ * @param {NodeJS.ErrnoException} error
+ * @returns {string}
+ */
+function refusal(error) {
+  if (error.code === 'HPE_HEADER_OVERFLOW') {
+    const head = [
+      'HTTP/1.1 431 Request Header Fields Too Large',
+      'Content-Type: text/html; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(TOO_LONG_PAGE)}`,
+      'Cache-Control: no-store',
+      'Connection: close',
+    ];
+    return `${head.join('\r\n')}\r\n\r\n${TOO_LONG_PAGE}`;
+  }
+  const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+  return `HTTP/1.1 ${status}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`;
+}
+
 /** Serves `root` on host:port (port 0 picks a free one); resolves to the server and its address. */
 export async function startStaticServer({ root, host = '127.0.0.1', port = 8081 }) {
   const realRoot = await realpath(resolve(root));
-  const server = createServer((request, response) => {
+  const server = createServer({ maxHeaderSize: MAX_REQUEST_HEAD_BYTES }, (request, response) => {
     answer(realRoot, request, response).catch(() => {
       if (response.headersSent) response.destroy();
       else plain(response, 500, 'Internal server error');
     });
+  });
+  server.on('clientError', (error, socket) => {
+    // A connection already gone, or one an answer has begun on, takes no answer.
+    if (error.code === 'ECONNRESET' || !socket.writable || socket.bytesWritten > 0) {
+      socket.destroy();
+      return;
+    }
+    socket.end(refusal(error));
   });
   await new Promise((resolveListen, reject) => {
     server.once('error', reject);

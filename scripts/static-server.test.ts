@@ -1,10 +1,12 @@
 // The web export's static server under hostile and ordinary requests, on a small export made for the test.
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveExport } from './browser';
+import { calculatorPath, MAX_ADDRESS_LENGTH } from '../src/core/calculator-address';
 
 const APP_PAGE = '<!doctype html><title>app page</title>';
 const SCRIPT = 'console.log("x");';
@@ -17,6 +19,29 @@ const SERVICE_WORKER = 'self.addEventListener("fetch", () => {});';
 let folder: string;
 let server: Awaited<ReturnType<typeof serveExport>>;
 let port: number;
+
+/**
+ * The server over `root` in a Node process of its own (so that its open files can be counted, and
+ * because Jest loads no ES module), on a free port; it exits when its stdin closes, with this process.
+ */
+function serveExport(root: string): Promise<{ url: string; pid: number; stop(): Promise<void> }> {
+  const program =
+    "process.stdin.on('end', () => process.exit(0)).resume();" +
+    `const { startStaticServer } = await import(${JSON.stringify(join(__dirname, 'static-server.mjs'))});` +
+    `const { url } = await startStaticServer({ root: ${JSON.stringify(root)}, host: '127.0.0.1', port: 0 });` +
+    'console.log(url);';
+  const child = spawn(process.execPath, ['--input-type=module', '-e', program], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGKILL');
+    });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The static server exited with ${code} before it started`)));
+    child.stdout.once('data', (data: Buffer) => resolve({ url: data.toString().trim(), pid: child.pid!, stop }));
+  });
+}
 
 function makeExport(): string {
   folder = mkdtempSync(join(tmpdir(), 'static-server-'));
@@ -151,6 +176,56 @@ describe('files and app addresses', () => {
     expect([answer.status, answer.headers.allow]).toEqual([405, 'GET, HEAD']);
   });
 });
+
+describe('long addresses', () => {
+  const HEAD_LIMIT = 64 * 1024;
+  const START = '/calculator/investing_irr?cashFlows=';
+  const addressOf = (length: number) => START + '9'.repeat(length - START.length);
+
+  it('serves the longest address the app writes, and the page\'s scripts, which carry it as their Referer', async () => {
+    const path = calculatorPath('investing_irr', [['cashFlows', '9'.repeat(MAX_ADDRESS_LENGTH - START.length)]]);
+    expect(path.length).toBe(MAX_ADDRESS_LENGTH);
+    const browserHeaders = { 'User-Agent': 'x'.repeat(300), Accept: 'x'.repeat(200) };
+    const page = await send(path, { headers: browserHeaders });
+    const script = await send('/_expo/static/js/web/x-abc123.js', { headers: { ...browserHeaders, Referer: `http://127.0.0.1:${port}${path}` } });
+    expect([page.status, page.body, script.status]).toEqual([200, APP_PAGE, 200]);
+  });
+
+  it('serves the app page for a request head of nearly 64 KB', async () => {
+    const answer = await send(addressOf(HEAD_LIMIT - 1024), { headers: { 'X-Padding': 'x'.repeat(512) } });
+    expect([answer.status, answer.body]).toEqual([200, APP_PAGE]);
+  });
+
+  test.each([
+    ['an address', () => send(addressOf(HEAD_LIMIT + 1024))],
+    ['a header', () => send('/', { headers: { Cookie: 'x'.repeat(HEAD_LIMIT + 1024) } })],
+  ])('answers a longer head through %s with a short page that says so and links to the app', async (_, request) => {
+    const answer = await request();
+    expect([answer.status, answer.headers['content-type']]).toEqual([431, 'text/html; charset=utf-8']);
+    expect(answer.body).toContain('This address is too long to open');
+    expect(answer.body).toContain('<a href="/">Open Tallywise</a>');
+    expect(answer.body.length).toBeLessThan(1024);
+    // The connection was closed, the server was not: the next request is served.
+    expect((await send('/')).status).toBe(200);
+  });
+
+  it('answers a request it cannot parse with 400, as before', async () => {
+    const answer = await rawExchange('GET / HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n');
+    expect(answer).toMatch(/^HTTP\/1\.1 400 Bad Request\r\n/);
+  });
+});
+
+/** Writes the bytes as they are on a connection of its own; resolves to all that comes back. */
+function rawExchange(bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port }, () => socket.write(bytes));
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (received += chunk));
+    socket.on('end', () => resolve(received));
+    socket.on('error', reject);
+  });
+}
 
 /** Starts downloading the big file and drops the connection as soon as the first bytes arrive. */
 function dropDownload(): Promise<void> {

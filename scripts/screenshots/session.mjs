@@ -1,27 +1,44 @@
 // What every screenshot script starts with: the web export served on 127.0.0.1 and one Chromium,
 // ended together by `close()`. When they cannot start (no export, no Chromium) it prints why and exits.
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { startBrowserSession } from '../browser.js';
+import { chromiumMissing, findChromium, launchChromium } from '../chromium.js';
+import { startStaticServer } from '../static-server.mjs';
 
 /** Serves WEB_EXPORT_DIR (dist/ by default) and launches Chromium; `outDir` is made for the pictures. */
 export async function startScreenshotSession(outDir) {
+  const exportName = process.env.WEB_EXPORT_DIR ?? 'dist';
+  if (!existsSync(join(exportName, 'index.html'))) fail(`${exportName}/index.html is missing: run "npm run build:web" first`);
+  const executablePath = findChromium();
+  if (!executablePath) fail(chromiumMissing());
   mkdirSync(outDir, { recursive: true });
-  let session;
+  const { server, url } = await startStaticServer({ root: resolve(exportName), host: '127.0.0.1', port: 0 });
+  const stopServer = () => new Promise((done) => server.close(done).closeAllConnections());
+  let browser;
   try {
-    session = await startBrowserSession();
+    browser = await launchChromium({ executablePath });
   } catch (error) {
-    console.error(error.message);
-    process.exit(1);
+    await stopServer();
+    fail(error.message);
   }
   return {
-    url: session.url,
-    browser: session.browser,
+    url,
+    browser,
     async close() {
-      await session.close();
+      try {
+        await browser.close();
+      } finally {
+        await stopServer();
+      }
       console.log(`Screenshots in ${outDir}`);
     },
   };
+}
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
 }
 
 export const PHONE = { width: 390, height: 844 };

@@ -1,9 +1,10 @@
-// The stack of the four screens, in the app's dark theme, with their addresses in a browser.
+// The stack of the screens, in the app's dark theme, with their addresses in a browser.
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../components/theme';
+import { CalculatorScreen } from '../screens/CalculatorScreen';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
 import { FavouriteScreen } from '../screens/FavouriteScreen';
@@ -11,7 +12,6 @@ import { HomeScreen } from '../screens/HomeScreen';
 import type { RootStackParamList, RouteName } from '../screens/routes';
 import { APP_TITLE, screenTitle } from '../screens/titles';
 import { linking } from './navigation';
-import { panelHistoryRouter } from './panelHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,18 +20,29 @@ const theme = {
   colors: { ...DarkTheme.colors, background: colors.page, card: colors.bar, primary: colors.green },
 };
 
-// A browser tab shows the title of the screen in view, or of the calculator open over it.
+// A browser tab shows the title of the screen in view.
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title ?? APP_TITLE };
 
 function titleOptions<Name extends RouteName>({ route }: { route: { name: Name; params?: RootStackParamList[Name] } }) {
   return { title: screenTitle(route.name, route.params as RootStackParamList[Name]) };
 }
 
+// A calculator slides up over the screen it was opened from. A phone's stack does it; in a browser
+// the stack does not animate, so the screen is see-through and its panel slides up as a modal over
+// the screen below, which stays drawn under it.
+const calculatorPresentation: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? { presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }
+    : { presentation: 'fullScreenModal', animation: 'slide_from_bottom', gestureDirection: 'vertical' };
+
+function calculatorOptions({ route }: { route: { params: RootStackParamList['Calculator'] } }): NativeStackNavigationOptions {
+  return { ...calculatorPresentation, title: screenTitle('Calculator', route.params) };
+}
+
 export function AppNavigator() {
   return (
     <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
-        UNSTABLE_router={panelHistoryRouter}
         initialRouteName="WelcomePage"
         screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureDirection: 'horizontal', contentStyle: styles.screen }}
       >
@@ -39,6 +50,7 @@ export function AppNavigator() {
         <Stack.Screen name="Category" component={CategoriesScreen} options={titleOptions} />
         <Stack.Screen name="CategoryOpen" component={CategoryOpenScreen} options={titleOptions} />
         <Stack.Screen name="FavouriteScreen" component={FavouriteScreen} options={titleOptions} />
+        <Stack.Screen name="Calculator" component={CalculatorScreen} options={calculatorOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );

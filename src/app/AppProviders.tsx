@@ -1,10 +1,11 @@
 // The providers every screen is drawn inside: the safe-area insets, the currency choice, the
-// favourites list and the results pinned to compare with.
+// favourites list, the results pinned to compare with and the calculators' forms.
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { isDrawingAsPrerendered, PRERENDERED_WINDOW } from '../platform/prerender';
+import { CalculatorFormsProvider } from '../state/CalculatorFormsProvider';
 import { CurrencyProvider } from '../state/CurrencyProvider';
 import { FavouritesProvider } from '../state/FavouritesProvider';
 import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
@@ -23,7 +24,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <CurrencyProvider>
         <FavouritesProvider>
-          <PinnedResultsProvider>{children}</PinnedResultsProvider>
+          <PinnedResultsProvider>
+            <CalculatorFormsProvider>{children}</CalculatorFormsProvider>
+          </PinnedResultsProvider>
         </FavouritesProvider>
       </CurrencyProvider>
     </SafeAreaProvider>

@@ -33,28 +33,42 @@ describe('the address of a calculation', () => {
   it.each([
     [
       '/calculator/real_estate_amortization?amortLoanAmount=250000&amortRate=6.5&amortTerm=30',
-      { calculator: 'real_estate_amortization', inputs: { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' } },
+      { id: 'real_estate_amortization', inputs: { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' } },
     ],
     // Keys of other calculators or of none are not read.
-    ['/calculator/real_estate_amortization?sipAmount=5&amortRate=6.5&x=%3Cb%3E', { calculator: 'real_estate_amortization', inputs: { amortRate: '6.5' } }],
-    ['/calculator/real_estate_rental-roi', { calculator: 'real_estate_rental-roi' }],
-    // An ID the app lacks reaches the home screen, which says so.
-    ['/calculator/real_estate_lottery?amortRate=6.5', { calculator: 'real_estate_lottery' }],
-  ])('%s opens the home screen with %p', (path, params) => {
+    ['/calculator/real_estate_amortization?sipAmount=5&amortRate=6.5&x=%3Cb%3E', { id: 'real_estate_amortization', inputs: { amortRate: '6.5' } }],
+    ['/calculator/real_estate_rental-roi', { id: 'real_estate_rental-roi' }],
+    // A text longer than its field takes is cut to it, and the params say so.
+    [
+      `/calculator/real_estate_amortization?amortRate=6.5&amortLoanAmount=${'9'.repeat(201)}`,
+      { id: 'real_estate_amortization', inputs: { amortLoanAmount: '9'.repeat(200), amortRate: '6.5' }, cutInputs: ['amortLoanAmount'] },
+    ],
+  ])('%s opens the calculator over the home screen with %p', (path, params) => {
     const state = linking.getStateFromPath!(path, config);
-    expect(state?.routes).toEqual([{ name: 'WelcomePage', params }]);
+    expect(state?.routes).toEqual([{ name: 'WelcomePage' }, { name: 'Calculator', params }]);
+  });
+
+  it('naming an ID the app lacks opens the home screen, which says so', () => {
+    const state = linking.getStateFromPath!('/calculator/real_estate_lottery?amortRate=6.5', config);
+    expect(state?.routes).toEqual([{ name: 'WelcomePage', params: { unknownCalculator: 'real_estate_lottery' } }]);
   });
 
   it.each([
-    [{ routes: [{ name: 'WelcomePage', params: { calculator: 'investing_sip', inputs: { sipAmount: '500', sipRate: '12' } } }] }, '/calculator/investing_sip?sipAmount=500&sipRate=12'],
-    // Over the single-category screen, the calculation has the same address.
-    [{ index: 1, routes: [{ name: 'Category' }, { name: 'CategoryOpen', params: { category: 'Investing', calculator: 'investing_sip' } }] }, '/calculator/investing_sip'],
+    [{ index: 1, routes: [{ name: 'WelcomePage' }, { name: 'Calculator', params: { id: 'investing_sip', inputs: { sipAmount: '500', sipRate: '12' } } }] }, '/calculator/investing_sip?sipAmount=500&sipRate=12'],
+    // Over the single-category screen or the favourites, the calculation has the same address.
+    [{ index: 2, routes: [{ name: 'Category' }, { name: 'CategoryOpen', params: { category: 'Investing' } }, { name: 'Calculator', params: { id: 'investing_sip' } }] }, '/calculator/investing_sip'],
+    [{ index: 1, routes: [{ name: 'FavouriteScreen' }, { name: 'Calculator', params: { id: 'taxes_vat-gst', inputs: { vatAmount: '1 000' } } }] }, '/calculator/taxes_vat-gst?vatAmount=1%20000'],
     [{ routes: [{ name: 'CategoryOpen', params: { category: 'Investing' } }] }, '/category/investing'],
-    // A favourite's request passing through the home screen has no address of its own.
-    [{ routes: [{ name: 'WelcomePage', params: { openCalculator: { category: 'Investing', type: 'sip' } } }] }, '/'],
+    // The home screen saying an address named no calculator has the home screen's address.
+    [{ routes: [{ name: 'WelcomePage', params: { unknownCalculator: 'real_estate_lottery' } }] }, '/'],
     [{ index: 1, routes: [{ name: 'WelcomePage' }, { name: 'FavouriteScreen' }] }, '/favourites'],
   ])('%j has the address %s', (state, path) => {
     expect(linking.getPathFromState!(state, config)).toBe(path);
+  });
+
+  it('arriving while the app runs puts its calculator over the screen in view', () => {
+    const state = linking.getStateFromPath!('/calculator/investing_sip?sipAmount=500', config)!;
+    expect(linking.getActionFromState!(state, config)).toEqual({ type: 'PUSH', payload: { name: 'Calculator', params: { id: 'investing_sip', inputs: { sipAmount: '500' } } } });
   });
 
   it('is reached from a phone through the app scheme', () => {

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import App from '../../App';
 import { UNSAVED_NOTICE } from '../components/CalculatorPanel';
-import { FAVOURITES_KEY, serialiseFavourites, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { FAVOURITES_KEY, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { serialiseFavourites } from '../testing/favourites';
 import { CATEGORY_NAME_KEY } from '../platform/storage';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
 import type { ScreenProps } from '../screens/routes';
@@ -243,10 +244,11 @@ describe('a stored text that is no favourites list', () => {
 });
 
 describe('a star pressed while the stored favourites are being read', () => {
+  // The star showed as not set, so the press sets it: on a list that already holds it, nothing changes.
   it.each([
-    { starred: 'card-personal_finance_budget', written: [SIP, ROI, BUDGET], starredAfter: true },
-    { starred: 'card-investing_sip', written: [ROI], starredAfter: false },
-  ])('is replayed on the stored list when it arrives ($starred)', async ({ starred, written, starredAfter }) => {
+    { starred: 'card-personal_finance_budget', written: [serialiseFavourites([SIP, ROI, BUDGET])] },
+    { starred: 'card-investing_sip', written: [] },
+  ])('is made on the stored list when it arrives ($starred)', async ({ starred, written }) => {
     stored.set(FAVOURITES_KEY, serialiseFavourites([SIP, ROI]));
     const pending = gate();
     readFault[FAVOURITES_KEY] = pending.read;
@@ -258,9 +260,9 @@ describe('a star pressed while the stored favourites are being read', () => {
     await act(async () => pending.open(stored.get(FAVOURITES_KEY)!));
     await settle();
 
-    expect(favouriteWrites()).toEqual([serialiseFavourites(written)]);
+    expect(favouriteWrites()).toEqual(written);
     expect(isStarred('card-investing_roi')).toBe(true);
-    expect(isStarred(starred)).toBe(starredAfter);
+    expect(isStarred(starred)).toBe(true);
     expect(error).not.toHaveBeenCalled();
   });
 

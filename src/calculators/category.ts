@@ -1,6 +1,6 @@
 // What a category is: its name, its cards in display order, a loader of a calculator module for every
-// card, the texts it shows for a type it has no calculator for, and how its section differs from the others.
-import type { CalculatorModule, FallbackTexts } from '../core/calculator';
+// card, and how its section differs from the others.
+import type { CalculatorModule } from '../core/calculator';
 import type { CalculatorCard } from '../core/catalogue';
 
 /** How a category's section and calculator panel behave where the seven differ. */
@@ -42,6 +42,5 @@ export interface Category<Cards extends readonly CalculatorCard[] = readonly Cal
   readonly listGlyph: string;
   readonly cards: Cards;
   loadCalculators(): Promise<CalculatorsOf<Cards>>;
-  readonly fallbackTexts: FallbackTexts;
   readonly section: SectionDifferences;
 }

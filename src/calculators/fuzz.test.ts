@@ -30,7 +30,6 @@ function fieldTexts(elements: readonly FormElement[]): string[] {
       case 'picker':
         return [e.label, ...e.options.map((o) => o.label)];
       case 'heading':
-      case 'fallback':
         return [e.text];
     }
   });

@@ -3,10 +3,9 @@
 // are at hand from the start; a category's calculators are loaded when one of them first opens
 // (`loadCategory`; on the web a chunk of their own), and its fields and evaluation are asked for
 // only once they are.
-import { runEvaluation, type CalculatorModule, type CardIdentity, type EvaluationOptions, type EvaluationResult } from '../core/calculator';
+import { runEvaluation, type CalculatorModule, type EvaluationOptions, type EvaluationResult } from '../core/calculator';
 import { type CalculatorCard, categorySlug } from '../core/catalogue';
-import { fieldsFallback, type FormElement, type FormValues } from '../core/form';
-import { errorOutcome } from '../core/outcome';
+import type { FormElement, FormValues } from '../core/form';
 import { businessFreelance } from './business-freelance';
 import type { Category } from './category';
 import { investing } from './investing';
@@ -143,12 +142,7 @@ function calculatorOf(category: Category, type: string): CalculatorModule | unde
   return Object.prototype.hasOwnProperty.call(calculators, type) ? calculators[type] : undefined;
 }
 
-/** The card of that type in the category, or a stand-in titled by the type for an unknown one. */
-function cardFor(category: Category, type: string): CardIdentity {
-  return category.cards.find((card) => card.type === type) ?? { title: type, type };
-}
-
-/** The form elements of a calculator for the current values and currency symbol. */
+/** The form elements of a calculator for the current values and currency symbol; none for a type the category has no calculator for. */
 export function fieldsFor(
   categoryName: CategoryName,
   type: string,
@@ -156,10 +150,10 @@ export function fieldsFor(
   currencySymbol: string,
 ): readonly FormElement[] {
   const category = categoryOf(categoryName);
-  const calculator = calculatorOf(category, type);
-  if (calculator) return calculator.fields(values, currencySymbol);
-  return [fieldsFallback(category.fallbackTexts.noFields(cardFor(category, type).title))];
+  return calculatorOf(category, type)?.fields(values, currencySymbol) ?? NO_FIELDS;
 }
+
+const NO_FIELDS: readonly FormElement[] = [];
 
 const NO_SEEDS: FormValues = {};
 
@@ -168,7 +162,11 @@ export function seedsFor(categoryName: CategoryName, type: string): FormValues {
   return calculatorOf(categoryOf(categoryName), type)?.seeds ?? NO_SEEDS;
 }
 
-/** Evaluates a calculator: its outcome and the field texts it wrote back. */
+/**
+ * Evaluates a calculator: its outcome and the field texts it wrote back. Every card has its
+ * calculator, and the screens open only cards, so a type without one is a caller's mistake: a
+ * RangeError.
+ */
 export function evaluate(
   categoryName: CategoryName,
   type: string,
@@ -176,10 +174,10 @@ export function evaluate(
   options: EvaluationOptions,
 ): EvaluationResult {
   const category = categoryOf(categoryName);
-  const card = cardFor(category, type);
+  const card = category.cards.find((candidate) => candidate.type === type);
   const calculator = calculatorOf(category, type);
-  const evaluation = calculator?.evaluate ?? (() => errorOutcome(category.fallbackTexts.noEvaluation(card.title)));
-  return runEvaluation(evaluation, card, values, options);
+  if (card === undefined || calculator === undefined) throw new RangeError(`${categoryName} has no calculator "${type}"`);
+  return runEvaluation(calculator.evaluate, card, values, options);
 }
 
 export { CATEGORY_BUSINESS_FREELANCE } from './business-freelance';

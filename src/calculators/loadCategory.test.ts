@@ -44,9 +44,9 @@ describe('loading a category', () => {
     });
     if (!registry || !addresses) throw new Error('no registry');
     const entries: [string, string][] = [['budgetIncome', '3000'], ['elsewhere', '1'], ['budgetIncome', '4000']];
-    expect(addresses.valuesFromAddress('Personal Finance', 'budget', entries)).toEqual({ budgetIncome: '3000', elsewhere: '1' });
+    expect(addresses.valuesFromAddress('Personal Finance', 'budget', entries)).toEqual({ values: { budgetIncome: '3000', elsewhere: '1' }, cutKeys: [] });
     await registry.loadCategory('Personal Finance');
-    expect(addresses.valuesFromAddress('Personal Finance', 'budget', entries)).toEqual({ budgetIncome: '3000' });
+    expect(addresses.valuesFromAddress('Personal Finance', 'budget', entries)).toEqual({ values: { budgetIncome: '3000' }, cutKeys: [] });
   });
 
   it('fails when the code cannot be had, says so, and loads it when asked again', async () => {

@@ -1,8 +1,11 @@
 // The full-screen panel of one open calculator: Back, title and star; the fields; Calculate and Reset;
-// and the result area, in the order the section's layout asks for.
+// and the result area, in the order the section's layout asks for. On a phone it is the content of
+// its screen of the stack, which slides up itself; in a browser, where the stack does not animate,
+// it slides up over the screen below as a modal, which also keeps the keyboard's focus inside it and
+// takes Escape as its close request.
 import type { SectionDifferences } from '../calculators/category';
 import { StatusBar } from 'expo-status-bar';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculatorCard } from '../core/catalogue';
 import { calculatorPath } from '../core/calculator-address';
@@ -117,25 +120,29 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
     </View>
   );
 
+  const panel = (
+    <ScreenFrame testID="calculator-panel">
+      {layout.fixedHeader ? <StatusBar style="light" /> : null}
+      {layout.fixedHeader ? header : null}
+      {layout.fixedHeader ? notice : null}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps={layout.tapDismissesKeyboard ? 'handled' : 'always'}
+        showsVerticalScrollIndicator={layout.fixedHeader}
+      >
+        {layout.fixedHeader ? null : header}
+        {layout.fixedHeader ? null : notice}
+        {props.code ? <CalculatorCodeLine code={props.code} fontSize={size(16)} /> : null}
+        {props.code ? null : fields}
+        {props.code ? null : layout.fixedHeader ? buttons : result}
+        {props.code ? null : layout.fixedHeader ? result : buttons}
+      </ScrollView>
+    </ScreenFrame>
+  );
+  if (Platform.OS !== 'web') return panel;
   return (
-    <Modal visible={card !== null} animationType="slide" onRequestClose={props.onClose} aria-label={card?.title}>
-      <ScreenFrame testID="calculator-panel">
-        {layout.fixedHeader ? <StatusBar style="light" /> : null}
-        {layout.fixedHeader ? header : null}
-        {layout.fixedHeader ? notice : null}
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps={layout.tapDismissesKeyboard ? 'handled' : 'always'}
-          showsVerticalScrollIndicator={layout.fixedHeader}
-        >
-          {layout.fixedHeader ? null : header}
-          {layout.fixedHeader ? null : notice}
-          {props.code ? <CalculatorCodeLine code={props.code} fontSize={size(16)} /> : null}
-          {props.code ? null : fields}
-          {props.code ? null : layout.fixedHeader ? buttons : result}
-          {props.code ? null : layout.fixedHeader ? result : buttons}
-        </ScrollView>
-      </ScreenFrame>
+    <Modal visible animationType="slide" onRequestClose={props.onClose} aria-label={card?.title}>
+      {panel}
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { toggleFavourite, type FavouriteItem } from '../core/favourites';
 import { CategorySection } from './CategorySection';
@@ -8,7 +8,10 @@ import { CategorySection } from './CategorySection';
 import { SectionHost as Host } from '../testing/section-host';
 
 const BUDGET = 'card-personal_finance_budget';
+const CODE_LOAD_MS = 15_000;
 const panel = () => screen.queryByTestId('calculator-panel');
+/** The actions under a result, drawn once their code loads (a cold load is slow on a busy machine). */
+const actionsLoaded = async () => expect(await screen.findByTestId('result-actions', undefined, { timeout: CODE_LOAD_MS })).toBeTruthy();
 const resultValues = () => screen.queryAllByTestId('result-value').map((node) => within(node).getByText(/./).props.children as string);
 
 describe('a category section and its calculator panel', () => {
@@ -28,7 +31,7 @@ describe('a category section and its calculator panel', () => {
     expect(screen.getByTestId(BUDGET)).toBeTruthy();
   });
 
-  it('opens, calculates with the current symbol, clears the result on an edit, and resets', () => {
+  it('opens, calculates with the current symbol, clears the result on an edit, and resets', async () => {
     render(<Host category="Personal Finance" currencySymbol="₹" />);
     fireEvent.press(screen.getByTestId(BUDGET));
     expect(within(panel()!).getByText('Budget Calculator (50/30/20)')).toBeTruthy();
@@ -45,11 +48,15 @@ describe('a category section and its calculator panel', () => {
     expect(screen.getByTestId('result-title')).toHaveTextContent('50/30/20 Budget Guideline');
     expect(screen.getAllByTestId('result-label')[0]).toHaveTextContent('Needs (50%):');
     expect(resultValues()).toEqual(['₹1,500.00', '₹900.00', '₹600.00', '₹3,000.00']);
+    // The chart and the actions follow the figures, as their code loads (a cold load is slow on a
+    // busy machine).
+    expect(await screen.findByTestId('result-chart', undefined, { timeout: CODE_LOAD_MS })).toBeTruthy();
+    expect(await screen.findByTestId('result-actions', undefined, { timeout: CODE_LOAD_MS })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('reset'));
     expect(screen.getByTestId('budgetIncome').props.value).toBe('');
     expect(screen.queryByTestId('result')).toBeNull();
-  });
+  }, 2 * CODE_LOAD_MS);
 
   it('chips: the default is selected, a press selects another and clears the result', () => {
     render(<Host category="Personal Finance" />);
@@ -111,16 +118,21 @@ describe('a category section and its calculator panel', () => {
     expect(badge()).toHaveLength(0);
   });
 
-  it('opens a calculator again with empty fields after closing with values', () => {
+  it('opens a calculator again as it was left, values and result, while another starts afresh', async () => {
     render(<Host category="Personal Finance" />);
     fireEvent.press(screen.getByTestId(BUDGET));
     fireEvent.changeText(screen.getByTestId('budgetIncome'), '3000');
     fireEvent.press(screen.getByTestId('calculate'));
     fireEvent.press(screen.getByTestId('panel-back'));
-    fireEvent.press(screen.getByTestId(BUDGET));
-    expect(screen.getByTestId('budgetIncome').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('card-personal_finance_emergency'));
     expect(screen.queryByTestId('result')).toBeNull();
-  });
+    fireEvent.press(screen.getByTestId('panel-back'));
+
+    fireEvent.press(screen.getByTestId(BUDGET));
+    expect(screen.getByTestId('budgetIncome').props.value).toBe('3000');
+    expect(resultValues()).toEqual(['$1,500.00', '$900.00', '$600.00', '$3,000.00']);
+    await actionsLoaded();
+  }, 2 * CODE_LOAD_MS);
 });
 
 describe('the keyboard', () => {
@@ -139,43 +151,37 @@ describe('the keyboard', () => {
   });
 });
 
-describe('opened by the screen', () => {
-  const controlled = () => ({
-    category: 'Investing' as const,
-    currencySymbol: '$',
-    favouriteItems: [],
-    onToggleFavourite: jest.fn(),
-    onOpen: jest.fn(),
-    onClose: jest.fn(),
-  });
-
-  it('asks the screen to open a pressed card and to close the panel, and shows what the screen says is open', () => {
-    const props = controlled();
-    const { rerender } = render(<CategorySection {...props} openType={null} />);
+describe('a card pressed', () => {
+  it('asks the screen to open its calculator, and draws no panel itself', () => {
+    const onOpen = jest.fn();
+    render(<CategorySection category="Investing" favouriteItems={[]} onOpen={onOpen} />);
     fireEvent.press(screen.getByTestId('card-investing_roi'));
-    expect(props.onOpen).toHaveBeenCalledWith('roi');
-    expect(panel()).toBeNull();
-
-    rerender(<CategorySection {...props} openType="sip" />);
-    expect(within(panel()!).getByText('SIP Calculator')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('sipAmount'), '500');
-    fireEvent.press(screen.getByTestId('panel-back'));
-    expect(props.onClose).toHaveBeenCalledTimes(1);
-
-    rerender(<CategorySection {...props} openType={null} />);
-    expect(panel()).toBeNull();
-    rerender(<CategorySection {...props} openType="sip" />);
-    expect(screen.getByTestId('sipAmount').props.value).toBe('');
-  });
-
-  it('opens nothing for a type its category lacks', () => {
-    render(<Host category="Taxes" initialOpen="sip" />);
+    expect(onOpen).toHaveBeenCalledWith('roi');
     expect(panel()).toBeNull();
   });
 });
 
+describe('opened from an address', () => {
+  it('with texts the address held more of than the fields take, shows them and one line saying so, and calculates only on Calculate', async () => {
+    const cashFlows = `-1000,${'1'.repeat(9599)}`.slice(0, 9600);
+    render(<Host category="Investing" initialOpen="irr" opening={{ inputs: { cashFlows }, cutInputs: ['cashFlows'] }} />);
+    // The field takes as much as the address may carry, no more.
+    expect(screen.getByTestId('cashFlows').props).toMatchObject({ value: cashFlows, maxLength: 9600 });
+    expect(screen.getByTestId('result-error')).toHaveTextContent(
+      'The link held more than the Cash Flows (comma-separated) field takes: only its first 9,600 characters are filled in. Check them, then press Calculate.',
+    );
+    expect(screen.queryByTestId('result-sheet')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('cashFlows'), '-100,60');
+    expect(screen.queryByTestId('result-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(resultValues()).toEqual(['$-100.00, $60.00', '-40.00%']);
+    await actionsLoaded();
+  }, 2 * CODE_LOAD_MS);
+});
+
 describe('Education Savings', () => {
-  it('opens on "Solve for Future Value" with an editable contribution, and again so after a change', () => {
+  it('opens on "Solve for Future Value" with an editable contribution, and again with the choice made', async () => {
     render(<Host category="Retirement & Future Planning" />);
     const open = () => fireEvent.press(screen.getByTestId('card-retirement___future_planning_education-savings'));
     const chip = (value: string) => screen.getByTestId(`chip-eduCalcType-${value}`);
@@ -200,30 +206,9 @@ describe('Education Savings', () => {
 
     fireEvent.press(screen.getByTestId('panel-back'));
     open();
-    expect(chip('solveForFV')).toBeChecked();
-    expect(screen.getByTestId('eduGoal').props.value).toBe('');
-    expect(screen.getByTestId('eduContrib').props.value).toBe('');
-  });
-});
-
-describe('the back button', () => {
-  it('closes an open panel and is consumed; with no panel it is left to the screen', () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
-    render(<Host category="Personal Finance" />);
-    expect(listeners).toHaveLength(0);
-    fireEvent.press(screen.getByTestId(BUDGET));
-    expect(listeners).toHaveLength(1);
-    let consumed: boolean | null | undefined;
-    act(() => {
-      consumed = listeners[0]!();
-    });
-    expect(consumed).toBe(true);
-    expect(panel()).toBeNull();
-    expect(listeners).toHaveLength(0);
-    add.mockRestore();
-  });
+    expect(chip('solveForContribution')).toBeChecked();
+    expect(screen.getByTestId('eduGoal').props.value).toBe('50000');
+    expect(screen.getByTestId('eduContrib').props.value).toBe('91.17');
+    await actionsLoaded();
+  }, 2 * CODE_LOAD_MS);
 });

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { comparedRows, type ComparedRow } from '../core/comparison';
+import { valueText } from '../core/value-text';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
 import { valueColor } from './ResultDisplay';
@@ -28,12 +29,12 @@ const COLUMNS: readonly Column[] = ['pinned', 'current', 'difference'];
 
 /** A label with no value in either result heads a group of rows ("--- RENTING ---"). */
 function isGroupLabel(row: ComparedRow): boolean {
-  return row.pinned.text === '' && row.current.text === '';
+  return valueText(row.pinned) === '' && valueText(row.current) === '';
 }
 
 function cellOf(row: ComparedRow, column: Column): { text: string; color: string } {
-  if (column !== 'difference') return { text: row[column].text, color: valueColor(row[column]) };
-  if (row.difference) return { text: row.difference.text, color: valueColor(row.difference) };
+  if (column !== 'difference') return { text: valueText(row[column]), color: valueColor(row[column]) };
+  if (row.difference) return { text: valueText(row.difference), color: valueColor(row.difference) };
   return { text: isGroupLabel(row) ? '' : NO_DIFFERENCE, color: colors.textMuted };
 }
 

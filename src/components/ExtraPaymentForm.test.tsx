@@ -4,6 +4,9 @@ import { SectionHost } from '../testing/section-host';
 
 // The first drawing of a section with a long schedule is slow under a loaded full run.
 jest.setTimeout(20_000);
+// The schedules' rows and the charts come a frame at a time: on timers the tests hold, so that none is
+// drawn after a test has ended.
+jest.useFakeTimers();
 
 const MORTGAGE = { mortgageHomePrice: '300000', mortgageDownPayment: '60000', mortgageTerm: '30', mortgageRate: '6.5' };
 

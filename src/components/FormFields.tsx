@@ -47,6 +47,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   placeholder={element.placeholder}
                   placeholderTextColor={colors.placeholder}
                   keyboardType={element.keyboardType}
+                  maxLength={element.maxLength}
                   editable={element.editable}
                   style={[styles.input, { fontSize: size(16) }, ...fieldLook(element)]}
                   {...echoInputProps(element, values[element.key] ?? '', currencySymbol, echoLines)}
@@ -70,12 +71,6 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
           case 'heading':
             return (
               <Text key={`heading-${index}`} style={[styles.heading, { fontSize: size(16) }]}>
-                {element.text}
-              </Text>
-            );
-          case 'fallback':
-            return (
-              <Text key={`fallback-${index}`} style={[styles.fallback, { fontSize: size(14) }]}>
                 {element.text}
               </Text>
             );
@@ -112,5 +107,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  fallback: { color: colors.textMuted, textAlign: 'center', marginVertical: 20 },
 });

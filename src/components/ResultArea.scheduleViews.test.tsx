@@ -9,6 +9,9 @@ import { run } from '../testing/outcomes';
 import { ResultArea } from './ResultArea';
 
 jest.setTimeout(20_000);
+// Rows and charts come a frame at a time: on timers the tests hold, so that the drawing takes as many
+// frames on any machine, and none is drawn after a test has ended.
+jest.useFakeTimers();
 // The actions' code loads on demand, and a cold start of the renderer adds to that.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -34,11 +37,10 @@ const rowCells = (index: number) =>
   within(screen.getAllByTestId('schedule-row')[index] ?? screen.getByTestId('schedule-row')).getAllByTestId('schedule-cell').map((cell) => cell.props.children);
 const checked = () => screen.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
 
-/** Lets the schedule draw its rows, which come a frameful at a time, until there are `count`. */
-async function allRows(count: number) {
-  const drawn = () => screen.getAllByTestId('schedule-row').length;
-  for (let frames = 0; frames < 100 && drawn() < count; frames++) await act(() => new Promise((resolve) => setTimeout(resolve, 16)));
-  expect(drawn()).toBe(count);
+/** Lets the schedule draw all its rows, which come a frameful at a time, and checks there are `count`. */
+function allRows(count: number) {
+  for (let frames = 0; frames < 1000 && jest.getTimerCount() > 0; frames++) act(() => jest.runOnlyPendingTimers());
+  expect(screen.getAllByTestId('schedule-row')).toHaveLength(count);
 }
 
 const press = (testID: string) =>
@@ -70,7 +72,7 @@ describe('a monthly schedule read by year', () => {
     ]);
     expect(screen.getByTestId('schedule-title')).toHaveTextContent('Amortization Schedule');
     expect(headings()).toEqual(['Year', 'Payments', 'Interest', 'Principal', 'End Balance']);
-    await allRows(30);
+    allRows(30);
     expect(rowCells(0)).toEqual(['1', '$18,962.04', '$16,167.73', '$2,794.31', '$247,205.69']);
     expect(rowCells(1)).toEqual(['2', '$18,962.04', '$15,980.59', '$2,981.45', '$244,224.23']);
     expect(rowCells(29)).toEqual(['30', '$18,962.04', '$651.08', '$18,310.96', '$0.00']);
@@ -82,7 +84,7 @@ describe('a monthly schedule read by year', () => {
     ]);
     expect(headings()).toEqual(['#', 'Payment', 'Interest', 'Principal', 'Balance']);
     expect(rowCells(0)).toEqual(['1', '$1,580.17', '$1,354.17', '$226.00', '$249,774.00']);
-    await allRows(360);
+    allRows(360);
   });
 
   it('exports the view that is shown, under the calculator\'s name', async () => {
@@ -125,7 +127,7 @@ describe('a monthly schedule read by year', () => {
     ]);
     expect(headings()).toEqual(['#', 'Payment', 'Interest', 'Principal', 'Balance']);
     await press('schedule-view-yearly');
-    await allRows(50);
+    allRows(50);
     expect(rowCells(49)).toEqual(['50', '$16,911.51', '$580.68', '$16,330.83', '$0.00']);
   });
 

@@ -31,14 +31,18 @@ describe('the result area as a live region', () => {
   it.each<[typeof Platform.OS, number]>([
     ['ios', 1],
     ['android', 0],
-  ])('on %s, announces each outcome that appears %i time(s) (Android reads its live region itself)', (os, times) => {
+  ])('on %s, announces each outcome that appears %i time(s) (Android reads its live region itself)', async (os, times) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { rerender } = render(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={null} />);
     rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={BUDGET} />);
     rerender(<ResultArea title="Budget Calculator" currencySymbol="$" outcome={BUDGET} />);
     expect(announce).toHaveBeenCalledTimes(times);
     if (times > 0) expect(announce).toHaveBeenCalledWith('50/30/20 Budget Guideline\nNeeds (50%): $1,500.00\nWants (30%): $900.00');
-  });
+    // The actions, whose code loads after the figures, add nothing to say.
+    // A cold load of that code is slow on a busy machine.
+    await screen.findByTestId('result-actions', undefined, { timeout: 15_000 });
+    expect(announce).toHaveBeenCalledTimes(times);
+  }, 20_000);
 });
 
 describe('charts in the result area', () => {

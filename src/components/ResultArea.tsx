@@ -7,14 +7,13 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import { extraPaymentView, hasMonthlyLoan } from '../calculators/shared/extra-payments';
 import type { FilledField } from '../core/filled-fields';
-import { formatCurrency } from '../core/numbers';
 import type { Chart } from '../core/chart';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
 import { ErrorLine } from './ErrorLine';
 import { ExtraPaymentForm } from './ExtraPaymentForm';
 import { colors, useScale } from './theme';
-import type { ExtraPayment } from './useOpenCalculator';
+import type { ExtraPayment } from '../state/calculatorForms';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { ResultComparison } from './ResultComparison';
@@ -92,7 +91,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   // What was applied to a loan's result comes after the calculator's own blocks, and in its charts.
   const applied = extraPayment?.state.applied;
   const view = useMemo(
-    () => (outcome?.kind === 'blocks' && applied ? extraPaymentView(outcome, applied, (x) => formatCurrency(x, 2, currencySymbol)) : null),
+    () => (outcome?.kind === 'blocks' && applied ? extraPaymentView(outcome, applied, currencySymbol) : null),
     [outcome, applied, currencySymbol],
   );
   const shown = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
@@ -102,7 +101,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   // its figures are up.
   const charts = useDeferredValue(shown?.charts ?? NO_CHARTS);
   const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
-  const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS, currencySymbol);
+  const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));

@@ -8,7 +8,8 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { chartSummary, type Chart, type ChartTone, type LineChart, type SharesChart } from '../core/chart';
-import { formatCurrency, numberText } from '../core/numbers';
+import { numberText } from '../core/numbers';
+import { moneyText } from '../core/value-text';
 import { colors, useScale } from './theme';
 
 const TONES: Readonly<Record<ChartTone, string>> = {
@@ -200,13 +201,13 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
     width,
     height: Math.round(size(190)),
     font: Math.round(size(11)),
-    axisLabel: (x) => formatCurrency(x, 0, currencySymbol),
+    axisLabel: (x) => moneyText(x, currencySymbol, 0),
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && Math.floor(next) !== measured) setMeasured(Math.floor(next));
   };
-  const summary = chartSummary(chart, (x) => formatCurrency(x, 2, currencySymbol));
+  const summary = chartSummary(chart, (x) => moneyText(x, currencySymbol));
   return (
     <View testID="result-chart" style={styles.chart}>
       <Text style={[styles.title, { fontSize: size(15) }]}>{chart.title}</Text>

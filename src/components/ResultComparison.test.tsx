@@ -4,9 +4,11 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { CategoryName } from '../calculators';
 import { favouriteId } from '../core/catalogue';
+import { CalculatorFormsProvider } from '../state/CalculatorFormsProvider';
 import { CurrencyProvider, useCurrency } from '../state/CurrencyProvider';
 import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
 import { Button } from './Button';
+import { CalculatorView } from './CalculatorView';
 import { CategorySection } from './CategorySection';
 import { PINNED_NOTICE } from './ResultActions';
 import { colors } from './theme';
@@ -20,7 +22,7 @@ beforeAll(() => {
   Dimensions.set({ window: PHONE, screen: PHONE });
 });
 
-/** Two sections of the app as a screen draws them, in the app's currency, which a test can change. */
+/** Three sections of the app and the calculator one opens, in the app's currency, which a test can change. */
 function Sections() {
   const [open, setOpen] = useState<{ category: CategoryName; type: string } | null>(null);
   const { currency, chooseCurrency } = useCurrency();
@@ -30,17 +32,18 @@ function Sections() {
         <Text>MXN</Text>
       </Button>
       {SECTIONS.map((category) => (
-        <CategorySection
-          key={category}
-          category={category}
+        <CategorySection key={category} category={category} favouriteItems={[]} onOpen={(type) => setOpen({ category, type })} />
+      ))}
+      {open ? (
+        <CalculatorView
+          category={open.category}
+          type={open.type}
           currencySymbol={currency.symbol}
           favouriteItems={[]}
           onToggleFavourite={() => {}}
-          openType={open?.category === category ? open.type : null}
-          onOpen={(type) => setOpen({ category, type })}
           onClose={() => setOpen(null)}
         />
-      ))}
+      ) : null}
     </>
   );
 }
@@ -49,7 +52,9 @@ function renderSections() {
   return render(
     <CurrencyProvider>
       <PinnedResultsProvider>
-        <Sections />
+        <CalculatorFormsProvider>
+          <Sections />
+        </CalculatorFormsProvider>
       </PinnedResultsProvider>
     </CurrencyProvider>,
   );
@@ -104,7 +109,7 @@ describe('comparing two results of a calculator', () => {
 
     await fillAndCalculate({ final: '900' });
     expect(await comparedRows()).toEqual([
-      ['Gain / Loss', '$200.00', '$100.00', '-$300.00'],
+      ['Gain / Loss', '$200.00', '$100.00', '$-300.00'],
       ['Return on Investment (ROI)', '20.00%', '-10.00%', '-30.00 pts'],
     ]);
     // A gain that turned into a loss: its style says higher is better there. ROI's wording says nothing.
@@ -113,7 +118,7 @@ describe('comparing two results of a calculator', () => {
     expect(selected()).toBe(false);
 
     await fillAndCalculate({ final: '1300' });
-    expect((await comparedRows())[0]).toEqual(['Gain / Loss', '$200.00', '$300.00', '+$100.00']);
+    expect((await comparedRows())[0]).toEqual(['Gain / Loss', '$200.00', '$300.00', '$+100.00']);
     expect(differenceColor('Gain / Loss')).toBe(colors.positive);
 
     fireEvent.press(screen.getByTestId('compare-clear'));
@@ -133,7 +138,7 @@ describe('comparing two results of a calculator', () => {
     await pin();
     expect(comparison()).toBeNull();
     await fillAndCalculate({ loanRate: '6.5' });
-    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$386.66', '$391.32', '+$4.66']);
+    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$386.66', '$391.32', '$+4.66']);
 
     await fillAndCalculate({ loanAmount: '0' });
     expect(screen.getByTestId('result-error')).toBeTruthy();
@@ -162,7 +167,7 @@ describe('comparing two results of a calculator', () => {
     openCalculator('Loans & Credit', 'loan-payment');
     fireEvent.press(screen.getByTestId('reset'));
     await fillAndCalculate({ ...loan, loanAmount: '25000' });
-    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$382.02', '$477.53', '+$95.51']);
+    expect((await comparedRows())[0]).toEqual(['Monthly Payment', '$382.02', '$477.53', '$+95.51']);
   });
 
   it('subtracts no amounts of a result made in another currency, even under the same symbol', async () => {

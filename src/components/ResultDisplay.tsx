@@ -5,12 +5,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResultSheet, ResultValue } from '../core/outcome';
+import { valueText } from '../core/value-text';
 import { colors, useScale } from './theme';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 /** The colour of a shown value: the ordinary value style, or the positive or negative style. */
 export function valueColor(value: ResultValue): string {
-  if (value.kind === 'plain') return colors.value;
+  if (value.tone === undefined) return colors.value;
   return value.tone === 'positive' ? colors.positive : colors.negative;
 }
 
@@ -22,7 +23,7 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
     () =>
       sheet.items.flatMap((item, index): WordSample[] => [
         { key: `label-${index}`, text: longestWord(`${item.label}:`), style: [styles.label, { fontSize: labelFont }] },
-        { key: `value-${index}`, text: longestWord(item.value.text), style: [styles.value, { fontSize: valueFont }] },
+        { key: `value-${index}`, text: longestWord(valueText(item.value)), style: [styles.value, { fontSize: valueFont }] },
       ]),
     [sheet, labelFont, valueFont],
   );
@@ -51,7 +52,7 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
             testID="result-value"
             style={[styles.value, { fontSize: valueFont, color: valueColor(item.value), minWidth: widthOf(`value-${index}`) }]}
           >
-            {item.value.text}
+            {valueText(item.value)}
           </Text>
         </View>
       ))}

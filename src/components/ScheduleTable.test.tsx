@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { row, type ScheduleTable as Schedule, sheet } from '../core/outcome';
 import { ResultDisplay } from './ResultDisplay';
 import { ScheduleTable } from './ScheduleTable';
+import { scheduleOfNumbers } from '../testing/schedules';
 
 const hidden = { includeHiddenElements: true };
 
@@ -17,21 +18,14 @@ function measure(widths: Record<string, number>) {
 
 const minWidthOf = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.minWidth;
 
-const SCHEDULE: Schedule = {
-  kind: 'schedule',
-  title: 'Amortization Schedule',
-  columns: ['#', 'Payment', 'Book Value'],
-  rows: [
-    ['1', '$100.00', '$1,000.00'],
-    ['12', '$99.50', '$10.00'],
-  ],
-  values: [
+const SCHEDULE: Schedule = scheduleOfNumbers(
+  ['#', 'Payment', 'Book Value'],
+  [
     [1, 100, 1000],
     [12, 99.5, 10],
   ],
-  maxHeight: 300,
-  firstColumnWidth: 0.4,
-};
+  { title: 'Amortization Schedule', maxHeight: 300, firstColumnWidth: 0.4 },
+);
 
 describe('text kept whole at any text size', () => {
   it('gives each schedule column, in the heading band and every row, the width of its widest figure or heading word', () => {

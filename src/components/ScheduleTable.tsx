@@ -8,6 +8,7 @@ import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ScheduleTable as Schedule } from '../core/outcome';
+import { scheduleCellTexts } from '../core/result-text';
 import { colors, useScale } from './theme';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleViewSwitch, type ScheduleViewState } from './ScheduleViewSwitch';
@@ -64,7 +65,7 @@ function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; font
     () =>
       schedule.columns.flatMap((column, index): WordSample[] => [
         { key: `heading-${index}`, text: longestWord(column), style: [styles.headerCell, { fontSize }] },
-        { key: `cell-${index}`, text: widestCell(schedule.rows, index), style: { fontSize } },
+        { key: `cell-${index}`, text: widestCell(scheduleCellTexts(schedule), index), style: { fontSize } },
       ]),
     [schedule, fontSize],
   );
@@ -74,7 +75,10 @@ function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; font
   // input, and a table first drawn is drawn a boxful first, then a frame's worth at a time.
   const settled = useDeferredValue(schedule);
   const rows = useMemo(
-    () => (settled === schedule || schedule.rows.length <= FIRST_ROWS ? schedule.rows : [...schedule.rows.slice(0, FIRST_ROWS), ...settled.rows.slice(FIRST_ROWS)]),
+    () => {
+      const texts = scheduleCellTexts(schedule);
+      return settled === schedule || texts.length <= FIRST_ROWS ? texts : [...texts.slice(0, FIRST_ROWS), ...scheduleCellTexts(settled).slice(FIRST_ROWS)];
+    },
     [schedule, settled],
   );
   const shownRows = useProgressiveCount(rows.length, FIRST_ROWS, ROWS_PER_FRAME);
@@ -110,7 +114,7 @@ function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; font
 interface ScheduleBodyProps {
   schedule: Schedule;
   /** The rows to draw: the schedule's, or while it is being replaced, its first boxful over the last one's. */
-  rows: Schedule['rows'];
+  rows: readonly (readonly string[])[];
   shownRows: number;
   cellStyles: readonly StyleProp<TextStyle>[];
   tableMinWidth: number | undefined;

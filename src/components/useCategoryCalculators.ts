@@ -47,3 +47,9 @@ export function useCategoryCalculators(category: CategoryName, wanted: boolean):
     }
   }
 }
+
+/** Whether the category's calculators are at hand (false for none); loads nothing. */
+export function useCategoryLoaded(category: CategoryName | undefined): boolean {
+  const read = () => category !== undefined && calculatorsLoadOf(category).state === 'loaded';
+  return useSyncExternalStore(subscribeToCalculatorLoads, read, read);
+}

@@ -4,7 +4,6 @@
 // payment applied to the result keeps each schedule's choice.
 import { useMemo, useState } from 'react';
 
-import { formatCurrency } from '../core/numbers';
 import type { Outcome, ResultBlock, ScheduleTable } from '../core/outcome';
 import { yearlySchedule } from '../core/schedule-years';
 import type { ScheduleView, ScheduleViewState } from './ScheduleViewSwitch';
@@ -32,13 +31,13 @@ interface Chosen {
 const NONE: ReadonlyMap<number, YearsMade> = new Map();
 
 /** The views of `blocks` (the result's, with what was applied to it), chosen afresh for each new `outcome`. */
-export function useScheduleViews(outcome: Outcome | null, blocks: readonly ResultBlock[], currencySymbol: string): ScheduleViews {
+export function useScheduleViews(outcome: Outcome | null, blocks: readonly ResultBlock[]): ScheduleViews {
   const [chosen, setChosen] = useState<Chosen>({ about: outcome, byIndex: NONE });
   // Choices made on an earlier result do not carry over to this one.
   const byIndex = chosen.about === outcome ? chosen.byIndex : NONE;
 
   return useMemo(() => {
-    const yearsOf = (schedule: ScheduleTable) => yearlySchedule(schedule, (x) => formatCurrency(x, 2, currencySymbol));
+    const yearsOf = (schedule: ScheduleTable) => yearlySchedule(schedule);
     // A schedule replaced at the same place (another extra payment) has its years made again.
     const madeFor = (index: number, schedule: ScheduleTable): YearsMade | undefined => {
       const made = byIndex.get(index);
@@ -64,5 +63,5 @@ export function useScheduleViews(outcome: Outcome | null, blocks: readonly Resul
         return [own?.shown === 'yearly' ? own.years : block];
       }),
     };
-  }, [outcome, blocks, byIndex, currencySymbol]);
+  }, [outcome, blocks, byIndex]);
 }

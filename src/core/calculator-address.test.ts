@@ -1,4 +1,4 @@
-import { calculatorPath, MAX_ADDRESS_VALUE_LENGTH, parseCalculatorPath, type AddressEntry } from './calculator-address';
+import { calculatorPath, MAX_ADDRESS_LENGTH, parseCalculatorPath, type AddressEntry } from './calculator-address';
 
 describe('a calculation written as a path', () => {
   it.each<[string, AddressEntry[], string]>([
@@ -43,11 +43,11 @@ describe('reading a path', () => {
     },
   );
 
-  it('cuts a long value to the limit, counting characters as a person does', () => {
-    const address = parseCalculatorPath(`/calculator/x?a=${'9'.repeat(5000)}&b=${encodeURIComponent('😀'.repeat(300))}`);
+  it('reads every value whole: how much of it a field takes is the field\'s to say', () => {
+    const address = parseCalculatorPath(`/calculator/x?a=${'9'.repeat(50_000)}&b=${encodeURIComponent('😀'.repeat(300))}`);
     expect(address?.entries).toEqual([
-      ['a', '9'.repeat(MAX_ADDRESS_VALUE_LENGTH)],
-      ['b', '😀'.repeat(MAX_ADDRESS_VALUE_LENGTH)],
+      ['a', '9'.repeat(50_000)],
+      ['b', '😀'.repeat(300)],
     ]);
   });
 
@@ -56,5 +56,28 @@ describe('reading a path', () => {
     const entries = parseCalculatorPath(`/calculator/x?${query}`)?.entries ?? [];
     expect(entries[0]).toEqual(['k0', '0']);
     expect(entries.some(([key]) => key === 'k9999')).toBe(false);
+  });
+});
+
+describe('the longest path written', () => {
+  // A BMP character outside ASCII escapes to nine characters ("%E2%82%AC").
+  const euros = (count: number) => '€'.repeat(count);
+
+  it('is at most MAX_ADDRESS_LENGTH: a pair that would pass it is left out, the later ones that fit are kept', () => {
+    const entries: AddressEntry[] = [['a', '1'], ['big', euros(MAX_ADDRESS_LENGTH / 9)], ['c', '3'], ['d', euros(3000)]];
+    const path = calculatorPath('x', entries);
+    expect(path.length).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+    expect(parseCalculatorPath(path)?.entries).toEqual([['a', '1'], ['c', '3'], ['d', euros(3000)]]);
+  });
+
+  it('keeps a pair that ends exactly at the limit', () => {
+    const prefix = '/calculator/x?a=';
+    const path = calculatorPath('x', [['a', '9'.repeat(MAX_ADDRESS_LENGTH - prefix.length)]]);
+    expect(path.length).toBe(MAX_ADDRESS_LENGTH);
+  });
+
+  it('writes half of a surrogate pair (a text cut inside an emoji) as U+FFFD instead of failing', () => {
+    const path = calculatorPath('x', [['a', '12\ud83d'], ['b', '\ude0034']]);
+    expect(parseCalculatorPath(path)?.entries).toEqual([['a', '12\ufffd'], ['b', '\ufffd34']]);
   });
 });

@@ -4,8 +4,11 @@
 /** The first part of a calculator's path. */
 export const CALCULATOR_PATH_PREFIX = 'calculator';
 
-/** A value longer than this is cut to it when read from an address: no field needs more. */
-export const MAX_ADDRESS_VALUE_LENGTH = 200;
+/**
+ * The longest path the app writes, in characters (all of them ASCII once escaped): half the 64 KB
+ * request head the web server takes, leaving the rest for the request's other headers.
+ */
+export const MAX_ADDRESS_LENGTH = 32 * 1024;
 
 // More pairs than any form has fields; the rest of an address built to be large is not read.
 const MAX_QUERY_PAIRS = 100;
@@ -16,12 +19,30 @@ export type AddressEntry = readonly [key: string, text: string];
 export interface CalculatorAddress {
   /** The favourite ID as written in the address, decoded; not yet known to name a calculator. */
   readonly id: string;
-  /** The query's pairs in order, values cut to MAX_ADDRESS_VALUE_LENGTH; keys not yet checked. */
+  /** The query's pairs in order, as given; keys and lengths not yet checked against any form. */
   readonly entries: readonly AddressEntry[];
 }
 
+/** The text with each lone surrogate (half of a pair cut apart) as U+FFFD, which escaping takes. */
+function wellFormed(text: string): string {
+  let result = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    const high = unit >= 0xd800 && unit <= 0xdbff;
+    const low = unit >= 0xdc00 && unit <= 0xdfff;
+    const next = text.charCodeAt(i + 1);
+    if (high && next >= 0xdc00 && next <= 0xdfff) {
+      result += text.slice(i, i + 2);
+      i++;
+    } else {
+      result += high || low ? '\ufffd' : text[i];
+    }
+  }
+  return result;
+}
+
 function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text);
+  return encodeURIComponent(wellFormed(text));
 }
 
 /** A query part decoded, "+" read as a space; null when its escapes are broken. */
@@ -33,11 +54,21 @@ function decodeQueryPart(text: string): string | null {
   }
 }
 
-/** The path of a calculator with these values, e.g. "/calculator/real_estate_amortization?amortRate=6.5". */
+/**
+ * The path of a calculator with these values, e.g. "/calculator/real_estate_amortization?amortRate=6.5",
+ * never longer than MAX_ADDRESS_LENGTH: a pair that would take it past that is left out. (Only texts
+ * of thousands of characters outside ASCII, each escaped to up to nine, come near it.)
+ */
 export function calculatorPath(id: string, entries: readonly AddressEntry[]): string {
-  const path = `/${CALCULATOR_PATH_PREFIX}/${encodeURIComponent(id)}`;
-  if (entries.length === 0) return path;
-  return `${path}?${entries.map(([key, text]) => `${encodeQueryPart(key)}=${encodeQueryPart(text)}`).join('&')}`;
+  let path = `/${CALCULATOR_PATH_PREFIX}/${encodeQueryPart(id)}`;
+  let separator = '?';
+  for (const [key, text] of entries) {
+    const pair = `${separator}${encodeQueryPart(key)}=${encodeQueryPart(text)}`;
+    if (path.length + pair.length > MAX_ADDRESS_LENGTH) continue;
+    path += pair;
+    separator = '&';
+  }
+  return path;
 }
 
 /** The pairs of a query string (without its "?"), in order; pairs with broken escapes are left out. */
@@ -49,7 +80,7 @@ export function queryEntries(query: string): AddressEntry[] {
     const key = decodeQueryPart(equals < 0 ? part : part.slice(0, equals));
     const text = decodeQueryPart(equals < 0 ? '' : part.slice(equals + 1));
     if (key === null || text === null || key === '') continue;
-    entries.push([key, Array.from(text).slice(0, MAX_ADDRESS_VALUE_LENGTH).join('')]);
+    entries.push([key, text]);
   }
   return entries;
 }

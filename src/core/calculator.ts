@@ -1,8 +1,9 @@
 // The calculator contract: a module's fields and evaluation, and the context an evaluation runs in.
 import { getVal } from './field-reading';
 import type { FormElement, FormValues } from './form';
-import { formatCurrency, formatNumber } from './numbers';
 import type { Outcome } from './outcome';
+import { moneyText, valueText } from './value-text';
+import { amountValue, localeCountValue, type AmountValue, type CountValue } from './values';
 
 /** The card texts an evaluation may use. */
 export interface CardIdentity {
@@ -25,8 +26,12 @@ export interface EvaluationContext {
   readonly locale: string | undefined;
   getVal(key: string, fallback?: string): number;
   /** An amount in the section's currency, 2 decimals: one argument, so it can be passed to `map`. */
-  formatMoney(x: number): string;
+  money(x: number): AmountValue;
   /** A count in the evaluation's locale, at most that many fraction digits (2 unless given). */
+  count(x: number, decimals?: number, unit?: string): CountValue;
+  /** The text of money(x), for amounts inside a sentence (notes, warnings, messages). */
+  formatMoney(x: number): string;
+  /** The text of count(x, decimals), for counts inside a sentence. */
   formatCount(x: number, decimals?: number): string;
   /** Writes one field text without clearing the outcome the same evaluation sets. */
   setFieldValue(key: string, text: string): void;
@@ -63,8 +68,10 @@ export function runEvaluation(
     currencySymbol: options.currencySymbol,
     locale: options.locale,
     getVal: (key, fallback) => getVal(values, key, fallback, options.currencySymbol),
-    formatMoney: (x) => formatCurrency(x, 2, options.currencySymbol),
-    formatCount: (x, decimals) => formatNumber(x, decimals, options.locale),
+    money: (x) => amountValue(x, options.currencySymbol),
+    count: (x, decimals, unit) => localeCountValue(x, { decimals, locale: options.locale, unit }),
+    formatMoney: (x) => moneyText(x, options.currencySymbol),
+    formatCount: (x, decimals) => valueText(localeCountValue(x, { decimals, locale: options.locale })),
     setFieldValue: (key, text) => {
       writes[key] = text;
     },
@@ -79,10 +86,4 @@ export interface CalculatorModule {
   readonly evaluate: Evaluation;
   /** Keys written (each as an edit) when the calculator is opened, after its form is emptied. */
   readonly seeds?: FormValues;
-}
-
-/** The texts a category shows for a calculator it has no fields or no evaluation for. */
-export interface FallbackTexts {
-  noFields(title: string): string;
-  noEvaluation(title: string): string;
 }

@@ -1,9 +1,5 @@
 import { csvField, csvFileName, scheduleCsv } from './csv';
-import type { ScheduleTable } from './outcome';
-
-function schedule(columns: string[], values: (number | null)[][]): ScheduleTable {
-  return { kind: 'schedule', title: 'Schedule', columns, rows: values.map((cells) => cells.map(String)), values, maxHeight: 200 };
-}
+import { scheduleOfNumbers as schedule } from '../testing/schedules';
 
 describe('scheduleCsv', () => {
   it('writes the headings, then each row as plain numbers with two decimals, every line ended by CRLF', () => {

@@ -1,5 +1,5 @@
 // A schedule as a CSV file (RFC 4180) that spreadsheets read as numbers.
-import type { ScheduleTable } from './outcome';
+import type { ScheduleCell, ScheduleTable } from './outcome';
 import { fixedText, numberText } from './numbers';
 
 const LINE_END = '\r\n';
@@ -13,15 +13,19 @@ export function csvField(text: string): string {
 }
 
 /**
- * An amount as a plain number with a point and two decimals ("-1234.50"); empty where the table shows
- * no number (null, or a figure that is not finite, which the table shows as "--").
+ * A cell as a plain number: a period count as written, an amount with a point and two decimals
+ * ("-1234.50"); empty where the table shows no number (a mark, or a figure that is not finite, which
+ * the table shows as "--").
  */
-function amountField(x: number | null): string {
-  return x === null || !Number.isFinite(x) ? '' : fixedText(x, 2);
-}
-
-function periodField(x: number | null): string {
-  return x === null || !Number.isFinite(x) ? '' : numberText(x);
+function cellField(cell: ScheduleCell): string {
+  switch (cell.kind) {
+    case 'count':
+      return Number.isFinite(cell.count) ? numberText(cell.count) : '';
+    case 'amount':
+      return Number.isFinite(cell.amount) ? fixedText(cell.amount, 2) : '';
+    case 'text':
+      return '';
+  }
 }
 
 function csvLine(fields: readonly string[]): string {
@@ -33,9 +37,7 @@ function csvLine(fields: readonly string[]): string {
  * count as written, amounts with two decimals, no currency symbol or grouping), each line ended by CRLF.
  */
 export function scheduleCsv(schedule: ScheduleTable): string {
-  const rows = schedule.values.map((cells) =>
-    csvLine(cells.map((x, column) => (column === 0 ? periodField(x) : amountField(x)))),
-  );
+  const rows = schedule.rows.map((cells) => csvLine(cells.map(cellField)));
   return csvLine(schedule.columns) + rows.join('');
 }
 

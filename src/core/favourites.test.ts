@@ -2,8 +2,8 @@ import type { CalculatorCard } from './catalogue';
 import {
   favouriteItemOf,
   parseFavourites,
-  serialiseFavourites,
   serialiseStoredEntries,
+  storedEntriesWithStar,
   toggleFavourite,
   toggleStoredEntry,
   type FavouriteItem,
@@ -56,8 +56,8 @@ describe('favourite records', () => {
 
 describe('stored form', () => {
   it('writes compact JSON with the six members in order, and "[]" for no favourites', () => {
-    expect(serialiseFavourites([])).toBe('[]');
-    expect(serialiseFavourites([itemOf(CATEGORY_INVESTING, 'sip')])).toBe(
+    expect(serialiseStoredEntries([])).toBe('[]');
+    expect(serialiseStoredEntries(toggleStoredEntry([], itemOf(CATEGORY_INVESTING, 'sip')))).toBe(
       '[{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"}]',
     );
   });
@@ -66,9 +66,9 @@ describe('stored form', () => {
     const stored =
       '[{"category":"Investing","type":"sip","iconFamily":"AntDesign","icon":"calendar","title":"SIP Calculator","id":"investing_sip"},' +
       '{"id":"x_y","title":"Old","icon":"star","type":"y","category":"X"}]';
-    const { items, malformed } = parseFavourites(stored);
+    const { entries, malformed } = parseFavourites(stored);
     expect(malformed).toBe(0);
-    expect(serialiseFavourites(items)).toBe(
+    expect(serialiseStoredEntries(entries)).toBe(
       '[{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"},' +
         '{"id":"x_y","title":"Old","icon":"star","type":"y","category":"X"}]',
     );
@@ -88,7 +88,7 @@ describe('stored form', () => {
     const good = '{"id":"investing_sip","title":"SIP Calculator","icon":"calendar","iconFamily":"AntDesign","type":"sip","category":"Investing"}';
     const text = `[1,${good},{"id":"a","title":"A","icon":"i","category":"C"},{"id":"a","title":5,"icon":"i","type":"t","category":"C"},null]`;
     const { items, malformed } = parseFavourites(text);
-    expect(serialiseFavourites(items)).toBe(`[${good}]`);
+    expect(items).toEqual([JSON.parse(good)]);
     expect(malformed).toBe(4);
   });
 });
@@ -136,6 +136,17 @@ describe('a stored list written back after a change', () => {
     const text = `[{"id":"investing_roi"},${ROI}]`;
     const { entries } = parseFavourites(text);
     expect(serialiseStoredEntries(toggleStoredEntry(entries, roi))).toBe('[{"id":"investing_roi"}]');
+  });
+
+  // A star set in one tab may already be stored by another: setting it twice keeps one, clearing
+  // what is gone clears nothing.
+  it.each([
+    { what: 'setting a star already stored', stored: `[${SIP},${ROI}]`, starred: true, written: `[${SIP},${ROI}]` },
+    { what: 'setting a new star', stored: `[${ROI},7]`, starred: true, written: `[${ROI},7,${SIP}]` },
+    { what: 'clearing a stored star', stored: `[7,${SIP},${ROI}]`, starred: false, written: `[7,${ROI}]` },
+    { what: 'clearing a star no longer stored', stored: `[${ROI},7]`, starred: false, written: `[${ROI},7]` },
+  ])('$what', ({ stored, starred, written }) => {
+    expect(serialiseStoredEntries(storedEntriesWithStar(parseFavourites(stored).entries, sip, starred))).toBe(written);
   });
 });
 

@@ -63,6 +63,15 @@ export function toggleStoredEntry(entries: readonly StoredEntry[], item: Favouri
   return [...entries.slice(0, index), ...entries.slice(index + 1)];
 }
 
+/**
+ * One star set or cleared on a stored list: `starred` adds the item unless a record of its id is
+ * there, otherwise the first record of its id is removed. Other entries stay where they are.
+ */
+export function storedEntriesWithStar(entries: readonly StoredEntry[], item: FavouriteItem, starred: boolean): readonly StoredEntry[] {
+  const present = entries.some((entry) => entry.kind === 'favourite' && entry.item.id === item.id);
+  return present === starred ? entries : toggleStoredEntry(entries, item);
+}
+
 /** The favourite records of a stored list, in order. */
 export function favouritesIn(entries: readonly StoredEntry[]): readonly FavouriteItem[] {
   return entries.flatMap((entry) => (entry.kind === 'favourite' ? [entry.item] : []));
@@ -80,10 +89,6 @@ function recordText({ id, title, icon, iconFamily, type, category }: FavouriteIt
 /** Compact JSON: each record's members in the order id, title, icon, iconFamily, type, category. */
 export function serialiseStoredEntries(entries: readonly StoredEntry[]): string {
   return `[${entries.map((entry) => (entry.kind === 'favourite' ? recordText(entry.item, entry.extra) : entry.text)).join(',')}]`;
-}
-
-export function serialiseFavourites(items: readonly FavouriteItem[]): string {
-  return serialiseStoredEntries(items.map((item) => ({ kind: 'favourite', item, extra: NO_EXTRA })));
 }
 
 const REQUIRED_TEXTS = ['id', 'title', 'icon', 'type', 'category'] as const;

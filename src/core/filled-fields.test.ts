@@ -1,5 +1,5 @@
 import { addressEntries, filledFields } from './filled-fields';
-import { calculatedField, fieldsFallback, numericField, picker, sectionHeading, textField, type FormValues } from './form';
+import { calculatedField, numericField, picker, sectionHeading, textField, type FormValues } from './form';
 
 const METHODS = [
   { label: 'Straight-Line', value: 'straight-line' },
@@ -14,7 +14,6 @@ function form(values: FormValues) {
     picker('method', 'Method', METHODS, values, 'straight-line'),
     calculatedField('payment', 'Monthly Payment (Calculated)', 'Will be calculated'),
     textField('flows', 'Cash Flows', 'e.g., -1000, 300'),
-    fieldsFallback('Nothing more'),
   ];
 }
 

@@ -1,6 +1,6 @@
 // The fields of a form that hold something the user gave: what a calculation's address carries
 // and what a shared result lists above the result.
-import type { FormElement, FormValues } from './form';
+import { type FormElement, type FormValues, textCutTo } from './form';
 import type { AddressEntry } from './calculator-address';
 
 /** A filled field as a person reads it: its label and its text (a choice by its option's label). */
@@ -26,9 +26,12 @@ function filledInputs(elements: readonly FormElement[], values: FormValues): { e
   return filled;
 }
 
-/** The key and text of each field the user filled, in form order. */
+/**
+ * The key and text of each field the user filled, in form order: what an address carries, each text
+ * at most what its field takes, as the address is read back.
+ */
 export function addressEntries(elements: readonly FormElement[], values: FormValues): AddressEntry[] {
-  return filledInputs(elements, values).map(({ element, text }) => [element.key, text] as const);
+  return filledInputs(elements, values).map(({ element, text }) => [element.key, element.kind === 'text' ? textCutTo(text, element.maxLength) : text] as const);
 }
 
 /** Each field the user filled as "label" and "text", in form order; a choice shows its option's label. */

@@ -20,7 +20,10 @@ describe('calculatePMT', () => {
 
   it('prices a 30-year mortgage', () => {
     expect(fixedText(calculatePMT(100000, 0.06, 30, 12), 2)).toBe('599.55');
-    expect(calculateMonthlyPMT(100000, 0.06, 30)).toBe(calculatePMT(100000, 0.06, 30, 12));
+  });
+
+  it('prices a 5-year loan by the month', () => {
+    expect(fixedText(calculateMonthlyPMT(20000, 0.055, 5), 2)).toBe('382.02');
   });
 
   it('uses the periods per year given', () => {

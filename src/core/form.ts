@@ -18,6 +18,11 @@ export interface TextInputField {
   readonly isCalculated: boolean;
   /** What the calculation reads of the text, shown under an editable field; none for free text. */
   readonly echo?: FieldEcho;
+  /**
+   * The most characters (UTF-16 code units, as a text input counts them) the field takes: what it
+   * accepts typed, what its calculation's address carries and what is read back from one.
+   */
+  readonly maxLength: number;
 }
 
 export interface PickerOption {
@@ -41,13 +46,20 @@ export interface SectionHeading {
   readonly text: string;
 }
 
-/** The one grey line a category shows for a calculator it has no fields for. */
-export interface FieldsFallback {
-  readonly kind: 'fallback';
-  readonly text: string;
-}
+export type FormElement = TextInputField | PickerInput | SectionHeading;
 
-export type FormElement = TextInputField | PickerInput | SectionHeading | FieldsFallback;
+/**
+ * What a field takes unless its calculator says otherwise: far more than any number or date is written
+ * with, grouping, blanks and a currency symbol included.
+ */
+export const FIELD_MAX_LENGTH = 200;
+
+/** The text's first `maxLength` UTF-16 code units, less one where that would split a surrogate pair. */
+export function textCutTo(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  const last = text.charCodeAt(maxLength - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? maxLength - 1 : maxLength);
+}
 
 /** A numeric text field: the common case. */
 export function numericField(key: string, label: string, placeholder: string): TextInputField {
@@ -60,17 +72,18 @@ export function numericField(key: string, label: string, placeholder: string): T
     editable: true,
     isCalculated: false,
     echo: numberFieldEcho,
+    maxLength: FIELD_MAX_LENGTH,
   };
 }
 
 /** A read-only numeric field that shows the value the evaluation writes into it (no echo: nobody types it). */
 export function calculatedField(key: string, label: string, placeholder: string): TextInputField {
-  return { kind: 'text', key, label, placeholder, keyboardType: 'numeric', editable: false, isCalculated: true };
+  return { kind: 'text', key, label, placeholder, keyboardType: 'numeric', editable: false, isCalculated: true, maxLength: FIELD_MAX_LENGTH };
 }
 
-/** A free-text field with the default keyboard. */
-export function textField(key: string, label: string, placeholder: string): TextInputField {
-  return { kind: 'text', key, label, placeholder, keyboardType: 'default', editable: true, isCalculated: false };
+/** A free-text field with the default keyboard, taking `maxLength` characters. */
+export function textField(key: string, label: string, placeholder: string, maxLength = FIELD_MAX_LENGTH): TextInputField {
+  return { kind: 'text', key, label, placeholder, keyboardType: 'default', editable: true, isCalculated: false, maxLength };
 }
 
 export function picker(
@@ -87,10 +100,6 @@ export function picker(
 
 export function sectionHeading(text: string): SectionHeading {
   return { kind: 'heading', text };
-}
-
-export function fieldsFallback(text: string): FieldsFallback {
-  return { kind: 'fallback', text };
 }
 
 /** The chosen option of a choice: the key's raw text, or the default when absent or empty. */

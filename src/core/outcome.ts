@@ -1,12 +1,27 @@
 // What an evaluation shows: one error message, or result blocks in order (with charts after them).
 // Every block is made by its builder below.
 import { isDrawable, type Chart } from './chart';
+import type { MonthlyLoan } from './loan-walk';
+import { textValue, toned, type AmountValue, type CountValue, type ResultValue, type TextValue, type Tone } from './values';
 
-export type Tone = 'positive' | 'negative';
+export type { MonthlyLoan };
 
-export type ResultValue =
-  | { readonly kind: 'plain'; readonly text: string }
-  | { readonly kind: 'styled'; readonly text: string; readonly tone: Tone };
+// The value builders, beside the block builders, so a calculator builds its result from one module.
+export type { AmountValue, CountValue, PartsValue, PercentValue, ResultValue, TextValue, Tone } from './values';
+export {
+  amountValue,
+  dateValue,
+  fixedCountValue,
+  localeCountValue,
+  partsValue,
+  percentValue,
+  plainCountValue,
+  textValue,
+  toned,
+  toneOf,
+  typedPercentValue,
+  unsignedValue,
+} from './values';
 
 export interface ResultItem {
   readonly label: string;
@@ -37,21 +52,20 @@ export interface SeparatorLine {
 /** Visible height of a schedule's rows before they scroll, in layout units. */
 export type ScheduleHeight = 200 | 250 | 300;
 
+/** A schedule's cell: the period it counts, an amount, or a mark with no figure (an opening row's "-"). */
+export type ScheduleCell = CountValue | AmountValue | TextValue;
+
 export interface ScheduleTable {
   readonly kind: 'schedule';
   readonly title: string;
   readonly columns: readonly string[];
-  readonly rows: readonly (readonly string[])[];
-  /**
-   * The same cells as numbers, for export: the first column counts periods, the others are amounts;
-   * null where a cell shows no number (an opening row's "-").
-   */
-  readonly values: readonly (readonly (number | null)[])[];
+  /** One cell per column; the first counts periods, the others are amounts. */
+  readonly rows: readonly (readonly ScheduleCell[])[];
   readonly maxHeight: ScheduleHeight;
   /** Width of the first (period) column relative to each other column; narrower than 1. */
   readonly firstColumnWidth?: number;
   readonly note?: string;
-  /** Its rows are a loan's months, valued [month, payment, interest, principal, balance]. */
+  /** Its rows are a loan's months: [month, payment, interest, principal, balance]. */
   readonly monthly?: true;
 }
 
@@ -60,17 +74,6 @@ export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorL
 export interface ErrorOutcome {
   readonly kind: 'error';
   readonly message: string;
-}
-
-/** A level-payment loan repaid monthly: what a result carries so that paying more each month can be tried on it. */
-export interface MonthlyLoan {
-  readonly principal: number;
-  /** The monthly rate, a fraction. */
-  readonly monthlyRate: number;
-  /** The scheduled monthly payment. */
-  readonly payment: number;
-  /** Months in the term; not necessarily whole. */
-  readonly termMonths: number;
 }
 
 export interface BlocksOutcome {
@@ -116,29 +119,14 @@ export function sheet(title: string | undefined, items: readonly ResultItem[], n
   };
 }
 
-/** A row with a plain value. */
-export function row(label: string, text: string): ResultItem {
-  return { label, value: { kind: 'plain', text } };
+/** A row: its value, or words that are not a figure. */
+export function row(label: string, value: ResultValue | string): ResultItem {
+  return { label, value: typeof value === 'string' ? textValue(value) : value };
 }
 
 /** A row whose value is coloured by the calculator's choice of tone. */
-export function styledRow(label: string, text: string, tone: Tone): ResultItem {
-  return { label, value: styledValue(text, tone) };
-}
-
-/** A value coloured by the calculator's choice of tone. */
-export function styledValue(text: string, tone: Tone): ResultValue {
-  return { kind: 'styled', text, tone };
-}
-
-/** A row with a value made elsewhere. */
-export function rowOf(label: string, value: ResultValue): ResultItem {
-  return { label, value };
-}
-
-/** The usual tone of a shown number: positive when x >= 0. */
-export function toneOf(x: number): Tone {
-  return x >= 0 ? 'positive' : 'negative';
+export function styledRow(label: string, value: ResultValue | string, tone: Tone): ResultItem {
+  return { label, value: toned(typeof value === 'string' ? textValue(value) : value, tone) };
 }
 
 export function heading(text: string): ResultHeading {

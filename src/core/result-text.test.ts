@@ -3,13 +3,13 @@ import {
   errorOutcome,
   heading,
   row,
-  scheduleTable,
   separator,
   sheet,
   warning,
   type Outcome,
 } from './outcome';
 import { outcomeLines, scheduleLines } from './result-text';
+import { scheduleOfNumbers } from '../testing/schedules';
 
 const BUDGET = blocksOutcome(sheet('50/30/20 Budget Guideline', [row('Needs (50%)', '$1,500.00'), row('Wants (30%)', '$900.00')]));
 
@@ -24,7 +24,7 @@ describe('outcomeLines when spoken', () => {
         separator(),
         heading('Year by year'),
         sheet(undefined, [row('Balance', '$0.00')], 'A note is not read out.'),
-        scheduleTable({ title: 'Amortization Schedule', columns: ['#'], rows: [['1'], ['2']], values: [[1], [2]], maxHeight: 300 }),
+        scheduleOfNumbers(['#'], [[1], [2]], { title: 'Amortization Schedule', maxHeight: 300 }),
       ),
       'Buying costs more.\nYear by year\nBalance: $0.00\nAmortization Schedule',
     ],
@@ -35,19 +35,15 @@ describe('outcomeLines when spoken', () => {
 
 describe('scheduleLines', () => {
   it('keeps the opening row of a depreciation table aligned, its missing figures blank', () => {
-    const depreciation = scheduleTable({
-      title: 'Depreciation Schedule',
-      columns: ['Year', 'Expense', 'Book Value'],
-      rows: [
-        ['0', '-', '€10,000.00'],
-        ['1', '€2,000.00', '€8,000.00'],
-      ],
-      values: [
+    const depreciation = scheduleOfNumbers(
+      ['Year', 'Expense', 'Book Value'],
+      [
         [0, null, 10000],
         [1, 2000, 8000],
       ],
-      maxHeight: 250,
-    });
+      { title: 'Depreciation Schedule', maxHeight: 250 },
+      '€',
+    );
     expect(scheduleLines(depreciation)).toEqual([
       'Year    Expense  Book Value',
       '0             -  €10,000.00',

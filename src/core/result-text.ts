@@ -1,5 +1,6 @@
 // A result as lines of text: for sharing, for a screen reader, for tests that read every shown text.
 import type { Outcome, ResultBlock, ResultItem, ScheduleTable } from './outcome';
+import { valueText } from './value-text';
 
 /**
  * How much of a result the lines hold. "shared": every block as shown (sheet titles, rows and notes;
@@ -13,7 +14,7 @@ const COLUMN_GAP = '  ';
 
 function itemLine(item: ResultItem): string {
   // A group label ("--- RENTING ---") has an empty value: no dangling space after its colon.
-  return `${item.label}: ${item.value.text}`.trimEnd();
+  return `${item.label}: ${valueText(item.value)}`.trimEnd();
 }
 
 /** Characters as a person counts them, so a symbol outside the basic plane takes one place, not two. */
@@ -26,12 +27,24 @@ function pad(text: string, to: number, alignLeft: boolean): string {
   return alignLeft ? text + fill : fill + text;
 }
 
+const cellTexts = new WeakMap<ScheduleTable, readonly (readonly string[])[]>();
+
+/** A schedule's cells as the texts shown, made once per schedule (a drawn table and Share read the same). */
+export function scheduleCellTexts(schedule: ScheduleTable): readonly (readonly string[])[] {
+  let texts = cellTexts.get(schedule);
+  if (!texts) {
+    texts = schedule.rows.map((cells) => cells.map((cell) => valueText(cell)));
+    cellTexts.set(schedule, texts);
+  }
+  return texts;
+}
+
 /**
  * A schedule's headings and rows as aligned columns: each column as wide as its widest cell, the
  * period column to the left, the amounts to the right.
  */
 export function scheduleLines(schedule: ScheduleTable): string[] {
-  const lines = [schedule.columns, ...schedule.rows];
+  const lines = [schedule.columns, ...scheduleCellTexts(schedule)];
   const columnCount = Math.max(...lines.map((cells) => cells.length));
   const widths = Array.from({ length: columnCount }, (_, column) =>
     Math.max(...lines.map((cells) => width(cells[column] ?? ''))),

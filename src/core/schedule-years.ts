@@ -1,6 +1,6 @@
 // A loan's month-by-month schedule gathered into years, for reading a long term at a glance.
-import { numberText } from './numbers';
-import { scheduleTable, type ScheduleTable } from './outcome';
+import { scheduleTable, type ScheduleCell, type ScheduleTable } from './outcome';
+import { amountValue, plainCountValue } from './values';
 
 export const YEARLY_COLUMNS = ['Year', 'Payments', 'Interest', 'Principal', 'End Balance'] as const;
 
@@ -14,18 +14,28 @@ interface YearTotals {
   endBalance: number;
 }
 
-// A month with a cell left empty carries no figure: it shows as not a number rather than as 0.
-const figure = (x: number | null | undefined) => x ?? NaN;
+/** A cell's number; a cell with no figure (or none at all) counts as not a number rather than as 0. */
+function figure(cell: ScheduleCell | undefined): number {
+  if (cell?.kind === 'amount') return cell.amount;
+  if (cell?.kind === 'count') return cell.count;
+  return NaN;
+}
+
+/** The currency of the schedule's amounts, from its first amount cell. */
+function currencyOf(monthly: ScheduleTable): string {
+  for (const cells of monthly.rows) for (const cell of cells) if (cell.kind === 'amount') return cell.currency;
+  return '';
+}
 
 /**
- * The yearly table of a monthly schedule (its values [month, payment, interest, principal, balance]):
+ * The yearly table of a monthly schedule (its cells [month, payment, interest, principal, balance]):
  * year k holds months 12k-11 to 12k, the last year only the months there are. Payments, interest and
  * principal are summed from the unrounded monthly figures; the end balance is the one after the year's
  * last month. Title, note and height stay the schedule's.
  */
-export function yearlySchedule(monthly: ScheduleTable, formatMoney: (x: number) => string): ScheduleTable {
+export function yearlySchedule(monthly: ScheduleTable): ScheduleTable {
   const years: YearTotals[] = [];
-  for (const [month, payment, interest, principal, balance] of monthly.values) {
+  for (const [month, payment, interest, principal, balance] of monthly.rows) {
     const year = Math.ceil(figure(month) / MONTHS_PER_YEAR);
     let current = years.at(-1);
     if (current?.year !== year) {
@@ -37,11 +47,12 @@ export function yearlySchedule(monthly: ScheduleTable, formatMoney: (x: number) 
     current.principal += figure(principal);
     current.endBalance = figure(balance);
   }
+  const currency = currencyOf(monthly);
+  const money = (x: number) => amountValue(x, currency);
   return scheduleTable({
     title: monthly.title,
     columns: YEARLY_COLUMNS,
-    rows: years.map((y) => [numberText(y.year), formatMoney(y.payments), formatMoney(y.interest), formatMoney(y.principal), formatMoney(y.endBalance)]),
-    values: years.map((y) => [y.year, y.payments, y.interest, y.principal, y.endBalance]),
+    rows: years.map((y) => [plainCountValue(y.year), money(y.payments), money(y.interest), money(y.principal), money(y.endBalance)]),
     maxHeight: monthly.maxHeight,
     firstColumnWidth: monthly.firstColumnWidth,
     note: monthly.note,

@@ -1,4 +1,7 @@
-import { foldedText, matchesQuery, queryWords, searchWordsOf } from './search';
+import { foldedText, queryWords, searchWordsOf, wordsMatch, type Searchable } from './search';
+
+// As the catalogue search matches each card.
+const matchesQuery = (card: Searchable, query: string) => wordsMatch(searchWordsOf(card), queryWords(query));
 
 describe('folding and splitting', () => {
   it.each([

@@ -49,8 +49,3 @@ export function searchWordsOf({ title, keywords = [] }: Searchable): readonly st
 export function wordsMatch(searchWords: readonly string[], words: readonly string[]): boolean {
   return words.every((word) => searchWords.some((candidate) => candidate.startsWith(word)));
 }
-
-/** Whether the card matches the query (see wordsMatch). */
-export function matchesQuery(card: Searchable, query: string): boolean {
-  return wordsMatch(searchWordsOf(card), queryWords(query));
-}

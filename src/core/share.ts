@@ -1,12 +1,13 @@
 // A result as plain text, to send to another app: the lines a person reads on screen, in order.
 import type { FilledField } from './filled-fields';
+import { oneLineText } from './one-line-text';
 import type { BlocksOutcome } from './outcome';
 import { outcomeLines } from './result-text';
 
 export interface SharedCalculation {
   /** The calculator's title, the first line. */
   readonly title: string;
-  /** The fields the user filled, one "label: text" line each under the title. */
+  /** The fields the user filled, one "label: text" line each under the title, whatever the text holds. */
   readonly inputs?: readonly FilledField[];
   readonly outcome: BlocksOutcome;
   /** Where the calculation can be opened again (the web's address), the last line. */
@@ -18,9 +19,10 @@ export interface SharedCalculation {
  * every block as shown (sheet titles, "label: value" rows and notes; warnings; headings; a separator
  * as a blank line; schedules as aligned columns); then a blank line and the address when there is
  * one. One line each, joined by "\n". The figures are the shown texts, so in the shown currency.
+ * A typed text is made one line, so no line break in it (from a link, say) can pose as a result line.
  */
 export function shareText({ title, inputs = [], outcome, address }: SharedCalculation): string {
-  const inputLines = inputs.map(({ label, text }) => `${label}: ${text}`);
+  const inputLines = inputs.map(({ label, text }) => oneLineText(`${label}: ${text}`).trimEnd());
   return [
     title,
     ...(inputLines.length > 0 ? [...inputLines, ''] : []),

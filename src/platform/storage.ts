@@ -8,6 +8,7 @@ import {
   UNREADABLE_FAVOURITES_KEY,
   type StoredFavourites,
 } from '../core/favourites';
+import { exclusiveAcrossTabs, onChangedElsewhere } from './otherTabs';
 
 /** Where the categories list leaves the name of the category it opens, as plain text. */
 export const CATEGORY_NAME_KEY = 'categoryName';
@@ -25,6 +26,16 @@ export async function readFavourites(): Promise<StoredFavourites> {
 
 export async function writeFavouritesText(text: string): Promise<void> {
   await AsyncStorage.setItem(FAVOURITES_KEY, text);
+}
+
+/** Calls `listener` when another tab of the app changes the stored favourites; gives the way to stop. */
+export function followFavouritesElsewhere(listener: () => void): () => void {
+  return onChangedElsewhere(FAVOURITES_KEY, listener);
+}
+
+/** Runs a read and write of the stored favourites with no other tab's change between them. */
+export function exclusiveFavouritesChange<T>(change: () => Promise<T>): Promise<T> {
+  return exclusiveAcrossTabs(FAVOURITES_KEY, change);
 }
 
 /**

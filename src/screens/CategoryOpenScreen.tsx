@@ -11,22 +11,17 @@ import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { colors, TOUCH_TARGET, useScale } from '../components/theme';
 import { readCategoryName } from '../platform/storage';
-import { useCurrency } from '../state/CurrencyProvider';
-import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
-import type { ScreenProps } from './routes';
+import { favouriteId } from '../core/catalogue';
+import { useFavourites } from '../state/FavouritesProvider';
+import { openCalculator, type ScreenProps } from './routes';
 import { screenTitle } from './titles';
-import { useAddressedCalculator } from './useAddressedCalculator';
 
 export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryOpen'>) {
-  const { currency } = useCurrency();
   const favouriteItems = useFavourites();
-  const onToggleFavourite = useToggleFavourite();
   const { height, size } = useScale();
   const routed = route.params?.category ?? '';
   const [stored, setStored] = useState('');
   const name = routed !== '' ? routed : stored;
-  // The calculator open in the section, with the category it belongs to.
-  const { open, setOpen, close, sectionAddress } = useAddressedCalculator(navigation, route.params, () => null);
   // Named from storage, the screen's title waits for the name.
   useEffect(() => {
     if (routed === '' && stored !== '') navigation.setOptions({ title: screenTitle('CategoryOpen', { ...route.params, category: stored }) });
@@ -69,17 +64,7 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
     body = <Text style={[styles.message, { fontSize: size(16), marginTop: height * 0.2 }]}>Loading category...</Text>;
   } else if (isCategoryName(name)) {
     body = (
-      <CategorySection
-        category={name}
-        currencySymbol={currency.symbol}
-        favouriteItems={favouriteItems}
-        onToggleFavourite={onToggleFavourite}
-        openType={open?.category === name ? open.type : null}
-        onOpen={(type) => setOpen({ category: name, type })}
-        onClose={close}
-        address={sectionAddress(name)}
-        hideHeader
-      />
+      <CategorySection category={name} favouriteItems={favouriteItems} onOpen={(type) => openCalculator(navigation, favouriteId(name, type))} hideHeader />
     );
   } else {
     body = (

@@ -1,9 +1,11 @@
 // The starred calculators as a grid of cards, read from the store each time the screen comes into
-// view; a card opens its calculator on the home screen.
+// view and whenever another tab changes it; a card opens its calculator over this screen, which Back
+// returns to.
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { findCard, isCategoryName } from '../calculators';
+import { favouriteId } from '../core/catalogue';
 import { malformedFavouritesError, type FavouriteItem } from '../core/favourites';
 import { Card } from '../components/Card';
 import { Footer } from '../components/Footer';
@@ -11,9 +13,9 @@ import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SectionTitle } from '../components/SectionTitle';
 import { colors, useScale } from '../components/theme';
-import { readFavourites } from '../platform/storage';
+import { followFavouritesElsewhere, readFavourites } from '../platform/storage';
 import { useFavouritesSettled } from '../state/FavouritesProvider';
-import { footerNavigation, type ScreenProps } from './routes';
+import { footerNavigation, openCalculator, type ScreenProps } from './routes';
 
 const doNothing = () => {};
 
@@ -55,6 +57,9 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
     });
   }, [navigation, read]);
 
+  // A change made in another tab is shown as soon as it is stored, without the loading view.
+  useEffect(() => followFavouritesElsewhere(() => void read()), [read]);
+
   const open = (item: FavouriteItem) => {
     // Stored records outlive the catalogue: one it no longer holds would open nothing.
     if (!isCategoryName(item.category) || !findCard(item.category, item.type)) {
@@ -63,7 +68,7 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
       return;
     }
     setMissing(null);
-    navigation.popTo('WelcomePage', { openCalculator: { category: item.category, type: item.type } });
+    openCalculator(navigation, favouriteId(item.category, item.type));
   };
 
   const footer = <Footer current="favourites" {...footerNavigation(navigation)} onFavourites={doNothing} />;

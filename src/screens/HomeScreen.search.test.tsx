@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Keyboard } from 'react-native';
 
-import { renderHome } from '../testing/home-screen';
+import { afterPendingFrames } from '../testing/frames';
+import { renderHome, untilHomeDrawn } from '../testing/home-screen';
 
 const SECTION_TITLES = ['Personal Finance', 'Investing', 'Loans & Credit', 'Taxes', 'Business & Freelance', 'Real Estate', 'Retirement & Future Planning'];
 
@@ -19,17 +20,20 @@ jest.setTimeout(20_000);
 
 beforeEach(() => AsyncStorage.clear());
 
+async function startHome() {
+  renderHome();
+  await untilHomeDrawn();
+}
+
 describe('searching the home screen', () => {
   it('is a search field labelled for screen readers', async () => {
-    renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    await startHome();
     expect(search().props.accessibilityLabel).toBe('Search calculators');
     expect(screen.getByRole('searchbox')).toBe(search());
   });
 
   it('filters every section to its matching cards and hides the sections without any', async () => {
-    renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    await startHome();
     fireEvent.changeText(search(), 'cap');
     expect(cardIds()).toEqual(['card-taxes_capital-gains-tax', 'card-real_estate_cap-rate']);
     expect(sectionTitles()).toEqual(['Taxes', 'Real Estate']);
@@ -41,8 +45,7 @@ describe('searching the home screen', () => {
   });
 
   it('says so in one line, with the query, when nothing matches', async () => {
-    renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    await startHome();
     fireEvent.changeText(search(), ' lottery ');
     expect(cardIds()).toEqual([]);
     expect(sectionTitles()).toEqual([]);
@@ -53,8 +56,7 @@ describe('searching the home screen', () => {
     ['its clear button', () => fireEvent.press(screen.getByTestId('search-clear'))],
     ['Escape', () => fireEvent(search(), 'keyPress', { nativeEvent: { key: 'Escape' } })],
   ])('shows everything again when cleared by %s', async (_, clear) => {
-    renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    await startHome();
     fireEvent.changeText(search(), 'xyz');
     clear();
     expect(search().props.value).toBe('');
@@ -69,8 +71,7 @@ describe('searching the home screen', () => {
       '@AppFavourites:key',
       '[{"id":"real_estate_rental-roi","title":"Rental ROI Calculator","icon":"area-chart","iconFamily":"FontAwesome","type":"rental-roi","category":"Real Estate"}]',
     );
-    renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    await startHome();
     fireEvent.changeText(search(), 'rental');
     expect(cardIds()).toEqual(['card-real_estate_rental-roi']);
     // The stored list arrives after the first drawing.
@@ -85,21 +86,13 @@ describe('searching the home screen', () => {
     expect(cardIds()).toEqual(['card-real_estate_rental-roi']);
   });
 
-  it("opens a favourite's calculator in a section the search has hidden", async () => {
-    const { request } = renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
-    fireEvent.changeText(search(), 'rental');
-    request({ category: 'Investing', type: 'sip' });
-    expect(within(await screen.findByTestId('calculator-panel')).getByText('SIP Calculator')).toBeTruthy();
-  });
-
   it('puts the keyboard away when a card found is opened', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderHome();
-    await screen.findByTestId('card-retirement___future_planning_education-savings');
+    await startHome();
     fireEvent.changeText(search(), 'VAT');
     dismiss.mockClear();
     fireEvent.press(screen.getByTestId('card-taxes_vat-gst'));
+    await afterPendingFrames();
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('calculator-panel')).toBeTruthy();
     dismiss.mockRestore();

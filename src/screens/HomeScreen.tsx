@@ -1,9 +1,9 @@
-// The home screen: the title bar with the currency picker, all seven sections, the footer. It holds
-// which calculator is open, and opens the one a favourite asks for.
-import { Fragment, Suspense, useEffect, useState } from 'react';
+// The home screen: the title bar with the currency picker, the search field, all seven sections and
+// the footer. A card opens its calculator over it.
+import { Fragment, Suspense } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { CATEGORY_LIST, findCard, isCategoryName } from '../calculators';
+import { CATEGORY_LIST } from '../calculators';
 import { CategorySection } from '../components/CategorySection';
 import { Footer } from '../components/Footer';
 import { Header } from '../components/Header';
@@ -13,10 +13,10 @@ import { SearchField } from '../components/SearchField';
 import { useCardSearch } from '../components/useCardSearch';
 import { UnknownCalculatorNotice } from '../components/UnknownCalculatorNotice';
 import { useProgressiveCount } from '../components/useProgressiveCount';
+import { favouriteId } from '../core/catalogue';
 import { useCurrency } from '../state/CurrencyProvider';
-import { useFavourites, useToggleFavourite } from '../state/FavouritesProvider';
-import { footerNavigation, type CalculatorRef, type ScreenProps } from './routes';
-import { useAddressedCalculator, type OpenCalculator } from './useAddressedCalculator';
+import { useFavourites } from '../state/FavouritesProvider';
+import { footerNavigation, openCalculator, type ScreenProps } from './routes';
 
 // The first section is drawn at once and the rest in the next frame, so that the first screen is up
 // and answers touches sooner; a frame later the lower part of it fills in. A page the web build drew
@@ -25,40 +25,11 @@ import { useAddressedCalculator, type OpenCalculator } from './useAddressedCalcu
 const FIRST_SECTIONS = 1;
 const ALL_SECTIONS = CATEGORY_LIST.length;
 
-/** The calculator a request names by a category of the app and a type, whether or not the category has it. */
-function namedCalculator(request: CalculatorRef | undefined): OpenCalculator | null {
-  if (!request || !isCategoryName(request.category) || request.type === '') return null;
-  return { category: request.category, type: request.type };
-}
-
-/** The calculator a request opens: one the app has. */
-function openableCalculator(request: CalculatorRef | undefined): OpenCalculator | null {
-  const named = namedCalculator(request);
-  return named && findCard(named.category, named.type) ? named : null;
-}
-
 export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   const { currency, chooseCurrency } = useCurrency();
   const favouriteItems = useFavourites();
-  const onToggleFavourite = useToggleFavourite();
-
-  // A new request opens its calculator and is cleared from the route at once, so that the same
-  // request is never served twice. One may come with the screen itself: a favourite opened from a
-  // favourites screen that had no home screen below it (opened at its own address in a browser).
-  const requested = route.params?.openCalculator;
-  const { open, setOpen, close, sectionAddress, unknownId } = useAddressedCalculator(navigation, route.params, () => openableCalculator(requested));
-  const [lastRequested, setLastRequested] = useState(requested);
-  if (requested !== lastRequested) {
-    setLastRequested(requested);
-    const next = openableCalculator(requested);
-    if (next) setOpen(next);
-  }
-  useEffect(() => {
-    if (!requested) return;
-    navigation.setParams({ openCalculator: undefined });
-    const named = namedCalculator(requested);
-    if (named && !findCard(named.category, named.type)) console.warn(`[${named.category}] Card type "${named.type}" not found.`);
-  }, [requested, navigation]);
+  // An address that named a calculator the app lacks says so until a calculator opens.
+  const unknownId = route.params?.unknownCalculator;
 
   const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
   const [search, searchListRef] = useCardSearch();
@@ -67,7 +38,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   return (
     <ScreenFrame footer={footer}>
       <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
-      {unknownId !== null ? <UnknownCalculatorNotice id={unknownId} /> : null}
+      {unknownId !== undefined ? <UnknownCalculatorNotice id={unknownId} /> : null}
       <SearchField query={search.query} onChangeQuery={search.setQuery} />
       <ScrollView
         ref={searchListRef}
@@ -84,17 +55,13 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
             <Boundary key={name}>
               <CategorySection
                 category={name}
-                currencySymbol={currency.symbol}
                 favouriteItems={favouriteItems}
-                onToggleFavourite={onToggleFavourite}
-                openType={open?.category === name ? open.type : null}
                 onOpen={(type) => {
                   Keyboard.dismiss();
-                  setOpen({ category: name, type });
+                  if (unknownId !== undefined) navigation.setParams({ unknownCalculator: undefined });
+                  openCalculator(navigation, favouriteId(name, type));
                 }}
-                onClose={close}
                 shownTypes={search.shownTypesOf(name)}
-                address={sectionAddress(name)}
               />
             </Boundary>
           );

@@ -3,30 +3,35 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { calculatorPath } from '../core/calculator-address';
 import type { FormValues } from '../core/form';
 
-/** A request to open one calculator. */
-export interface CalculatorRef {
-  readonly category: string;
-  readonly type: string;
+/** One open calculator: what its address names (`/calculator/{id}?{inputs}`, see src/app/navigation.ts). */
+export interface CalculatorParams {
+  /** The calculator's favourite ID. */
+  id: string;
+  /** The fields filled in it (on the web, where the address shows them), or given by a link. */
+  inputs?: FormValues;
+  /**
+   * Keys of `inputs` whose text the address held more of than their fields take (cut to what they
+   * take): the calculator opens saying so, and uncalculated.
+   */
+  cutInputs?: readonly string[];
 }
 
-/**
- * The calculator open over a screen, and on the web the fields the user filled in it: what its
- * address names (`/calculator/{calculator}?{inputs}`, see src/app/navigation.ts).
- */
-export interface OpenCalculatorParams {
-  /** The open calculator's favourite ID, as given: an address may name one the app lacks. */
-  calculator?: string;
-  inputs?: FormValues;
+/** The address of an open calculator with the fields filled in it. */
+export function calculatorAddress({ id, inputs }: CalculatorParams): string {
+  return calculatorPath(id, Object.entries(inputs ?? {}));
 }
 
 export type RootStackParamList = {
-  WelcomePage: ({ openCalculator?: CalculatorRef } & OpenCalculatorParams) | undefined;
+  /** `unknownCalculator`: a favourite ID an address named that the app has no calculator for. */
+  WelcomePage: { unknownCalculator?: string } | undefined;
   Category: undefined;
   /** The category to show, by name; without it the screen takes the name the categories list stored. */
-  CategoryOpen: ({ category?: string } & OpenCalculatorParams) | undefined;
+  CategoryOpen: { category?: string } | undefined;
   FavouriteScreen: undefined;
+  Calculator: CalculatorParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -41,4 +46,9 @@ export function footerNavigation(navigation: NavigationProp<RootStackParamList>)
     onCategories: () => navigation.navigate('Category'),
     onFavourites: () => navigation.navigate('FavouriteScreen'),
   };
+}
+
+/** Opens a calculator over the screen in view; Back returns to that screen. */
+export function openCalculator(navigation: Pick<NavigationProp<RootStackParamList>, 'dispatch'>, id: string): void {
+  navigation.dispatch(StackActions.push('Calculator', { id }));
 }

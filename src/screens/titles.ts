@@ -1,23 +1,21 @@
-// The title of each screen, which a browser shows on its tab: the calculator open over the screen,
-// else the screen's own name.
+// The title of each screen, which a browser shows on its tab: the open calculator's, else the
+// screen's own name.
 import { findCard } from '../calculators';
 import { calculatorOfId } from '../calculators/addresses';
-import type { OpenCalculatorParams, RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 export const APP_TITLE = 'Tallywise';
 
 const titled = (what: string) => `${what} – ${APP_TITLE}`;
 
 /** The title of the calculator a favourite ID names, if the app has it. */
-function calculatorTitle(id: string | undefined): string | undefined {
-  const calculator = id === undefined ? undefined : calculatorOfId(id);
+function calculatorTitle(id: string): string | undefined {
+  const calculator = calculatorOfId(id);
   return calculator && findCard(calculator.category, calculator.type)?.title;
 }
 
 /** A screen's title for its route; the single-category screen without a name in its route is "Category". */
 export function screenTitle<Name extends RouteName>(name: Name, params: RootStackParamList[Name]): string {
-  const open = calculatorTitle((params as OpenCalculatorParams | undefined)?.calculator);
-  if (open) return titled(open);
   switch (name) {
     case 'WelcomePage':
       return APP_TITLE;
@@ -27,6 +25,10 @@ export function screenTitle<Name extends RouteName>(name: Name, params: RootStac
       return titled((params as RootStackParamList['CategoryOpen'])?.category || 'Category');
     case 'FavouriteScreen':
       return titled('Favourites');
+    case 'Calculator': {
+      const title = calculatorTitle((params as RootStackParamList['Calculator']).id);
+      return title ? titled(title) : APP_TITLE;
+    }
     default:
       return APP_TITLE;
   }

@@ -2,21 +2,30 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { FavouriteItem } from '../core/favourites';
-import { createFavouritesStore, type FavouritesStore } from './favouritesStore';
-import { keepUnreadableFavourites, readFavouritesText, writeFavouritesText } from '../platform/storage';
+import { createFavouritesStore, type FavouritesBackend, type FavouritesStore } from './favouritesStore';
+import {
+  exclusiveFavouritesChange,
+  followFavouritesElsewhere,
+  keepUnreadableFavourites,
+  readFavouritesText,
+  writeFavouritesText,
+} from '../platform/storage';
 
 const FavouritesContext = createContext<FavouritesStore | null>(null);
 
-const deviceBackend = {
+const deviceBackend: FavouritesBackend = {
   read: readFavouritesText,
   write: writeFavouritesText,
-  keepUnreadable: (text: string) => keepUnreadableFavourites(text),
+  keepUnreadable: (text) => keepUnreadableFavourites(text),
+  exclusive: exclusiveFavouritesChange,
+  followElsewhere: followFavouritesElsewhere,
 };
 
 export function FavouritesProvider({ children, store }: { children: ReactNode; store?: FavouritesStore }) {
   const [own] = useState(() => store ?? createFavouritesStore(deviceBackend));
   useEffect(() => {
     void own.load();
+    return own.followElsewhere();
   }, [own]);
   return <FavouritesContext.Provider value={own}>{children}</FavouritesContext.Provider>;
 }

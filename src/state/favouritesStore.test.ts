@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FAVOURITES_KEY, parseFavourites, serialiseFavourites, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
-import { createFavouritesStore, type FavouritesBackend } from './favouritesStore';
+import { FAVOURITES_KEY, parseFavourites, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
+import { serialiseFavourites } from '../testing/favourites';
+import { createFavouritesStore, type FavouritesBackend, type FavouritesStore } from './favouritesStore';
 import { keepUnreadableFavourites, readFavouritesText, writeFavouritesText } from '../platform/storage';
 
 const item = (type: string): FavouriteItem => ({
@@ -15,21 +16,28 @@ const item = (type: string): FavouriteItem => ({
 
 const stored = (...types: string[]) => serialiseFavourites(types.map(item));
 
-/** A backend whose read resolves when the test says so, recording the types of every write and every copy. */
-function backend(read: () => Promise<string | null>) {
+/**
+ * One tab's backend over a stored text that its writes change, recording the types of every write
+ * and every copy; `read` replaces its reads when given.
+ */
+function backend(initial: string | null, read?: () => Promise<string | null>) {
+  let text = initial;
   const writes: string[][] = [];
   const copies: string[] = [];
   const fake: FavouritesBackend = {
-    read,
-    write: jest.fn(async (text: string) => {
-      writes.push(parseFavourites(text).items.map((i) => i.type));
+    read: read ?? (async () => text),
+    write: jest.fn(async (written: string) => {
+      text = written;
+      writes.push(parseFavourites(written).items.map((i) => i.type));
     }),
-    keepUnreadable: jest.fn(async (text: string) => {
-      copies.push(text);
+    keepUnreadable: jest.fn(async (copied: string) => {
+      copies.push(copied);
       return `${UNREADABLE_FAVOURITES_KEY}:${copies.length}`;
     }),
+    exclusive: (change) => change(),
+    followElsewhere: () => () => {},
   };
-  return { fake, writes, copies };
+  return { fake, writes, copies, stored: () => text };
 }
 
 function deferred<T>() {
@@ -55,7 +63,7 @@ describe('the favourites store', () => {
   });
 
   it('reads once and writes nothing merely because loading finished', async () => {
-    const { fake, writes } = backend(async () => stored('sip'));
+    const { fake, writes } = backend(stored('sip'));
     const store = createFavouritesStore(fake);
     await Promise.all([store.load(), store.load()]);
     await store.settled();
@@ -64,7 +72,7 @@ describe('the favourites store', () => {
   });
 
   it('writes the whole list after each change, in order', async () => {
-    const { fake, writes } = backend(async () => stored('sip'));
+    const { fake, writes } = backend(stored('sip'));
     const store = createFavouritesStore(fake);
     await store.load();
     store.toggle(item('roi'));
@@ -75,7 +83,7 @@ describe('the favourites store', () => {
 
   it('applies a star pressed before the read to the list the read brings', async () => {
     const read = deferred<string | null>();
-    const { fake, writes } = backend(() => read.promise);
+    const { fake, writes } = backend(stored('sip', 'roi'), () => read.promise);
     const store = createFavouritesStore(fake);
     const loading = store.load();
     store.toggle(item('bond'));
@@ -92,7 +100,7 @@ describe('the favourites store', () => {
     ['not JSON', '[{"id":', SyntaxError],
     ['not a list', '{"id":"investing_sip"}', TypeError],
   ])('after reading a text that is %s logs it, and copies it aside once before the first write over it', async (_what, text, logged) => {
-    const { fake, writes, copies } = backend(async () => text);
+    const { fake, writes, copies } = backend(text);
     const store = createFavouritesStore(fake);
     await store.load();
     await store.settled();
@@ -110,7 +118,7 @@ describe('the favourites store', () => {
   });
 
   it('writes nothing over an unreadable text whose copy failed, and tries the copy again at the next change', async () => {
-    const { fake, writes, copies } = backend(async () => 'not json');
+    const { fake, writes, copies } = backend('not json');
     const failure = new Error('quota');
     (fake.keepUnreadable as jest.Mock).mockRejectedValueOnce(failure);
     const store = createFavouritesStore(fake);
@@ -129,7 +137,7 @@ describe('the favourites store', () => {
   // to drop.
   it('writes entries that are not records back in their places, with every change', async () => {
     const odd = '{"id":"investing_roi","title":"ROI Calculator"}';
-    const { fake } = backend(async () => `[${odd},${stored('sip').slice(1, -1)},42]`);
+    const { fake } = backend(`[${odd},${stored('sip').slice(1, -1)},42]`);
     const store = createFavouritesStore(fake);
     await store.load();
     expect(store.getSnapshot().items).toEqual([item('sip')]);
@@ -141,7 +149,7 @@ describe('the favourites store', () => {
   });
 
   it('logs a failed write, keeps the list, writes it again at the next change, and has the user told once', async () => {
-    const { fake, writes } = backend(async () => null);
+    const { fake, writes } = backend(null);
     const failure = new Error('quota');
     (fake.write as jest.Mock).mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
     const store = createFavouritesStore(fake);
@@ -163,7 +171,7 @@ describe('the favourites store', () => {
   });
 
   it('has the user told when a change cannot be written because the stored list cannot be read', async () => {
-    const { fake } = backend(() => Promise.reject(new Error('SecurityError')));
+    const { fake } = backend(null, () => Promise.reject(new Error('SecurityError')));
     const store = createFavouritesStore(fake);
     await store.load();
     expect(store.getSnapshot().unsaved).toBe('none');
@@ -175,42 +183,144 @@ describe('the favourites store', () => {
   it('when the store cannot be read, writes nothing until a read made at a later change brings the stored list', async () => {
     const first = deferred<string | null>();
     const failure = new Error('database is locked');
-    const read = jest
-      .fn<Promise<string | null>, []>()
-      .mockReturnValueOnce(first.promise)
-      .mockRejectedValueOnce(failure)
-      .mockResolvedValueOnce(stored('sip', 'bond'));
-    const { fake, writes } = backend(read);
+    let failing = true;
+    let reads = 0;
+    const { fake, writes, stored: now } = backend(stored('sip', 'bond'), () => {
+      reads++;
+      return reads === 1 ? first.promise : failing ? Promise.reject(failure) : Promise.resolve(now());
+    });
     const store = createFavouritesStore(fake);
     const loading = store.load();
     store.toggle(item('bond'));
     first.reject(failure);
     await loading;
+    await store.settled();
     // The star is kept, but the stored list is unknown, so it is not written over.
     expect(store.getSnapshot()).toEqual({ items: [item('bond')], loaded: true, unsaved: 'due' });
-    await store.settled();
     expect(writes).toEqual([]);
 
     // The next change asks again; the store still fails.
     store.toggle(item('roi'));
     await store.settled();
-    expect(read).toHaveBeenCalledTimes(2);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(reads).toBe(3);
+    expect(error).toHaveBeenCalledTimes(3);
     expect(error).toHaveBeenLastCalledWith('Failed to load favourites from storage', failure);
     expect(writes).toEqual([]);
 
-    // Two changes in a row ask once; the stored list arrives and every change is replayed on it.
+    // The stored list arrives: every change waiting is made on it, in order. Bond was set while it
+    // showed as not set, so it stays set, where it was stored.
+    failing = false;
     store.toggle(item('dividend'));
     store.toggle(item('roi'));
     await store.settled();
-    expect(read).toHaveBeenCalledTimes(3);
-    expect(store.getSnapshot().items.map((i) => i.type)).toEqual(['sip', 'dividend']);
-    expect(writes).toEqual([['sip', 'dividend']]);
+    expect(store.getSnapshot().items.map((i) => i.type)).toEqual(['sip', 'bond', 'dividend']);
+    expect(writes).toEqual([
+      ['sip', 'bond', 'roi', 'dividend'],
+      ['sip', 'bond', 'dividend'],
+    ]);
+  });
+});
 
-    store.toggle(item('option'));
-    await store.settled();
-    expect(read).toHaveBeenCalledTimes(3);
-    expect(writes).toEqual([['sip', 'dividend'], ['sip', 'dividend', 'option']]);
+/**
+ * One stored text shared by two tabs, each with its store, and one lock between them. Reads and
+ * writes wait a turn, as the device's do, so that two changes at once interleave unless locked. A
+ * tab hears of the other's writes only when the test delivers them, as late as a browser may.
+ */
+async function twoTabs(initial: string | null = null) {
+  let text = initial;
+  let lock: Promise<void> = Promise.resolve();
+  const heard: Record<'A' | 'B', (() => void)[]> = { A: [], B: [] };
+  const refused = { A: false, B: false };
+  let undelivered: ('A' | 'B')[] = [];
+  const tab = (name: 'A' | 'B'): FavouritesBackend => ({
+    read: () => Promise.resolve().then(() => (refused[name] ? Promise.reject(new Error('database is locked')) : text)),
+    write: async (written) => {
+      await Promise.resolve();
+      text = written;
+      undelivered.push(name);
+    },
+    keepUnreadable: async () => 'copy',
+    exclusive(change) {
+      const run = lock.then(change);
+      lock = run.catch(() => {});
+      return run;
+    },
+    followElsewhere(listener) {
+      heard[name === 'A' ? 'B' : 'A'].push(listener);
+      return () => {};
+    },
+  });
+  const stores = { A: createFavouritesStore(tab('A')), B: createFavouritesStore(tab('B')) };
+  await Promise.all([stores.A.load(), stores.B.load()]);
+  stores.A.followElsewhere();
+  stores.B.followElsewhere();
+  return {
+    ...stores,
+    stored: () => text,
+    /** Makes the reads of one tab fail, or work again. */
+    refuse(name: 'A' | 'B', refusing: boolean) {
+      refused[name] = refusing;
+    },
+    /** Tells each tab of the other's writes so far, and waits for both to take them in. */
+    async deliver() {
+      const writers = undelivered;
+      undelivered = [];
+      writers.forEach((writer) => heard[writer].forEach((listener) => listener()));
+      await Promise.all([stores.A.settled(), stores.B.settled()]);
+    },
+  };
+}
+
+const shownTypes = (store: FavouritesStore) => store.getSnapshot().items.map((i) => i.type);
+
+describe('two tabs over one stored list', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each step presses the stars listed, all at the same moment, and waits for their writes.
+  it.each([
+    { what: 'stars set in turn keep each other', before: null, steps: [['A amortization'], ['B loan-payment'], ['A irr']], after: stored('amortization', 'loan-payment', 'irr') },
+    { what: 'stars set at the same moment keep each other', before: null, steps: [['A amortization', 'B loan-payment']], after: stored('amortization', 'loan-payment') },
+    { what: 'a star cleared in one keeps the one the other set', before: stored('sip'), steps: [['B roi'], ['A sip']], after: stored('roi') },
+    { what: 'a star set in both, the second still showing it unset, stays set', before: null, steps: [['A sip'], ['B sip']], after: stored('sip') },
+    { what: 'an entry neither can read stays in its place', before: `[42,${stored('sip').slice(1, -1)}]`, steps: [['A roi'], ['B sip']], after: `[42,${stored('roi').slice(1, -1)}]` },
+  ])('$what', async ({ before, steps, after }) => {
+    const tabs = await twoTabs(before);
+    for (const presses of steps) {
+      for (const press of presses) {
+        const [name, type] = press.split(' ') as ['A' | 'B', string];
+        tabs[name].toggle(item(type));
+      }
+      await Promise.all([tabs.A.settled(), tabs.B.settled()]);
+    }
+    expect(tabs.stored()).toBe(after);
+    // Once each has heard of the other's writes, both show what is stored.
+    await tabs.deliver();
+    const storedTypes = parseFavourites(after).items.map((i) => i.type);
+    expect([shownTypes(tabs.A), shownTypes(tabs.B)]).toEqual([storedTypes, storedTypes]);
+  });
+
+  it('follows the other tab while keeping a change of its own that could not be stored', async () => {
+    const tabs = await twoTabs();
+    tabs.A.toggle(item('sip'));
+    await tabs.A.settled();
+    await tabs.deliver();
+    expect(shownTypes(tabs.B)).toEqual(['sip']);
+
+    // B's next change is made while the store refuses it; A's change arrives meanwhile.
+    tabs.refuse('B', true);
+    tabs.B.toggle(item('roi'));
+    await tabs.B.settled();
+    tabs.refuse('B', false);
+    tabs.A.toggle(item('bond'));
+    await tabs.A.settled();
+    await tabs.deliver();
+    expect(shownTypes(tabs.B)).toEqual(['sip', 'bond', 'roi']);
+    tabs.B.toggle(item('dividend'));
+    await tabs.B.settled();
+    expect(tabs.stored()).toBe(stored('sip', 'bond', 'roi', 'dividend'));
   });
 });
 
@@ -230,7 +340,13 @@ describe('copies of unreadable favourites on the device', () => {
   /** One run of the app that stars a calculator over what is stored. */
   async function run(storedText: string) {
     await AsyncStorage.setItem(FAVOURITES_KEY, storedText);
-    const store = createFavouritesStore({ read: readFavouritesText, write: writeFavouritesText, keepUnreadable: (t) => keepUnreadableFavourites(t) });
+    const store = createFavouritesStore({
+      read: readFavouritesText,
+      write: writeFavouritesText,
+      keepUnreadable: (t) => keepUnreadableFavourites(t),
+      exclusive: (change) => change(),
+      followElsewhere: () => () => {},
+    });
     await store.load();
     store.toggle(item('sip'));
     await store.settled();

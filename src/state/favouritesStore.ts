@@ -1,15 +1,16 @@
-// The app's one favourites list in memory, over the stored list. It reads the store once; after that
-// every change writes the whole list, in order. It never writes merely because loading finished, so
-// a stored text it failed to read stays as it is until the user changes a favourite, and even then it
-// is first copied to a key of its own. When the store itself could not be read, the stored list may
-// still be whole, so nothing is written until a later read (made at the next change) brings it.
+// The app's one favourites list in memory, over the stored list, which other tabs of the web app
+// may change at any time. Every change is made on what is stored at that moment: read, one star set
+// or cleared, written, with no other tab's change in between, one change after another. What another
+// tab stores is read when the store says so. A stored text the app cannot read is never written over
+// before it is copied to a key of its own, and nothing is written over a list that could not be read
+// at all: such changes are shown, kept, and carried by the next change that can be stored.
 import {
   favouritesIn,
+  isFavourite,
   malformedFavouritesError,
-  NO_STORED_FAVOURITES,
   parseFavourites,
   serialiseStoredEntries,
-  toggleStoredEntry,
+  storedEntriesWithStar,
   type FavouriteItem,
   type StoredEntry,
 } from '../core/favourites';
@@ -33,6 +34,10 @@ export interface FavouritesBackend {
   write(text: string): Promise<void>;
   /** Copies a stored text that could not be read to a key no earlier copy holds; gives that key. */
   keepUnreadable(text: string): Promise<string>;
+  /** Runs one read-and-write of the stored list with no other tab's change between them. */
+  exclusive(change: () => Promise<void>): Promise<void>;
+  /** Calls `listener` when another tab changes the stored list; gives the way to stop. */
+  followElsewhere(listener: () => void): () => void;
 }
 
 export interface FavouritesStore {
@@ -40,8 +45,10 @@ export interface FavouritesStore {
   subscribe(listener: () => void): () => void;
   /** Reads the stored list; call once. */
   load(): Promise<void>;
+  /** Reads the stored list again whenever another tab changes it, until the function given is called. */
+  followElsewhere(): () => void;
   toggle(item: FavouriteItem): void;
-  /** Settles when every write issued so far has finished (a reader of the store waits for it). */
+  /** Settles when every read and write issued so far has finished (a reader of the store waits for it). */
   settled(): Promise<void>;
   /** The notice that favourites could not be saved has been seen: it is not shown again. */
   unsavedNoticeSeen(): void;
@@ -50,51 +57,115 @@ export interface FavouritesStore {
 const LOAD_FAILED = 'Failed to load favourites from storage';
 const SAVE_FAILED = 'Failed to save favourites to storage';
 
+/** One press of a star: what the star showed decides whether it sets or clears it. */
+interface Change {
+  readonly item: FavouriteItem;
+  readonly starred: boolean;
+  /** Counts the changes of this run, so that each write carries those before it and its own. */
+  readonly serial: number;
+}
+
+/** What one read of the store brought; unreadable text holds no entries and is kept as it is. */
+interface Read {
+  readonly text: string | null;
+  readonly entries: readonly StoredEntry[];
+  readonly unreadable: boolean;
+}
+
+const withChange = (entries: readonly StoredEntry[], { item, starred }: Change) => storedEntriesWithStar(entries, item, starred);
+
 export function createFavouritesStore(backend: FavouritesBackend): FavouritesStore {
   let snapshot: FavouritesSnapshot = { items: [], loaded: false, unsaved: 'none' };
-  // The list as stored, entries that are not records included; the snapshot shows its records.
-  let entries: readonly StoredEntry[] = [];
-  // Whether the stored text has been read; until then the list in memory may lack stored items, so
-  // it is never written.
-  let storedKnown = false;
-  // A stored text that could not be read, still to be copied aside before the first write over it.
-  let unreadableText: string | null = null;
-  // Stars pressed before the stored text was read, replayed on the list that the read brings.
-  let unapplied: FavouriteItem[] = [];
-  let writes: Promise<void> = Promise.resolve();
+  // The list as last read or written, entries that are not records included.
+  let stored: readonly StoredEntry[] = [];
+  // Changes not yet stored, oldest first: shown over the stored list until a write takes them.
+  let unstored: readonly Change[] = [];
+  let serials = 0;
+  // The text last read or written, so that what is wrong with a text is logged once, not at every read.
+  let lastText: string | null | undefined;
+  // An unreadable text already copied aside: a later write over it need not copy it again.
+  let copiedAside: string | null = null;
+  // Reads and writes run one after another, in the order they were asked for.
+  let queue: Promise<void> = Promise.resolve();
   let loading: Promise<void> | null = null;
-  let rereading = false;
   const listeners = new Set<() => void>();
 
   const publish = (next: Partial<FavouritesSnapshot>) => {
     snapshot = { ...snapshot, ...next };
     listeners.forEach((listener) => listener());
   };
-  const setEntries = (next: readonly StoredEntry[]) => {
-    entries = next;
-    publish({ items: favouritesIn(next) });
-  };
+  const shown = () => favouritesIn(unstored.reduce(withChange, stored));
   const changeNotStored = () => {
     if (snapshot.unsaved === 'none') publish({ unsaved: 'due' });
   };
+  const enqueue = (task: () => Promise<void>) => {
+    queue = queue.then(task);
+    return queue;
+  };
 
-  /** Writes the list; a text that could not be read is copied aside first, or nothing is written. */
-  async function write(list: readonly StoredEntry[]): Promise<void> {
+  /** Reads the store; null when it could not be read. */
+  async function readStored(): Promise<Read | null> {
+    let text: string | null;
     try {
-      if (unreadableText !== null) {
-        const key = await backend.keepUnreadable(unreadableText);
-        unreadableText = null;
-        console.warn(`Unreadable stored favourites copied to "${key}"`);
+      text = await backend.read();
+    } catch (error) {
+      console.error(LOAD_FAILED, error);
+      return null;
+    }
+    const seenBefore = text === lastText;
+    lastText = text;
+    if (text === null) return { text, entries: [], unreadable: false };
+    try {
+      const { entries, malformed } = parseFavourites(text);
+      // Those entries stay in the list, in their places, and are written back with every change.
+      if (malformed > 0 && !seenBefore) console.error(LOAD_FAILED, malformedFavouritesError(malformed));
+      return { text, entries, unreadable: false };
+    } catch (error) {
+      // Not a favourites list: nothing in it can be shown, and it is copied aside before it is replaced.
+      if (!seenBefore) console.error(LOAD_FAILED, error);
+      return { text, entries: [], unreadable: true };
+    }
+  }
+
+  /** Takes in what is stored now; a store that cannot be read leaves the list as it was. */
+  async function refresh(): Promise<void> {
+    const read = await readStored();
+    if (read) stored = read.entries;
+    publish({ items: shown(), loaded: true });
+  }
+
+  /** Stores the change of that serial, with every earlier one not yet stored, over what is stored now. */
+  async function storeThrough(serial: number): Promise<void> {
+    const changes = unstored.filter((change) => change.serial <= serial);
+    if (changes.length === 0) return;
+    const read = await readStored();
+    if (!read) {
+      // Nothing is written over a list that was never read; the changes wait for the next one.
+      changeNotStored();
+      publish({ items: shown() });
+      return;
+    }
+    stored = read.entries;
+    const next = changes.reduce(withChange, read.entries);
+    const text = serialiseStoredEntries(next);
+    try {
+      if (text !== read.text) {
+        if (read.unreadable && read.text !== null && read.text !== copiedAside) {
+          const key = await backend.keepUnreadable(read.text);
+          copiedAside = read.text;
+          console.warn(`Unreadable stored favourites copied to "${key}"`);
+        }
+        await backend.write(text);
       }
-      await backend.write(serialiseStoredEntries(list));
+      stored = next;
+      lastText = text;
+      unstored = unstored.filter((change) => !changes.includes(change));
     } catch (error) {
       console.error(SAVE_FAILED, error);
       changeNotStored();
     }
+    publish({ items: shown() });
   }
-  const save = (list: readonly StoredEntry[]) => {
-    writes = writes.then(() => write(list));
-  };
 
   return {
     getSnapshot: () => snapshot,
@@ -103,66 +174,19 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
       return () => listeners.delete(listener);
     },
     load() {
-      loading ??= readStored().then((changed) => {
-        if (changed) save(entries);
-      });
+      loading ??= enqueue(refresh);
       return loading;
     },
+    followElsewhere: () => backend.followElsewhere(() => void enqueue(refresh)),
     toggle(item) {
-      setEntries(toggleStoredEntry(entries, item));
-      if (storedKnown) {
-        save(entries);
-        return;
-      }
-      unapplied.push(item);
-      // The first read failed: ask the store again before anything is written. Queued with the
-      // writes, so that a reader waiting for them sees the list this brings.
-      if (snapshot.loaded && !rereading) {
-        rereading = true;
-        writes = writes
-          .then(readStored)
-          .then(async (changed) => {
-            if (changed) await write(entries);
-          })
-          .finally(() => {
-            rereading = false;
-          });
-      }
+      const change: Change = { item, starred: !isFavourite(snapshot.items, item.id), serial: ++serials };
+      unstored = [...unstored, change];
+      publish({ items: shown() });
+      void enqueue(() => backend.exclusive(() => storeThrough(change.serial)));
     },
-    settled: () => writes,
+    settled: () => queue,
     unsavedNoticeSeen() {
       if (snapshot.unsaved === 'due') publish({ unsaved: 'given' });
     },
   };
-
-  /** Reads the stored text; true when changes were replayed on it, so that the list is to be written. */
-  async function readStored(): Promise<boolean> {
-    let text: string | null;
-    try {
-      text = await backend.read();
-    } catch (error) {
-      console.error(LOAD_FAILED, error);
-      // Stars set meanwhile cannot be stored over a list that was never read.
-      if (unapplied.length > 0) changeNotStored();
-      if (!snapshot.loaded) publish({ loaded: true });
-      return false;
-    }
-    let stored = NO_STORED_FAVOURITES;
-    try {
-      if (text !== null) stored = parseFavourites(text);
-      // Those entries stay in the list, in their places, and are written back with every change.
-      if (stored.malformed > 0) console.error(LOAD_FAILED, malformedFavouritesError(stored.malformed));
-    } catch (error) {
-      // Not a favourites list: nothing in it can be shown, and it is copied aside before it is replaced.
-      console.error(LOAD_FAILED, error);
-      unreadableText = text;
-    }
-    storedKnown = true;
-    const replayed = unapplied.reduce(toggleStoredEntry, stored.entries);
-    const changed = unapplied.length > 0;
-    unapplied = [];
-    entries = replayed;
-    publish({ items: favouritesIn(replayed), loaded: true });
-    return changed;
-  }
 }

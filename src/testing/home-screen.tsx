@@ -1,28 +1,30 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { HomeScreen } from '../screens/HomeScreen';
-import type { CalculatorRef, ScreenProps } from '../screens/routes';
-import { CurrencyProvider } from '../state/CurrencyProvider';
-import { FavouritesProvider } from '../state/FavouritesProvider';
-import { PinnedResultsProvider } from '../state/PinnedResultsProvider';
+import { AppNavigator } from '../app/AppNavigator';
+import { AppProviders } from '../app/AppProviders';
+
+/** The app's stack of screens with its providers, starting on the home screen. */
+export function renderHome() {
+  return render(
+    <AppProviders>
+      <AppNavigator />
+    </AppProviders>,
+  );
+}
+
+// The first drawing of the lower sections in a fresh worker can take seconds while the whole suite
+// runs beside it.
+const DRAWING_TIMEOUT_MS = 10_000;
 
 /**
- * The home screen with its providers, at a route carrying `openCalculator` as the favourites screen
- * leaves it; `request` draws it again with a new request.
+ * Waits until the home screen has drawn all seven sections: it adds them a frame after the first,
+ * and a test that ends before that frame would see it update after the test. It may lie under a
+ * calculator, hidden from screen readers, and still draws.
  */
-export function renderHome(openCalculator?: CalculatorRef) {
-  const navigation = { setParams: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const props = (request?: CalculatorRef) =>
-    ({ navigation, route: { key: 'WelcomePage-1', name: 'WelcomePage', params: request && { openCalculator: request } } }) as unknown as ScreenProps<'WelcomePage'>;
-  const tree = (request?: CalculatorRef) => (
-    <CurrencyProvider>
-      <FavouritesProvider>
-        <PinnedResultsProvider>
-          <HomeScreen {...props(request)} />
-        </PinnedResultsProvider>
-      </FavouritesProvider>
-    </CurrencyProvider>
+export async function untilHomeDrawn(): Promise<void> {
+  await screen.findByTestId(
+    'card-retirement___future_planning_education-savings',
+    { includeHiddenElements: true },
+    { timeout: DRAWING_TIMEOUT_MS },
   );
-  const view = render(tree(openCalculator));
-  return { navigation, request: (next?: CalculatorRef) => view.rerender(tree(next)) };
 }

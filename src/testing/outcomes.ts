@@ -4,6 +4,8 @@ import type { Chart, LineChart } from '../core/chart';
 import type { FormValues } from '../core/form';
 import type { Outcome, ResultBlock, ResultSheet, ScheduleTable } from '../core/outcome';
 import { formatCurrency } from '../core/numbers';
+import { scheduleCellTexts } from '../core/result-text';
+import { valueText } from '../core/value-text';
 import { evaluate, fieldsFor } from '../calculators';
 
 export const TEST_TODAY = new Date(Date.UTC(2026, 11, 30));
@@ -40,14 +42,14 @@ export function sheetsOf(outcome: Outcome): ResultSheet[] {
 export function rowsOf(outcome: Outcome, sheetIndex = 0): [string, string][] {
   const found = sheetsOf(outcome)[sheetIndex];
   if (!found) throw new Error(`no sheet ${sheetIndex}`);
-  return found.items.map((item) => [item.label, item.value.text]);
+  return found.items.map((item) => [item.label, valueText(item.value)]);
 }
 
 /** The value text of the row with that label in any sheet. */
 export function valueOf(outcome: Outcome, label: string): string {
   for (const s of sheetsOf(outcome)) {
     const item = s.items.find((i) => i.label === label);
-    if (item) return item.value.text;
+    if (item) return valueText(item.value);
   }
   throw new Error(`no row "${label}"`);
 }
@@ -56,7 +58,7 @@ export function valueOf(outcome: Outcome, label: string): string {
 export function toneOfRow(outcome: Outcome, label: string): 'positive' | 'negative' | 'plain' {
   for (const s of sheetsOf(outcome)) {
     const item = s.items.find((i) => i.label === label);
-    if (item) return item.value.kind === 'styled' ? item.value.tone : 'plain';
+    if (item) return item.value.tone ?? 'plain';
   }
   throw new Error(`no row "${label}"`);
 }
@@ -65,6 +67,15 @@ export function scheduleOf(outcome: Outcome): ScheduleTable {
   const table = blocksOf(outcome).find((b): b is ScheduleTable => b.kind === 'schedule');
   if (!table) throw new Error('no schedule');
   return table;
+}
+
+/** A schedule with its cells as the texts shown. */
+export type ShownSchedule = Omit<ScheduleTable, 'rows'> & { readonly rows: readonly (readonly string[])[] };
+
+/** The first schedule, its cells as shown. */
+export function shownScheduleOf(outcome: Outcome): ShownSchedule {
+  const table = scheduleOf(outcome);
+  return { ...table, rows: scheduleCellTexts(table) };
 }
 
 /** The charts shown after the blocks (none for an error). */
@@ -99,8 +110,6 @@ export function fieldSummary(category: CategoryName, type: string, values: FormV
         return [e.key, e.label, e.options.map((o) => `${o.label}=${o.value}`).join('|'), e.selected];
       case 'heading':
         return ['heading', e.text];
-      case 'fallback':
-        return ['fallback', e.text];
     }
   });
 }

@@ -1,25 +1,50 @@
 import { useState } from 'react';
 
 import type { CategoryName } from '../calculators';
-import { CategorySection, type CategorySectionProps } from '../components/CategorySection';
+import { CalculatorView, type CalculatorViewProps } from '../components/CalculatorView';
+import { CategorySection } from '../components/CategorySection';
 import { toggleFavourite, type FavouriteItem } from '../core/favourites';
+import { CalculatorFormsProvider } from '../state/CalculatorFormsProvider';
 
-export type SectionHostProps = { category: CategoryName; initial?: FavouriteItem[]; initialOpen?: string } & Partial<CategorySectionProps>;
+export type SectionHostProps = {
+  category: CategoryName;
+  initial?: FavouriteItem[];
+  initialOpen?: string;
+  hideHeader?: boolean;
+} & Partial<Pick<CalculatorViewProps, 'currencySymbol' | 'favouriteItems' | 'onToggleFavourite' | 'today' | 'opening'>>;
 
-/** A section inside a screen that keeps the favourites list and which calculator is open, as the real screens do. */
-export function SectionHost({ category, initial = [], initialOpen, ...rest }: SectionHostProps) {
+/**
+ * A section and the calculator its card opens, as the stack shows them: the calculator in place of
+ * the section while open, its form kept in its own store.
+ */
+export function SectionHost(props: SectionHostProps) {
+  return (
+    <CalculatorFormsProvider>
+      <Host {...props} />
+    </CalculatorFormsProvider>
+  );
+}
+
+function Host({ category, initial = [], initialOpen, hideHeader, currencySymbol = '$', today, opening, ...given }: SectionHostProps) {
   const [items, setItems] = useState<readonly FavouriteItem[]>(initial);
   const [openType, setOpenType] = useState<string | null>(initialOpen ?? null);
+  const favouriteItems = given.favouriteItems ?? items;
+  const onToggleFavourite = given.onToggleFavourite ?? ((item: FavouriteItem) => setItems((list) => toggleFavourite(list, item)));
   return (
-    <CategorySection
-      category={category}
-      currencySymbol="$"
-      favouriteItems={items}
-      onToggleFavourite={(item) => setItems((list) => toggleFavourite(list, item))}
-      openType={openType}
-      onOpen={setOpenType}
-      onClose={() => setOpenType(null)}
-      {...rest}
-    />
+    <>
+      <CategorySection category={category} favouriteItems={favouriteItems} onOpen={setOpenType} hideHeader={hideHeader} />
+      {openType !== null ? (
+        <CalculatorView
+          category={category}
+          type={openType}
+          currencySymbol={currencySymbol}
+          favouriteItems={favouriteItems}
+          onToggleFavourite={onToggleFavourite}
+          onClose={() => setOpenType(null)}
+          today={today}
+          opening={opening}
+        />
+      ) : null}
+    </>
   );
 }

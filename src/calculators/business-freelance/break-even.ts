@@ -9,7 +9,7 @@ export const breakEven: CalculatorModule = {
     numericField('bePriceUnit', 'Selling Price per Unit', `e.g., ${symbol}15`),
   ],
 
-  evaluate: ({ getVal, formatMoney, formatCount }) => {
+  evaluate: ({ getVal, money, count }) => {
     const fixedCosts = getVal('beFixedCosts');
     const variableCostPerUnit = getVal('beVariableCost');
     const pricePerUnit = getVal('bePriceUnit');
@@ -29,9 +29,9 @@ export const breakEven: CalculatorModule = {
       sheet(
         'Break-Even Analysis',
         [
-          row('Contribution Margin per Unit', formatMoney(marginPerUnit)),
-          row('Break-Even Point (Units)', `${formatCount(breakEvenUnits)} units`),
-          row('Break-Even Point (Revenue)', formatMoney(breakEvenRevenue)),
+          row('Contribution Margin per Unit', money(marginPerUnit)),
+          row('Break-Even Point (Units)', count(breakEvenUnits, undefined, ' units')),
+          row('Break-Even Point (Revenue)', money(breakEvenRevenue)),
         ],
         'This is the point where total revenue equals total costs.',
       ),

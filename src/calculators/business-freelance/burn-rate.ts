@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, partsValue, plainCountValue, row, sheet } from '../../core/outcome';
 
 export const burnRate: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +8,7 @@ export const burnRate: CalculatorModule = {
     numericField('burnMonthly', 'Average Monthly Burn Rate', `e.g., ${symbol}10,000`),
   ],
 
-  evaluate: ({ getVal, formatMoney, formatCount }) => {
+  evaluate: ({ getVal, money, count }) => {
     const cashBalance = getVal('burnCash');
     const monthlyBurn = getVal('burnMonthly');
     if (cashBalance < 0 || monthlyBurn <= 0) {
@@ -26,10 +25,10 @@ export const burnRate: CalculatorModule = {
       sheet(
         'Burn Rate & Runway',
         [
-          row('Cash Balance', formatMoney(cashBalance)),
-          row('Avg. Monthly Burn Rate', formatMoney(monthlyBurn)),
-          row('Estimated Runway', `${formatCount(runwayMonths, 1)} months`),
-          row('Approximate Runway', `${numberText(runwayYears)} years, ${formatCount(monthsBeyondYears, 1)} months`),
+          row('Cash Balance', money(cashBalance)),
+          row('Avg. Monthly Burn Rate', money(monthlyBurn)),
+          row('Estimated Runway', count(runwayMonths, 1, ' months')),
+          row('Approximate Runway', partsValue(plainCountValue(runwayYears, { unit: ' years' }), ', ', count(monthsBeyondYears, 1, ' months'))),
         ],
         'Runway is the time until cash runs out if current burn rate continues.',
       ),

@@ -1,5 +1,5 @@
 import { CATEGORY_BUSINESS_FREELANCE } from '..';
-import { blocksOf, errorOf, rowsOf, run, scheduleOf, sheetsOf } from '../../testing/outcomes';
+import { blocksOf, errorOf, rowsOf, run, shownScheduleOf, sheetsOf } from '../../testing/outcomes';
 
 const calc = (amount: string, rate: string, term: string) =>
   run(CATEGORY_BUSINESS_FREELANCE, 'business-loan', { bizLoanAmount: amount, bizLoanRate: rate, bizLoanTerm: term })
@@ -16,7 +16,7 @@ describe('business-loan', () => {
       ['Total Interest Paid', '$10,113.85'],
       ['Total Cost of Loan', '$60,113.85'],
     ]);
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
     expect(table).toMatchObject({
       title: 'Amortization Schedule (Sample)',
       columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
@@ -30,7 +30,7 @@ describe('business-loan', () => {
   });
 
   it('shows the first 120 months of a longer term with a note', () => {
-    const table = scheduleOf(calc('50000', '7.5', '15'));
+    const table = shownScheduleOf(calc('50000', '7.5', '15'));
     expect(table.rows).toHaveLength(120);
     expect(table.note).toBe('Showing first 120 of 180 total monthly payments.');
   });
@@ -46,7 +46,7 @@ describe('business-loan', () => {
   });
 
   it('stops a fractional term at its last whole month with the balance left', () => {
-    const table = scheduleOf(calc('50000', '7.5', '1.05'));
+    const table = shownScheduleOf(calc('50000', '7.5', '1.05'));
     expect(table.rows).toHaveLength(12);
     expect(table.note).toBeUndefined();
     expect(table.rows.at(-1)?.[4]).not.toBe('$0.00');

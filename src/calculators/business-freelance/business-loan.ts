@@ -1,9 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
-import { calculateMonthlyPMT } from '../../core/finance';
-import { numberText } from '../../core/numbers';
-import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
+import { errorOutcome } from '../../core/outcome';
+import { levelLoan, levelPaymentFigures, loanOutcome, shownSchedule } from '../shared/loan-result';
 
 export const businessLoan: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -12,7 +10,7 @@ export const businessLoan: CalculatorModule = {
     numericField('bizLoanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const loanAmount = getVal('bizLoanAmount');
     const annualRatePercent = getVal('bizLoanRate');
     const termYears = getVal('bizLoanTerm');
@@ -20,36 +18,35 @@ export const businessLoan: CalculatorModule = {
       return errorOutcome('Please enter positive Loan Amount, Term, and Rate ≥ 0.');
     }
 
-    const annualRate = annualRatePercent / 100;
-    const termMonths = termYears * 12; // not rounded: a fractional term keeps its fraction of a month
-    const monthlyPayment = calculateMonthlyPMT(loanAmount, annualRate, termYears);
-    if (!Number.isFinite(monthlyPayment) || monthlyPayment <= 0) {
+    // The term in months is not rounded: a fractional term keeps its fraction of a month.
+    const loan = levelLoan(loanAmount, annualRatePercent / 100, termYears);
+    if (!Number.isFinite(loan.payment) || loan.payment <= 0) {
       return errorOutcome(
         'Could not calculate payment. Check inputs (rate might be invalid for term or payment too low).',
       );
     }
 
     // The totals come from the level payment over the whole term, not from the sample rows.
-    const totalPaid = monthlyPayment * termMonths;
-    const totalInterest = totalPaid - loanAmount;
-    const shownMonths = Math.min(termMonths, SAMPLE_SCHEDULE_MONTHS);
-    const note =
-      termMonths > SAMPLE_SCHEDULE_MONTHS
-        ? `Showing first ${numberText(shownMonths)} of ${numberText(termMonths)} total monthly payments.`
-        : undefined;
-
-    const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
-    const outcome = blocksOutcome(
-      sheet('Business Loan Summary', [
-        row('Loan Amount', formatMoney(loanAmount)),
-        row('Monthly Payment', formatMoney(monthlyPayment)),
-        row('Total Principal Paid', formatMoney(loanAmount)),
-        row('Total Interest Paid', formatMoney(Math.max(0, totalInterest))),
-        row('Total Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
-      ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', rows, formatMoney, note),
+    return loanOutcome(
+      loan,
+      {
+        title: 'Business Loan Summary',
+        figures: levelPaymentFigures(loan),
+        lines: [
+          ['Loan Amount', 'principal'],
+          ['Monthly Payment', 'payment'],
+          ['Total Principal Paid', 'principal'],
+          ['Total Interest Paid', 'totalInterest'],
+          ['Total Cost of Loan', 'totalPaid'],
+        ],
+      },
+      {
+        own: 'sample',
+        walk: shownSchedule(loan, 'sample'),
+        title: 'Amortization Schedule (Sample)',
+        note: (shown, months) => `Showing first ${shown} of ${months} total monthly payments.`,
+      },
+      currencySymbol,
     );
-    const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
   },
 };

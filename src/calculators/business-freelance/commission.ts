@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, row, sheet, typedPercentValue } from '../../core/outcome';
 
 export const commission: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +8,7 @@ export const commission: CalculatorModule = {
     numericField('comRate', 'Commission Rate (%)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const salesAmount = getVal('comSalesAmount');
     const commissionRatePercent = getVal('comRate');
     if (salesAmount < 0 || commissionRatePercent < 0 || commissionRatePercent > 100) {
@@ -19,9 +18,9 @@ export const commission: CalculatorModule = {
     const commissionEarned = salesAmount * (commissionRatePercent / 100);
     return blocksOutcome(
       sheet('Commission Calculation', [
-        row('Sales Amount', formatMoney(salesAmount)),
-        row('Commission Rate', `${numberText(commissionRatePercent)}%`),
-        row('Commission Earned', formatMoney(commissionEarned)),
+        row('Sales Amount', money(salesAmount)),
+        row('Commission Rate', typedPercentValue(commissionRatePercent)),
+        row('Commission Earned', money(commissionEarned)),
       ]),
     );
   },

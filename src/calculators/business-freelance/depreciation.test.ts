@@ -1,5 +1,5 @@
 import { CATEGORY_BUSINESS_FREELANCE } from '..';
-import { blocksOf, chartsOf, errorOf, fieldSummary, rowsOf, run, scheduleOf } from '../../testing/outcomes';
+import { blocksOf, chartsOf, errorOf, fieldSummary, rowsOf, run, shownScheduleOf } from '../../testing/outcomes';
 import { formatCurrency } from '../../core/numbers';
 
 const calc = (cost: string, salvage: string, life: string, method?: string) =>
@@ -11,7 +11,7 @@ const calc = (cost: string, salvage: string, life: string, method?: string) =>
   }).outcome;
 
 /** The schedule's yearly rows (the opening row left out). */
-const yearlyRows = (outcome: ReturnType<typeof calc>) => scheduleOf(outcome).rows.slice(1);
+const yearlyRows = (outcome: ReturnType<typeof calc>) => shownScheduleOf(outcome).rows.slice(1);
 const column = (outcome: ReturnType<typeof calc>, index: number) => yearlyRows(outcome).map((cells) => cells[index]);
 
 describe('depreciation', () => {
@@ -40,7 +40,7 @@ describe('depreciation', () => {
       ['Method', 'Straight-Line'],
       ['Annual Depreciation', '$4,000.00'],
     ]);
-    expect(scheduleOf(outcome)).toEqual({
+    expect(shownScheduleOf(outcome)).toEqual({
       kind: 'schedule',
       title: 'Depreciation Schedule',
       columns: ['Year', 'Dep. Exp.', 'Acc. Dep.', 'Book Val.'],
@@ -52,14 +52,6 @@ describe('depreciation', () => {
         ['3', '$4,000.00', '$12,000.00', '$13,000.00'],
         ['4', '$4,000.00', '$16,000.00', '$9,000.00'],
         ['5', '$4,000.00', '$20,000.00', '$5,000.00'],
-      ],
-      values: [
-        [0, null, null, 25000],
-        [1, 4000, 4000, 21000],
-        [2, 4000, 8000, 17000],
-        [3, 4000, 12000, 13000],
-        [4, 4000, 16000, 9000],
-        [5, 4000, 20000, 5000],
       ],
     });
   });
@@ -120,7 +112,7 @@ describe('depreciation', () => {
 
   it('builds a schedule of up to 1,200 years and refuses a longer life', () => {
     for (const method of ['straight-line', 'sum-of-years']) {
-      expect(scheduleOf(calc('1000000', '0', '1200', method)).rows).toHaveLength(1201);
+      expect(shownScheduleOf(calc('1000000', '0', '1200', method)).rows).toHaveLength(1201);
     }
     for (const life of ['1201', '1e300']) {
       expect(errorOf(calc('1000000', '0', life))).toBe('Enter a Useful Life of at most 1,200 years.');
@@ -143,7 +135,7 @@ describe('the book value chart', () => {
     ['straight-line', '1000', '0', '1'],
   ])('follows the schedule year by year under %s, from the cost to the last book value', (method, cost, salvage, life) => {
     const outcome = calc(cost, salvage, life, method);
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
     expect(bookValues(outcome)).toEqual({
       x: table.rows.map((cells) => Number(cells[0])),
       values: table.rows.map((cells) => cells[3]),

@@ -1,16 +1,20 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
 import {
+  type AmountValue,
   blocksOutcome,
   errorOutcome,
+  percentValue,
+  plainCountValue,
   type ResultItem,
   row,
+  type ScheduleCell,
   scheduleTable,
   sheet,
+  textValue,
   withCharts,
 } from '../../core/outcome';
 import { lineChart, type Chart } from '../../core/chart';
-import { formatPercent, numberText } from '../../core/numbers';
 
 /** The longest useful life accepted: one schedule row per year (after the opening row) must stay drawable. */
 export const MAX_LIFE_YEARS = 1200;
@@ -61,24 +65,11 @@ function walkYears(
 }
 
 /** The schedule's cells: the opening row shows only the cost as its book value. */
-function scheduleCells(years: readonly DepreciationYear[], formatMoney: (x: number) => string): string[][] {
+function scheduleCells(years: readonly DepreciationYear[], money: (x: number) => AmountValue): ScheduleCell[][] {
   return years.map((entry) =>
     entry.year === 0
-      ? ['0', '-', '-', formatMoney(entry.bookValue)]
-      : [
-          numberText(entry.year),
-          formatMoney(entry.expense),
-          formatMoney(entry.accumulated),
-          formatMoney(entry.bookValue),
-        ],
-  );
-}
-
-function scheduleNumbers(years: readonly DepreciationYear[]): (number | null)[][] {
-  return years.map((entry) =>
-    entry.year === 0
-      ? [0, null, null, entry.bookValue]
-      : [entry.year, entry.expense, entry.accumulated, entry.bookValue],
+      ? [plainCountValue(0), textValue('-'), textValue('-'), money(entry.bookValue)]
+      : [plainCountValue(entry.year), money(entry.expense), money(entry.accumulated), money(entry.bookValue)],
   );
 }
 
@@ -100,7 +91,7 @@ export const depreciation: CalculatorModule = {
     picker('depMethod', 'Depreciation Method', METHODS, values, 'straight-line'),
   ],
 
-  evaluate: ({ values, getVal, formatMoney }) => {
+  evaluate: ({ values, getVal, money }) => {
     const cost = getVal('depCost');
     const salvage = getVal('depSalvage');
     const lifeYears = getVal('depLife');
@@ -112,10 +103,10 @@ export const depreciation: CalculatorModule = {
 
     const depreciableBase = cost - salvage;
     const items: ResultItem[] = [
-      row('Asset Cost', formatMoney(cost)),
-      row('Salvage Value', formatMoney(salvage)),
-      row('Useful Life', `${numberText(lifeYears)} years`),
-      row('Depreciable Base', formatMoney(depreciableBase)),
+      row('Asset Cost', money(cost)),
+      row('Salvage Value', money(salvage)),
+      row('Useful Life', plainCountValue(lifeYears, { unit: ' years' })),
+      row('Depreciable Base', money(depreciableBase)),
     ];
     const neverStop = () => false;
     let years: DepreciationYear[];
@@ -134,7 +125,7 @@ export const depreciation: CalculatorModule = {
       }
       case 'double-declining': {
         const decliningRate = (1 / lifeYears) * 2;
-        items.push(row('Method', 'Double Declining Balance'), row('Declining Rate', formatPercent(decliningRate)));
+        items.push(row('Method', 'Double Declining Balance'), row('Declining Rate', percentValue(decliningRate)));
         years = walkYears(
           cost,
           salvage,
@@ -151,7 +142,7 @@ export const depreciation: CalculatorModule = {
       }
       default: {
         const annualDepreciation = depreciableBase / lifeYears;
-        items.push(row('Method', 'Straight-Line'), row('Annual Depreciation', formatMoney(annualDepreciation)));
+        items.push(row('Method', 'Straight-Line'), row('Annual Depreciation', money(annualDepreciation)));
         // The last year takes the exact remainder, so rounding never leaves a sliver undepreciated.
         years = walkYears(
           cost,
@@ -168,8 +159,7 @@ export const depreciation: CalculatorModule = {
       scheduleTable({
         title: 'Depreciation Schedule',
         columns: ['Year', 'Dep. Exp.', 'Acc. Dep.', 'Book Val.'],
-        rows: scheduleCells(years, formatMoney),
-        values: scheduleNumbers(years),
+        rows: scheduleCells(years, money),
         maxHeight: 250,
       }),
     );

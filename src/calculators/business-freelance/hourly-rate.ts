@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { amountValue, blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 
 export const hourlyRate: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -10,7 +10,7 @@ export const hourlyRate: CalculatorModule = {
     numericField('hrWeeksYear', 'Billable Weeks per Year', 'e.g., 48'),
   ],
 
-  evaluate: ({ getVal, formatMoney, formatCount }) => {
+  evaluate: ({ getVal, money, count, currencySymbol }) => {
     const annualSalary = getVal('hrDesiredSalary');
     const annualOverhead = getVal('hrOverhead');
     const hoursPerWeek = getVal('hrHoursWeek');
@@ -31,9 +31,9 @@ export const hourlyRate: CalculatorModule = {
       sheet(
         'Hourly Rate Calculation',
         [
-          row('Total Annual Income Need', formatMoney(annualIncomeNeed)),
-          row('Total Annual Billable Hours', `${formatCount(annualHours)} hours`),
-          row('Target Hourly Rate', `${formatMoney(targetRate)} / hour`),
+          row('Total Annual Income Need', money(annualIncomeNeed)),
+          row('Total Annual Billable Hours', count(annualHours, undefined, ' hours')),
+          row('Target Hourly Rate', amountValue(targetRate, currencySymbol, { unit: ' / hour' })),
         ],
         'This rate helps cover desired salary and overheads based on billable hours.',
       ),

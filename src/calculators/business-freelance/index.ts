@@ -1,7 +1,6 @@
 // Business & Freelance: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notYetDefined, notYetImplemented } from '../shared/fallback-texts';
 
 export const CATEGORY_BUSINESS_FREELANCE = 'Business & Freelance';
 
@@ -31,7 +30,6 @@ export const businessFreelance = {
   listGlyph: 'briefcase-outline',
   cards: businessFreelanceCardData,
   loadCalculators: () => import('./calculators').then((module) => module.calculators),
-  fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
   section: {
     ...USUAL_SECTION,
     // The one section with a status bar of its own and a panel header fixed above the scrolling form,

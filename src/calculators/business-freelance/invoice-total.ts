@@ -15,7 +15,7 @@ export const invoiceTotal: CalculatorModule = {
     numericField('invDiscountPercent', 'Discount (%)', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const subtotal = getVal('invSubtotal');
     const taxRatePercent = getVal('invTaxRate');
     const discountPercent = getVal('invDiscountPercent');
@@ -29,15 +29,15 @@ export const invoiceTotal: CalculatorModule = {
     const tax = discountedSubtotal * (taxRatePercent / 100);
     const total = discountedSubtotal + tax;
 
-    const items: ResultItem[] = [row('Subtotal', formatMoney(subtotal))];
+    const items: ResultItem[] = [row('Subtotal', money(subtotal))];
     if (discountPercent > 0) {
       items.push(
-        row(`Discount (${percentLabel(discountPercent)}%)`, formatMoney(discount)),
-        row('Subtotal After Discount', formatMoney(discountedSubtotal)),
+        row(`Discount (${percentLabel(discountPercent)}%)`, money(discount)),
+        row('Subtotal After Discount', money(discountedSubtotal)),
       );
     }
-    if (taxRatePercent > 0) items.push(row(`Tax (${percentLabel(taxRatePercent)}%)`, formatMoney(tax)));
-    items.push(row('Invoice Total', formatMoney(total)));
+    if (taxRatePercent > 0) items.push(row(`Tax (${percentLabel(taxRatePercent)}%)`, money(tax)));
+    items.push(row('Invoice Total', money(total)));
     return blocksOutcome(sheet('Invoice Summary', items));
   },
 };

@@ -20,7 +20,7 @@ export const payroll: CalculatorModule = {
     numericField('payDedFixed', 'Fixed Deductions per Period', `e.g., ${symbol}50`),
   ],
 
-  evaluate: ({ values, getVal, formatMoney }) => {
+  evaluate: ({ values, getVal, money }) => {
     const annualSalary = getVal('payGrossAnnual');
     const payPeriodsPerYear = parseLeadingNumber(choice(values, 'payFrequency', '12'));
     const deductionPercent = getVal('payDedPercent');
@@ -47,12 +47,12 @@ export const payroll: CalculatorModule = {
       sheet(
         'Payroll Estimation',
         [
-          row('Gross Annual Salary', formatMoney(annualSalary)),
-          row('Gross Pay per Period', formatMoney(grossPay)),
-          row(`Percentage Deductions (${numberText(deductionPercent)}%)`, formatMoney(percentDeduction)),
-          row('Fixed Deductions per Period', formatMoney(fixedDeduction)),
-          row('Total Deductions per Period', formatMoney(totalDeductions)),
-          row('Estimated Net Pay per Period', formatMoney(netPay)),
+          row('Gross Annual Salary', money(annualSalary)),
+          row('Gross Pay per Period', money(grossPay)),
+          row(`Percentage Deductions (${numberText(deductionPercent)}%)`, money(percentDeduction)),
+          row('Fixed Deductions per Period', money(fixedDeduction)),
+          row('Total Deductions per Period', money(totalDeductions)),
+          row('Estimated Net Pay per Period', money(netPay)),
         ],
         'Disclaimer: Simplified. Real payroll involves complex tax withholding and benefit deductions.',
       ),

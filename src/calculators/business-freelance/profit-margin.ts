@@ -3,6 +3,7 @@ import { numericField } from '../../core/form';
 import {
   blocksOutcome,
   errorOutcome,
+  percentValue,
   type ResultBlock,
   row,
   sheet,
@@ -10,7 +11,6 @@ import {
   toneOf,
   warning,
 } from '../../core/outcome';
-import { formatPercent } from '../../core/numbers';
 
 export const profitMargin: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -18,7 +18,7 @@ export const profitMargin: CalculatorModule = {
     numericField('pmCogs', 'Cost of Goods Sold (COGS)', `e.g., ${symbol}20,000`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const revenue = getVal('pmRevenue');
     const costOfGoodsSold = getVal('pmCogs');
     if (revenue <= 0 || costOfGoodsSold < 0) {
@@ -35,8 +35,8 @@ export const profitMargin: CalculatorModule = {
       sheet(
         'Profit Margin Analysis',
         [
-          styledRow('Gross Profit', formatMoney(grossProfit), toneOf(grossProfit)),
-          row('Gross Profit Margin', formatPercent(grossMargin)),
+          styledRow('Gross Profit', money(grossProfit), toneOf(grossProfit)),
+          row('Gross Profit Margin', percentValue(grossMargin)),
         ],
         'Gross Profit Margin = (Gross Profit / Revenue) * 100',
       ),

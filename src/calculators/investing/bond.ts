@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { formatPercent } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 
 export const bond: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -11,7 +10,7 @@ export const bond: CalculatorModule = {
     numericField('bondYears', 'Years to Maturity', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const price = getVal('bondPrice');
     const faceValue = getVal('bondFace');
     const couponRatePercent = getVal('bondCoupon');
@@ -30,8 +29,8 @@ export const bond: CalculatorModule = {
       sheet(
         'Bond Yield Summary',
         [
-          row('Annual Coupon Payment', formatMoney(annualCoupon)),
-          row('Approximate Yield to Maturity (YTM)', formatPercent(yieldToMaturity)),
+          row('Annual Coupon Payment', money(annualCoupon)),
+          row('Approximate Yield to Maturity (YTM)', percentValue(yieldToMaturity)),
         ],
         'Note: This is an approximation of YTM and may differ from precise calculations, especially for bonds far from par or maturity.',
       ),

@@ -49,7 +49,7 @@ export const compound: CalculatorModule = {
     numericField('contribFreq', 'Contribution Frequency Per Year (Optional)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money, count }) => {
     const principal = getVal('principal');
     const annualRatePercent = getVal('rate');
     const years = getVal('years');
@@ -83,10 +83,10 @@ export const compound: CalculatorModule = {
       sheet(
         'Compound Interest Summary',
         [
-          row('Future Value', formatMoney(futureValue)),
-          row('Initial Principal', formatMoney(principal)),
-          row('Total Contributions', formatMoney(totalContributions)),
-          row('Interest Earned', formatMoney(futureValue - principal - totalContributions)),
+          row('Future Value', money(futureValue)),
+          row('Initial Principal', money(principal)),
+          row('Total Contributions', money(totalContributions)),
+          row('Interest Earned', money(futureValue - principal - totalContributions)),
         ],
         'This is the projected amount based on compound interest with contributions.',
       ),

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { formatPercent } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 
 export const dividend: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -17,7 +16,7 @@ export const dividend: CalculatorModule = {
     return blocksOutcome(
       sheet(
         'Dividend Yield Summary',
-        [row('Annual Dividend Yield', formatPercent(annualDividend / sharePrice))],
+        [row('Annual Dividend Yield', percentValue(annualDividend / sharePrice))],
         'Dividend yield shows the return from dividends relative to the share price.',
       ),
     );

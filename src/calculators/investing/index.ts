@@ -1,7 +1,6 @@
 // Investing: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined } from '../shared/fallback-texts';
 
 export const CATEGORY_INVESTING = 'Investing';
 
@@ -29,10 +28,5 @@ export const investing = {
   listGlyph: 'chart-line',
   cards: investingCardData,
   loadCalculators: () => import('./calculators').then((module) => module.calculators),
-  // Investing words its missing-calculation line its own way, as its section always has.
-  fallbackTexts: {
-    noFields: notDefined,
-    noEvaluation: (title) => `Calculation for '${title}' not implemented yet.`,
-  },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof investingCardData>;

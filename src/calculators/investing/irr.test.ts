@@ -7,7 +7,34 @@ const calc = (cashFlows: string | undefined, currencySymbol = '$') =>
   run(CATEGORY_INVESTING, 'irr', cashFlows === undefined ? {} : { cashFlows }, { currencySymbol }).outcome;
 
 // Newton's method from 0.1 neither converges nor runs away on this series: all 1000 steps are taken.
+// Its NPV is negative at every rate above -1, so it has no rate of return.
 const WANDERING = [-97, 157, 131, -140, -164];
+
+/** A 25-year monthly investment: -100,000 now, then 299 monthly flows of 400 to 1,000 (seeded). */
+function monthlyInvestment(seed: number): number[] {
+  let state = seed;
+  const next = () => (state = (state * 16807) % 2147483647) / 2147483647;
+  return [-100_000, ...Array.from({ length: 299 }, () => Math.round(400 + 600 * next()))];
+}
+
+/**
+ * The NPV at `rate` as a share of Σ |x(t)| / (1 + rate)^t, the sum of the flows' discounted sizes:
+ * the size of the rounding error of any sum of these terms, and free of the flows' unit. Terms are
+ * taken through logarithms so that none overflows at rates near -1 or with flows near the largest
+ * double.
+ */
+function relativeNpv(flows: readonly number[], rate: number): number {
+  const logs = flows.map((x, t) => Math.log(Math.abs(x)) - t * Math.log1p(rate));
+  const top = Math.max(...logs);
+  let npv = 0;
+  let size = 0;
+  flows.forEach((x, t) => {
+    const term = Math.exp((logs[t] ?? -Infinity) - top);
+    npv += Math.sign(x) * term;
+    size += term;
+  });
+  return Math.abs(npv) / size;
+}
 
 describe('solveIRR', () => {
   it.each([
@@ -23,10 +50,11 @@ describe('solveIRR', () => {
   it.each([
     ['no flows', []],
     ['only zeros', [0, 0, 0]],
-    // The first step lands below -1 and the iteration runs away.
-    ['a root Newton misses from 0.1', [-100, 50]],
     ['a series without a real root', [-100, 50, -100]],
-    ['a series on which 1000 steps do not converge', WANDERING],
+    ['a series without a root above -1 on which Newton wanders', WANDERING],
+    ['an infinite flow', [-1000, Infinity]],
+    // The root, 1 + r = 1e-608, lies closer to -1 than any double.
+    ['a root no double above -1 can hold', [-1.7e308, 1e-300]],
   ])('gives no result for %s', (_name, flows) => {
     expect(solveIRR(flows)).toBeUndefined();
   });
@@ -38,40 +66,82 @@ describe('solveIRR', () => {
     expect(solveIRR(flows)).toBe(rate);
   });
 
-  it.each([
-    // The derivative overflows at 10% while the NPV does not: the step is 0 and would look converged.
-    ['flows near the largest double', [-1e308, 1e308, 1e308]],
-    ['a derivative that overflows alone', [-1, 0, 1e308, 1e308]],
-    ['an infinite flow', [-1000, Infinity]],
-    ['an NPV that overflows', [-1000, 1.7e308, 1.7e308]],
-  ])('gives no result when a sum overflows: %s', (_name, flows) => {
-    expect(solveIRR(flows)).toBeUndefined();
+  describe('where Newton from 0.1 leaves the range or fails', () => {
+    it.each([
+      // The first step lands below -1 and the iteration runs away.
+      ['-100, 50', [-100, 50], -0.5],
+      // Newton's sums overflow.
+      ['flows near the largest double', [-1e308, 1e308, 1e308], (Math.sqrt(5) - 1) / 2],
+      ['a derivative that overflows alone', [-1, 0, 1e308, 1e308], 1e154],
+      ['an NPV that overflows', [-1000, 1.7e308, 1.7e308], 1.7e305],
+    ])('finds the root above -1 of %s', (_name, flows, rate) => {
+      const found = solveIRR(flows) ?? NaN;
+      expect(found / rate).toBeCloseTo(1, 12);
+      expect(relativeNpv(flows, found)).toBeLessThanOrEqual(1e-9);
+    });
+
+    // Newton from 0.1 alone gives -179.37 % on series 6 and no result on the other nine.
+    it.each(Array.from({ length: 10 }, (_, i) => i + 1))(
+      'gives the monthly rate of a 25-year investment (series %i)',
+      (seed) => {
+        const flows = monthlyInvestment(seed);
+        const rate = solveIRR(flows) ?? NaN;
+        expect(rate).toBeGreaterThan(0.005);
+        expect(rate).toBeLessThan(0.0065);
+        expect(relativeNpv(flows, rate)).toBeLessThanOrEqual(1e-9);
+      },
+    );
   });
 
-  it('returns only a rate at which the NPV vanishes', () => {
-    const npvAt = (flows: readonly number[], r: number) => {
-      let npv = 0;
-      let scale = 0;
-      flows.forEach((x, t) => {
-        npv += x / (1 + r) ** t;
-        scale += Math.abs(x / (1 + r) ** t);
-      });
-      return { npv, scale };
-    };
+  describe('returns only a rate above -1 at which the NPV vanishes', () => {
     const flow = fc.oneof(
       fc.integer({ min: -1_000_000, max: 1_000_000 }),
       fc.double({ min: -1.7e308, max: 1.7e308, noNaN: true }),
-      fc.constantFrom(1e308, -1e308, 1e-300, -1e-300),
+      fc.constantFrom(0, 1e308, -1e308, 1e-300, -1e-300),
     );
-    fc.assert(
-      fc.property(fc.array(flow, { minLength: 2, maxLength: 12 }), (flows) => {
-        const rate = solveIRR(flows);
-        if (rate === undefined || !Number.isFinite(rate)) return;
-        const { npv, scale } = npvAt(flows, rate);
-        expect(Math.abs(npv)).toBeLessThanOrEqual(1e-6 * scale);
-      }),
-      { seed: 20261230, numRuns: 2000 },
-    );
+    const checkRate = (flows: readonly number[]) => {
+      const rate = solveIRR(flows);
+      if (rate === undefined || !Number.isFinite(rate)) return;
+      expect(rate).toBeGreaterThan(-1);
+      expect(relativeNpv(flows, rate)).toBeLessThanOrEqual(1e-9);
+    };
+
+    it('over short series of any flows', () => {
+      fc.assert(fc.property(fc.array(flow, { minLength: 2, maxLength: 12 }), checkRate), {
+        seed: 20261230,
+        numRuns: 2000,
+      });
+    });
+
+    it('over series of up to 300 flows', () => {
+      const monthly = fc.integer({ min: -2_000, max: 2_000 });
+      fc.assert(
+        fc.property(
+          fc.tuple(fc.integer({ min: -1_000_000, max: -1 }), fc.array(monthly, { minLength: 250, maxLength: 299 })),
+          ([investment, later]) => checkRate([investment, ...later]),
+        ),
+        { seed: 20261230, numRuns: 300 },
+      );
+    });
+
+    // One change of sign in the flows means exactly one root above -1: it must be found.
+    it('finds the one root of an investment followed by returns', () => {
+      fc.assert(
+        fc.property(
+          fc.double({ min: -0.95, max: 3, noNaN: true }),
+          fc.array(fc.integer({ min: 0, max: 1_000 }), { minLength: 1, maxLength: 299 }),
+          (root, returns) => {
+            const investment = -returns.reduce((sum, x, t) => sum + x / (1 + root) ** (t + 1), 0);
+            fc.pre(investment < 0 && Number.isFinite(investment));
+            const flows = [investment, ...returns];
+            const rate = solveIRR(flows) ?? NaN;
+            expect(Math.log1p(rate)).toBeCloseTo(Math.log1p(root), 6);
+            expect(relativeNpv(flows, rate)).toBeLessThanOrEqual(1e-9);
+          },
+        ),
+        { seed: 20261230, numRuns: 1000 },
+      );
+    });
   });
 
   it('starts from the rate it is given', () => {
@@ -166,10 +236,13 @@ describe('IRR calculator', () => {
     ]);
   });
 
-  it('shows the message, not a rate, when the sums overflow', () => {
-    expect(errorOf(calc('-1e308,1e308,1e308'))).toBe(
-      'Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.',
-    );
+  it.each([
+    // Newton's first step lands below -1; its sums overflow on the second series.
+    ['-100,50', '-50.00%'],
+    ['-1e308,1e308,1e308', '61.80%'],
+    [monthlyInvestment(1).join(','), '0.58%'],
+  ])('finds the rate Newton misses: %s', (text, rate) => {
+    expect(valueOf(calc(text), 'Internal Rate of Return (IRR)')).toBe(rate);
   });
 
   it('takes as many flows as it allows', () => {
@@ -187,7 +260,7 @@ describe('IRR calculator', () => {
     ['-100', 'Provide at least two cash flows, starting with a negative initial investment.'],
     ['-100,0,0', 'You must have at least one positive cash flow after the initial investment.'],
     ['-100,-50', 'You must have at least one positive cash flow after the initial investment.'],
-    ['-100,50', 'Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.'],
+    ['-100,50,-100', 'Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.'],
     [WANDERING.join(','), 'Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.'],
     [['-100', ...Array<string>(MAX_CASH_FLOWS).fill('1')].join(','), 'Provide at most 300 cash flows.'],
     [`-100,110${','.repeat(MAX_CASH_FLOWS)}`, 'Provide at most 300 cash flows.'],

@@ -1,18 +1,20 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { type FieldEcho, listEchoText } from '../../core/field-echo';
 import { textField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, partsValue, percentValue, row, sheet } from '../../core/outcome';
 import { readFieldNumber } from '../../core/field-reading';
-import { formatPercent, numberText } from '../../core/numbers';
+import { numberText } from '../../core/numbers';
+import { npvRootAboveMinusOne } from './npv-root';
 
 const MAX_STEPS = 1000;
 
 /**
- * Internal rate of return per period of a cash-flow series (flow t at period t, flow 0 now), by
- * Newton's method from `guess` on NPV(r) = Σ x(t) / (1 + r)^t (r the rate per period, x(t) the flow
- * of period t), at most 1000 steps.
+ * Internal rate of return per period of a cash-flow series (flow t at period t, flow 0 now): a rate
+ * r > -1 with NPV(r) = Σ x(t) / (1 + r)^t = 0 (x(t) the flow of period t). Newton's method from
+ * `guess`, at most 1000 steps, gives it wherever it converges above -1; where it does not, the root
+ * above -1 nearest the guess is found by a scan and bisection (npvRootAboveMinusOne).
  * A series without a negative flow gives +Infinity, one without a positive flow -Infinity; undefined
- * when there is no result (no flows, all zero, a flat or failed step, or no convergence).
+ * when there is no result (no flows, all zero, or no root above -1 that either method finds).
  */
 export function solveIRR(flows: readonly number[], guess = 0.1): number | undefined {
   if (flows.length === 0) return undefined;
@@ -22,6 +24,14 @@ export function solveIRR(flows: readonly number[], guess = 0.1): number | undefi
   if (anyNegative && flows.every((flow) => flow <= 0)) return -Infinity;
   if (!anyPositive || !anyNegative) return undefined;
 
+  const newtonRate = rateByNewton(flows, guess);
+  // A rate at or below -1 is no rate of return, however well Newton's steps settle on it.
+  if (newtonRate !== undefined && newtonRate > -1) return newtonRate;
+  return npvRootAboveMinusOne(flows, guess);
+}
+
+/** Newton's method on the NPV from `guess`: the rate its steps settle on, or undefined. */
+function rateByNewton(flows: readonly number[], guess: number): number | undefined {
   let rate = guess;
   for (let step = 0; step < MAX_STEPS; step++) {
     const base = 1 + rate;
@@ -56,6 +66,13 @@ export function solveIRR(flows: readonly number[], guess = 0.1): number | undefi
 export const MAX_CASH_FLOWS = 300;
 
 /**
+ * The characters the field takes: room for the most flows the calculator reads, each as long as a
+ * flow is ever written (" $ -1 234 567 890.12" with its comma, and more), so a list the calculator
+ * reads is never cut.
+ */
+export const CASH_FLOWS_MAX_LENGTH = MAX_CASH_FLOWS * 32;
+
+/**
  * The flows of a comma-separated text, in order: each piece's number as a field reads it (past a
  * currency symbol, "10 000" as 10000), pieces without one dropped (they take no period). A comma
  * always separates, so "1,000" is the flows 1 and 0.
@@ -87,12 +104,12 @@ export const irr: CalculatorModule = {
   fields: (_values, symbol) => [
     // The default keyboard, so that minus signs and commas can be typed.
     {
-      ...textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`),
+      ...textField('cashFlows', 'Cash Flows (comma-separated)', `e.g., -10000,${symbol}3000,${symbol}4000,${symbol}5000`, CASH_FLOWS_MAX_LENGTH),
       echo: cashFlowsEcho,
     },
   ],
 
-  evaluate: ({ values, currencySymbol, formatMoney }) => {
+  evaluate: ({ values, currencySymbol, money }) => {
     const cashFlowsText = values.cashFlows ?? '';
     if (cashFlowsText.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
 
@@ -117,8 +134,8 @@ export const irr: CalculatorModule = {
       sheet(
         'IRR Summary',
         [
-          row('Cash Flows', flows.map(formatMoney).join(', ')),
-          row('Internal Rate of Return (IRR)', formatPercent(internalRate)),
+          row('Cash Flows', partsValue(...flows.flatMap((flow, index) => (index === 0 ? [money(flow)] : [', ', money(flow)])))),
+          row('Internal Rate of Return (IRR)', percentValue(internalRate)),
         ],
         'IRR is estimated using numerical methods. Results may vary slightly with irregular cash flows.',
       ),

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { fixedText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, fixedCountValue, row, sheet } from '../../core/outcome';
 
 /**
  * The standard normal distribution function N(x), from the error-function approximation of
@@ -27,7 +26,7 @@ export const option: CalculatorModule = {
 
   // Black-Scholes for European options without dividends; the risk-free rate is a continuously
   // compounded annual rate.
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const stockPrice = getVal('bsStockPrice');
     const strikePrice = getVal('bsStrikePrice');
     const yearsToExpiry = getVal('bsTimeToExpiry');
@@ -71,12 +70,12 @@ export const option: CalculatorModule = {
       sheet(
         'Black-Scholes Option Pricing',
         [
-          row('d1', fixedText(d1, 5)),
-          row('N(d1)', fixedText(CND(d1), 5)),
-          row('d2', fixedText(d2, 5)),
-          row('N(d2)', fixedText(CND(d2), 5)),
-          row('Call Option Price', formatMoney(call)),
-          row('Put Option Price', formatMoney(put)),
+          row('d1', fixedCountValue(d1, 5)),
+          row('N(d1)', fixedCountValue(CND(d1), 5)),
+          row('d2', fixedCountValue(d2, 5)),
+          row('N(d2)', fixedCountValue(CND(d2), 5)),
+          row('Call Option Price', money(call)),
+          row('Put Option Price', money(put)),
         ],
         'Based on the Black-Scholes model for European options. Assumes no dividends, constant volatility and risk-free rate, and efficient markets. Real-world prices may differ.',
       ),

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
-import { formatPercent } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet, styledRow, toneOf, unsignedValue } from '../../core/outcome';
 
 export const roi: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +8,7 @@ export const roi: CalculatorModule = {
     numericField('final', 'Final Value of Investment', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const initialInvestment = getVal('initial');
     const finalValue = getVal('final');
     if (initialInvestment <= 0) return errorOutcome('Initial investment must be a positive number.');
@@ -21,8 +20,8 @@ export const roi: CalculatorModule = {
         'ROI Summary',
         [
           // The magnitude only: the colour tells gain from loss.
-          styledRow('Gain / Loss', formatMoney(Math.abs(gain)), toneOf(gain)),
-          row('Return on Investment (ROI)', formatPercent(gain / initialInvestment)),
+          styledRow('Gain / Loss', unsignedValue(money(gain)), toneOf(gain)),
+          row('Return on Investment (ROI)', percentValue(gain / initialInvestment)),
         ],
         'ROI shows the return relative to the initial investment.',
       ),

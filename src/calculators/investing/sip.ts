@@ -35,7 +35,7 @@ export const sip: CalculatorModule = {
     numericField('sipFreq', 'Investment Frequency (per year)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money, count }) => {
     const periodicInvestment = getVal('sipAmount');
     const annualRatePercent = getVal('sipRate');
     const years = getVal('sipYears');
@@ -55,9 +55,9 @@ export const sip: CalculatorModule = {
       sheet(
         'SIP Summary',
         [
-          row('Future Value (Maturity Amount)', formatMoney(futureValue)),
-          row('Total Amount Invested', formatMoney(invested)),
-          row('Total Interest Earned', formatMoney(futureValue - invested)),
+          row('Future Value (Maturity Amount)', money(futureValue)),
+          row('Total Amount Invested', money(invested)),
+          row('Total Interest Earned', money(futureValue - invested)),
         ],
         'This calculation assumes investments are made at regular intervals.',
       ),

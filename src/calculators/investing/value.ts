@@ -25,7 +25,7 @@ export const value: CalculatorModule = {
     numericField('years', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ values, getVal, formatMoney }) => {
+  evaluate: ({ values, getVal, money }) => {
     const calculationType = choice(values, 'pvfvType', NO_CHOICE);
     const amount = getVal('value');
     const annualRatePercent = getVal('rate');
@@ -45,7 +45,7 @@ export const value: CalculatorModule = {
     return blocksOutcome(
       sheet(
         findsPresentValue ? 'Present Value Calculation' : 'Future Value Calculation',
-        [row(findsPresentValue ? 'Present Value (PV)' : 'Future Value (FV)', formatMoney(valueFound))],
+        [row(findsPresentValue ? 'Present Value (PV)' : 'Future Value (FV)', money(valueFound))],
         `Based on a ${numberText(annualRatePercent)}% annual rate over ${numberText(years)} year(s).`,
       ),
     );

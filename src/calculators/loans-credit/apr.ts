@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { formatPercent, numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, percentValue, plainCountValue, row, sheet } from '../../core/outcome';
 
 export const apr: CalculatorModule = {
   fields: () => [
@@ -9,7 +8,7 @@ export const apr: CalculatorModule = {
     numericField('aprPeriods', 'Compounding Periods per Year', 'e.g., 12 for monthly'),
   ],
 
-  evaluate: ({ getVal }) => {
+  evaluate: ({ getVal, count }) => {
     const nominalRatePercent = getVal('aprNominal');
     const compoundingsPerYear = getVal('aprPeriods');
     // An infinite count has no whole part either: Infinity % 1 is NaN.
@@ -23,9 +22,9 @@ export const apr: CalculatorModule = {
       sheet(
         'APR to EAR Conversion',
         [
-          row('Nominal APR', formatPercent(nominalRate)),
-          row('Compounding Periods per Year', numberText(compoundingsPerYear)),
-          row('Effective Annual Rate (EAR)', formatPercent(effectiveRate)),
+          row('Nominal APR', percentValue(nominalRate)),
+          row('Compounding Periods per Year', plainCountValue(compoundingsPerYear)),
+          row('Effective Annual Rate (EAR)', percentValue(effectiveRate)),
         ],
         'EAR reflects the true annual cost of borrowing due to compounding.',
       ),

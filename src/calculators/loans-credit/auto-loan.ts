@@ -14,7 +14,7 @@ export const autoLoan: CalculatorModule = {
     numericField('autoSalesTaxRate', 'Sales Tax Rate (%) (Optional)', 'e.g., 6.0'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const vehiclePrice = getVal('autoVehiclePrice');
     const downPayment = getVal('autoDownPayment');
     const tradeInValue = getVal('autoTradeIn');
@@ -44,12 +44,12 @@ export const autoLoan: CalculatorModule = {
         sheet(
           'Auto Loan Summary',
           [
-            row('Vehicle Price', formatMoney(vehiclePrice)),
-            row('Trade-in Value', formatMoney(tradeInValue)),
-            row(taxLabel, formatMoney(salesTax)),
-            row('Down Payment', formatMoney(downPayment)),
-            row('Amount to Finance', formatMoney(0)),
-            row('Monthly Payment', formatMoney(0)),
+            row('Vehicle Price', money(vehiclePrice)),
+            row('Trade-in Value', money(tradeInValue)),
+            row(taxLabel, money(salesTax)),
+            row('Down Payment', money(downPayment)),
+            row('Amount to Finance', money(0)),
+            row('Monthly Payment', money(0)),
           ],
           'The vehicle is fully paid for.',
         ),
@@ -65,17 +65,17 @@ export const autoLoan: CalculatorModule = {
     const loanCost = Math.max(amountFinanced, totalPaid);
     return blocksOutcome(
       sheet('Auto Loan Summary', [
-        row('Vehicle Price', formatMoney(vehiclePrice)),
-        row('Trade-in Value', formatMoney(tradeInValue)),
-        row(taxLabel, formatMoney(salesTax)),
+        row('Vehicle Price', money(vehiclePrice)),
+        row('Trade-in Value', money(tradeInValue)),
+        row(taxLabel, money(salesTax)),
         // Summed in the order shown, which can differ from costAfterTradeIn in the last digit.
-        row('Subtotal after Trade-in & Tax', formatMoney(vehiclePrice - tradeInValue + salesTax)),
-        row('Down Payment', formatMoney(downPayment)),
-        row('Amount Financed', formatMoney(amountFinanced)),
-        row('Monthly Payment', formatMoney(monthlyPayment)),
-        row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - amountFinanced))),
-        row('Total Cost of Loan (incl. interest)', formatMoney(loanCost)),
-        row('Total Out-of-Pocket (Down Payment + Loan)', formatMoney(downPayment + loanCost)),
+        row('Subtotal after Trade-in & Tax', money(vehiclePrice - tradeInValue + salesTax)),
+        row('Down Payment', money(downPayment)),
+        row('Amount Financed', money(amountFinanced)),
+        row('Monthly Payment', money(monthlyPayment)),
+        row('Total Interest Paid', money(Math.max(0, totalPaid - amountFinanced))),
+        row('Total Cost of Loan (incl. interest)', money(loanCost)),
+        row('Total Out-of-Pocket (Down Payment + Loan)', money(downPayment + loanCost)),
       ]),
     );
   },

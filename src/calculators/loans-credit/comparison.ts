@@ -1,4 +1,4 @@
-import { styledValue, toneOf, type ResultValue } from '../../core/outcome';
+import { toned, toneOf, unsignedValue, type AmountValue } from '../../core/outcome';
 
 /**
  * A signed difference as an amount and the word for its direction: "$150.50 lower" in the positive
@@ -8,8 +8,8 @@ export function renderComparisonValue(
   difference: number,
   wordWhenNotNegative: string,
   wordWhenNegative: string,
-  formatMoney: (x: number) => string,
-): ResultValue {
+  money: (x: number) => AmountValue,
+): AmountValue {
   const word = difference >= 0 ? wordWhenNotNegative : wordWhenNegative;
-  return styledValue(`${formatMoney(Math.abs(difference))} ${word}`, toneOf(difference));
+  return toned({ ...unsignedValue(money(difference)), direction: ` ${word}` }, toneOf(difference));
 }

@@ -1,8 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { fixedText, numberText } from '../../core/numbers';
-import { yearsAndMonths } from '../shared/periods';
+import { blocksOutcome, errorOutcome, fixedCountValue, partsValue, plainCountValue, row, sheet } from '../../core/outcome';
+import { yearsAndMonthsParts } from '../shared/periods';
 
 export const creditCardPayoff: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -11,7 +10,7 @@ export const creditCardPayoff: CalculatorModule = {
     numericField('ccPayment', 'Monthly Payment Amount', `e.g., ${symbol}200`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, formatMoney, money, count }) => {
     const balance = getVal('ccBalance');
     const annualRatePercent = getVal('ccRate');
     const monthlyPayment = getVal('ccPayment');
@@ -35,9 +34,9 @@ export const creditCardPayoff: CalculatorModule = {
       if (months > 1 && balance - (months - 1) * monthlyPayment <= 0.001) months -= 1;
       return blocksOutcome(
         sheet('Credit Card Payoff', [
-          row('Time to Pay Off', `${numberText(months)} months (${fixedText(months / 12, 1)} years)`),
-          row('Total Amount Paid', formatMoney(balance)),
-          row('Total Interest Paid', formatMoney(0)),
+          row('Time to Pay Off', partsValue(plainCountValue(months, { unit: ' months' }), ' (', fixedCountValue(months / 12, 1, { unit: ' years' }), ')')),
+          row('Total Amount Paid', money(balance)),
+          row('Total Interest Paid', money(0)),
         ]),
       );
     }
@@ -52,9 +51,9 @@ export const creditCardPayoff: CalculatorModule = {
     const { months, paid } = levelPayoff(balance, monthlyRate, monthlyPayment, Math.max(1, Math.ceil(levelMonths)));
     return blocksOutcome(
       sheet('Credit Card Payoff', [
-        row('Time to Pay Off', `${yearsAndMonths(months)} (${numberText(months)} total months)`),
-        row('Total Amount Paid', formatMoney(paid)),
-        row('Total Interest Paid', formatMoney(Math.max(0, paid - balance))),
+        row('Time to Pay Off', partsValue(...yearsAndMonthsParts(months), ' (', plainCountValue(months, { unit: ' total months' }), ')')),
+        row('Total Amount Paid', money(paid)),
+        row('Total Interest Paid', money(Math.max(0, paid - balance))),
       ]),
     );
   },

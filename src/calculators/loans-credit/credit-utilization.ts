@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { formatPercent } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 
 function utilizationNote(utilization: number): string {
   if (utilization > 0.5) return 'High utilization (>50%) may negatively impact credit scores significantly.';
@@ -16,7 +15,7 @@ export const creditUtilization: CalculatorModule = {
     numericField('cuTotalLimits', 'Total Credit Limits on All Cards', `e.g., ${symbol}10000`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const totalBalances = getVal('cuTotalBalances');
     const totalLimits = getVal('cuTotalLimits');
     if (totalBalances < 0 || totalLimits <= 0) return errorOutcome('Please enter Balances ≥ 0 and positive Limits.');
@@ -25,9 +24,9 @@ export const creditUtilization: CalculatorModule = {
       sheet(
         'Credit Utilization',
         [
-          row('Total Balances', formatMoney(totalBalances)),
-          row('Total Credit Limits', formatMoney(totalLimits)),
-          row('Credit Utilization Ratio', formatPercent(utilization)),
+          row('Total Balances', money(totalBalances)),
+          row('Total Credit Limits', money(totalLimits)),
+          row('Credit Utilization Ratio', percentValue(utilization)),
         ],
         utilizationNote(utilization),
       ),

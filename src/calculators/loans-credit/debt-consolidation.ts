@@ -3,17 +3,18 @@ import type { CalculatorModule } from '../../core/calculator';
 import { isBlank } from '../../core/field-reading';
 import { numericField, sectionHeading } from '../../core/form';
 import {
+  amountValue,
   blocksOutcome,
   errorOutcome,
   heading,
+  plainCountValue,
   type ResultItem,
   row,
   separator,
   sheet,
-  rowOf,
+  typedPercentValue,
   warning,
 } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
 import { renderComparisonValue } from './comparison';
 
 export const debtConsolidation: CalculatorModule = {
@@ -29,7 +30,7 @@ export const debtConsolidation: CalculatorModule = {
     numericField('dcFees', 'Fees for New Loan', `e.g., ${symbol}500`),
   ],
 
-  evaluate: ({ values, getVal, formatMoney }) => {
+  evaluate: ({ values, getVal, formatMoney, money, currencySymbol }) => {
     const totalDebt = getVal('dcTotalDebt');
     // Shown only, and only when something was typed (text that is no number shows as 0).
     const averageRateEntered = !isBlank(values, 'dcAvgRate');
@@ -59,9 +60,9 @@ export const debtConsolidation: CalculatorModule = {
     const newTermMonths = newTermYears * 12;
     const newCost = newPayment * newTermMonths;
     const currentRows: ResultItem[] = [
-      row('Total Debt', formatMoney(totalDebt)),
-      ...(averageRateEntered ? [row('Avg. Rate (Approx)', `${numberText(averageRatePercent)}%`)] : []),
-      row('Total Min. Payments', `${formatMoney(minimumPayments)}/month`),
+      row('Total Debt', money(totalDebt)),
+      ...(averageRateEntered ? [row('Avg. Rate (Approx)', typedPercentValue(averageRatePercent))] : []),
+      row('Total Min. Payments', amountValue(minimumPayments, currencySymbol, { unit: '/month' })),
     ];
     const shortfallWarnings =
       newLoanAmount < totalDebt
@@ -77,16 +78,16 @@ export const debtConsolidation: CalculatorModule = {
       sheet(undefined, currentRows),
       heading('Consolidation Loan'),
       sheet(undefined, [
-        row('Loan Amount', formatMoney(newLoanAmount)),
-        row('Fees', formatMoney(fees)),
-        row('Monthly Payment', formatMoney(newPayment)),
-        row('Total Cost of Loan', formatMoney(newCost)),
-        row('Loan Term', `${numberText(newTermMonths)} months`),
+        row('Loan Amount', money(newLoanAmount)),
+        row('Fees', money(fees)),
+        row('Monthly Payment', money(newPayment)),
+        row('Total Cost of Loan', money(newCost)),
+        row('Loan Term', plainCountValue(newTermMonths, { unit: ' months' })),
       ]),
       separator(),
       sheet(
         'Comparison Summary',
-        [rowOf('Monthly Payment Change', renderComparisonValue(minimumPayments - newPayment, 'reduction', 'increase', formatMoney))],
+        [row('Monthly Payment Change', renderComparisonValue(minimumPayments - newPayment, 'reduction', 'increase', money))],
         'Note: Compares monthly payments. Does not calculate total interest savings without knowing individual debt payoff times and rates.',
       ),
     );

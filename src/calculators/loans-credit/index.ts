@@ -1,7 +1,6 @@
 // Loans & Credit: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined, notYetImplemented } from '../shared/fallback-texts';
 
 export const CATEGORY_LOANS_CREDIT = 'Loans & Credit';
 
@@ -29,6 +28,5 @@ export const loansCredit = {
   listGlyph: 'credit-card-outline',
   cards: loanCardData,
   loadCalculators: () => import('./calculators').then((module) => module.calculators),
-  fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof loanCardData>;

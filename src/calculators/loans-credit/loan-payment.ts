@@ -1,9 +1,7 @@
-import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
-import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
+import { errorOutcome } from '../../core/outcome';
+import { levelLoan, levelPaymentFigures, loanOutcome, shownSchedule } from '../shared/loan-result';
 
 export const loanPayment: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -12,36 +10,37 @@ export const loanPayment: CalculatorModule = {
     numericField('loanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const loanAmount = getVal('loanAmount');
     const annualRatePercent = getVal('loanRate');
     const termYears = getVal('loanTerm');
     if (loanAmount <= 0 || annualRatePercent < 0 || termYears <= 0) {
       return errorOutcome('Please enter positive Loan Amount and Term (Years), and Rate ≥ 0.');
     }
-    const annualRate = annualRatePercent / 100;
-    const monthlyPayment = calculatePMT(loanAmount, annualRate, termYears, 12);
-    if (!Number.isFinite(monthlyPayment) || monthlyPayment < 0) {
+    const loan = levelLoan(loanAmount, annualRatePercent / 100, termYears);
+    if (!Number.isFinite(loan.payment) || loan.payment < 0) {
       return errorOutcome('Could not calculate payment. Check inputs.');
     }
 
-    const termMonths = termYears * 12;
-    const totalPaid = monthlyPayment * termMonths;
-    const note =
-      termMonths > SAMPLE_SCHEDULE_MONTHS
-        ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(termMonths)} total months.`
-        : undefined;
-    const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
-    const outcome = blocksOutcome(
-      sheet('Loan Payment Summary', [
-        row('Monthly Payment', formatMoney(monthlyPayment)),
-        row('Total Principal Paid', formatMoney(loanAmount)),
-        row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - loanAmount))),
-        row('Total Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
-      ]),
-      sampleScheduleTable('Amortization Schedule (Sample)', rows, formatMoney, note),
+    return loanOutcome(
+      loan,
+      {
+        title: 'Loan Payment Summary',
+        figures: levelPaymentFigures(loan),
+        lines: [
+          ['Monthly Payment', 'payment'],
+          ['Total Principal Paid', 'principal'],
+          ['Total Interest Paid', 'totalInterest'],
+          ['Total Cost of Loan', 'totalPaid'],
+        ],
+      },
+      {
+        own: 'sample',
+        walk: shownSchedule(loan, 'sample'),
+        title: 'Amortization Schedule (Sample)',
+        note: (shown, months) => `Showing first ${shown} months of ${months} total months.`,
+      },
+      currencySymbol,
     );
-    const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
   },
 };

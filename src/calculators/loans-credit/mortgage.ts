@@ -1,9 +1,7 @@
-import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
-import { buildSampleSchedule, SAMPLE_SCHEDULE_MONTHS, scheduleCharts, sampleScheduleTable } from '../shared/sample-schedule';
+import { errorOutcome } from '../../core/outcome';
+import { levelLoan, levelPaymentFigures, loanOutcome, shownSchedule } from '../shared/loan-result';
 
 export const mortgage: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -13,7 +11,7 @@ export const mortgage: CalculatorModule = {
     numericField('mortgageRate', 'Annual Interest Rate (%)', 'e.g., 3.5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const homePrice = getVal('mortgageHomePrice');
     const downPayment = getVal('mortgageDownPayment');
     const termYears = getVal('mortgageTerm');
@@ -22,37 +20,34 @@ export const mortgage: CalculatorModule = {
       return errorOutcome('Please enter positive Home Price, Term, Rate ≥ 0, and Down Payment ≥ 0.');
     }
     if (downPayment >= homePrice) return errorOutcome('Down Payment must be less than Home Price.');
-    const loanAmount = homePrice - downPayment;
-    const annualRate = annualRatePercent / 100;
-    const monthlyPayment = calculatePMT(loanAmount, annualRate, termYears, 12);
-    if (!Number.isFinite(monthlyPayment) || monthlyPayment < 0) {
+    const loan = levelLoan(homePrice - downPayment, annualRatePercent / 100, termYears);
+    if (!Number.isFinite(loan.payment) || loan.payment < 0) {
       return errorOutcome('Could not calculate P&I payment. Check inputs.');
     }
 
-    const termMonths = termYears * 12;
-    const totalPaid = monthlyPayment * termMonths;
-    const note =
-      termMonths > SAMPLE_SCHEDULE_MONTHS
-        ? `Showing first ${numberText(SAMPLE_SCHEDULE_MONTHS)} months of ${numberText(termMonths)} total P&I payments.`
-        : undefined;
-    const rows = buildSampleSchedule(loanAmount, annualRate, termMonths, monthlyPayment);
-    const outcome = blocksOutcome(
-      sheet(
-        'Mortgage Summary',
-        [
-          row('Home Price', formatMoney(homePrice)),
-          row('Down Payment', formatMoney(downPayment)),
-          row('Loan Amount (Principal)', formatMoney(loanAmount)),
-          row('Monthly P&I Payment', formatMoney(monthlyPayment)),
-          row('Total Principal Paid', formatMoney(loanAmount)),
-          row('Total Interest Paid', formatMoney(Math.max(0, totalPaid - loanAmount))),
-          row('Total P&I Cost of Loan', formatMoney(Math.max(loanAmount, totalPaid))),
+    return loanOutcome(
+      loan,
+      {
+        title: 'Mortgage Summary',
+        figures: levelPaymentFigures(loan),
+        lines: [
+          ['Home Price', homePrice],
+          ['Down Payment', downPayment],
+          ['Loan Amount (Principal)', 'principal'],
+          ['Monthly P&I Payment', 'payment'],
+          ['Total Principal Paid', 'principal'],
+          ['Total Interest Paid', 'totalInterest'],
+          ['Total P&I Cost of Loan', 'totalPaid'],
         ],
-        'Note: This calculation is for Principal & Interest (P&I) only. It does not include property taxes, homeowners insurance (T&I), or PMI.',
-      ),
-      sampleScheduleTable('Amortization Schedule (Sample P&I)', rows, formatMoney, note),
+        note: 'Note: This calculation is for Principal & Interest (P&I) only. It does not include property taxes, homeowners insurance (T&I), or PMI.',
+      },
+      {
+        own: 'sample',
+        walk: shownSchedule(loan, 'sample'),
+        title: 'Amortization Schedule (Sample P&I)',
+        note: (shown, months) => `Showing first ${shown} months of ${months} total P&I payments.`,
+      },
+      currencySymbol,
     );
-    const loan = { principal: loanAmount, monthlyRate: annualRate / 12, payment: monthlyPayment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
   },
 };

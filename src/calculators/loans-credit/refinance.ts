@@ -1,8 +1,7 @@
 import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, heading, row, rowOf, separator, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, heading, plainCountValue, row, separator, sheet } from '../../core/outcome';
 import { renderComparisonValue } from './comparison';
 
 export const refinance: CalculatorModule = {
@@ -17,7 +16,7 @@ export const refinance: CalculatorModule = {
     numericField('refFees', 'Refinancing Fees/Costs', `e.g., ${symbol}2000`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const currentBalance = getVal('refOrigBalance');
     const currentRatePercent = getVal('refOrigRate');
     const monthsLeft = getVal('refOrigMonthsLeft');
@@ -48,23 +47,23 @@ export const refinance: CalculatorModule = {
     return blocksOutcome(
       heading('Current Loan'),
       sheet(undefined, [
-        row('Monthly Payment', formatMoney(currentPayment)),
-        row('Remaining Payments', `${numberText(monthsLeft)} months`),
-        row('Total Remaining Cost', formatMoney(currentCost)),
+        row('Monthly Payment', money(currentPayment)),
+        row('Remaining Payments', plainCountValue(monthsLeft, { unit: ' months' })),
+        row('Total Remaining Cost', money(currentCost)),
       ]),
       heading('New Loan (Refinance)'),
       sheet(undefined, [
-        row('New Loan Amount (incl. fees)', formatMoney(newLoanAmount)),
-        row('New Monthly Payment', formatMoney(newPayment)),
-        row('Loan Term', `${numberText(newTermMonths)} months`),
-        row('Total New Loan Cost', formatMoney(newCost)),
+        row('New Loan Amount (incl. fees)', money(newLoanAmount)),
+        row('New Monthly Payment', money(newPayment)),
+        row('Loan Term', plainCountValue(newTermMonths, { unit: ' months' })),
+        row('Total New Loan Cost', money(newCost)),
       ]),
       separator(),
       sheet(
         'Comparison Summary',
         [
-          rowOf('Monthly Payment Change', renderComparisonValue(currentPayment - newPayment, 'lower', 'higher', formatMoney)),
-          rowOf('Total Estimated Savings/Cost', renderComparisonValue(currentCost - newCost, 'saved', 'costlier', formatMoney)),
+          row('Monthly Payment Change', renderComparisonValue(currentPayment - newPayment, 'lower', 'higher', money)),
+          row('Total Estimated Savings/Cost', renderComparisonValue(currentCost - newCost, 'saved', 'costlier', money)),
         ],
         'Note: Savings calculation compares total remaining cost of current loan with total cost of the new loan (including fees). Ignores time value of money.',
       ),

@@ -23,7 +23,7 @@ export function budgetSharesChart(shares: readonly SharePart[]): SharesChart {
 export const budget: CalculatorModule = {
   fields: (_values, symbol) => [numericField('budgetIncome', 'Monthly After-Tax Income', `e.g., ${symbol}3000`)],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const monthlyIncome = getVal('budgetIncome');
     if (monthlyIncome <= 0) return errorOutcome('Please enter a valid positive monthly income.');
 
@@ -31,7 +31,7 @@ export const budget: CalculatorModule = {
     const outcome = blocksOutcome(
       sheet(
         '50/30/20 Budget Guideline',
-        [...shares.map((share) => row(share.label, formatMoney(share.value))), row('Total Income', formatMoney(monthlyIncome))],
+        [...shares.map((share) => row(share.label, money(share.value))), row('Total Income', money(monthlyIncome))],
         'This is a general guideline (the 50/30/20 rule). Adjust percentages based on your personal financial situation and goals.',
       ),
     );

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, typedPercentValue } from '../../core/outcome';
 import { yearsAndMonths } from '../shared/periods';
 
 /** Payoff times beyond this many months are not reported (the walk below is bounded by it). */
@@ -14,7 +13,7 @@ export const debt: CalculatorModule = {
     numericField('debtPayment', 'Monthly Payment Amount', `e.g., ${symbol}300`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const balance = getVal('debtBalance');
     const annualRatePercent = getVal('debtRate');
     const monthlyPayment = getVal('debtPayment');
@@ -52,13 +51,13 @@ export const debt: CalculatorModule = {
       sheet(
         'Debt Repayment Schedule',
         [
-          row('Loan Balance', formatMoney(balance)),
-          row('Annual Interest Rate', `${numberText(annualRatePercent)}%`),
-          row('Monthly Payment', formatMoney(monthlyPayment)),
+          row('Loan Balance', money(balance)),
+          row('Annual Interest Rate', typedPercentValue(annualRatePercent)),
+          row('Monthly Payment', money(monthlyPayment)),
           row('Time to Pay Off Debt', yearsAndMonths(paymentMonths)),
-          row('(Total Months)', numberText(paymentMonths)),
-          row('Total Interest Paid', formatMoney(totalInterest)),
-          row('Total Amount Paid', formatMoney(balance + totalInterest)),
+          row('(Total Months)', plainCountValue(paymentMonths)),
+          row('Total Interest Paid', money(totalInterest)),
+          row('Total Amount Paid', money(balance + totalInterest)),
         ],
         'Assumes fixed monthly payments. The final payment might be slightly different to clear the exact balance.',
       ),

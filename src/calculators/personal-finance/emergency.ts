@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 
 export const emergency: CalculatorModule = {
@@ -9,7 +9,7 @@ export const emergency: CalculatorModule = {
     numericField('emgMonths', 'Target Months of Coverage', 'e.g., 3-6'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const monthlyExpenses = getVal('emgMonthlyExpense');
     const coverageMonths = getVal('emgMonths');
     if (monthlyExpenses <= 0 || coverageMonths <= 0) return errorOutcome('Enter positive Monthly Expenses and Months of Coverage.');
@@ -18,9 +18,9 @@ export const emergency: CalculatorModule = {
       sheet(
         'Emergency Fund Goal',
         [
-          row('Average Monthly Expenses', formatMoney(monthlyExpenses)),
-          row('Months of Coverage', `${numberText(coverageMonths)} months`),
-          row('Recommended Emergency Fund', formatMoney(monthlyExpenses * coverageMonths)),
+          row('Average Monthly Expenses', money(monthlyExpenses)),
+          row('Months of Coverage', plainCountValue(coverageMonths, { unit: ' months' })),
+          row('Recommended Emergency Fund', money(monthlyExpenses * coverageMonths)),
         ],
         `This fund aims to cover ${numberText(coverageMonths)} months of your essential living expenses in case of unexpected income loss.`,
       ),

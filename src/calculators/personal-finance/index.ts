@@ -1,7 +1,6 @@
 // Personal Finance: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined, notYetImplemented } from '../shared/fallback-texts';
 
 export const CATEGORY_PERSONAL_FINANCE = 'Personal Finance';
 
@@ -22,7 +21,6 @@ export const personalFinance = {
   listGlyph: 'account-cash-outline',
   cards: personalFinanceCardData,
   loadCalculators: () => import('./calculators').then((module) => module.calculators),
-  fallbackTexts: { noFields: notDefined, noEvaluation: notYetImplemented },
   section: {
     ...USUAL_SECTION,
     // The one section that puts the keyboard away itself, so a tap in its panel always reaches the control.

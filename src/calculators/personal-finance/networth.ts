@@ -8,7 +8,7 @@ export const networth: CalculatorModule = {
     numericField('nwLiabilities', 'Total Value of Liabilities', `e.g., ${symbol}50000 (loans, credit card debt)`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const assets = getVal('nwAssets');
     const liabilities = getVal('nwLiabilities');
     if (assets < 0 || liabilities < 0) return errorOutcome('Assets and Liabilities must be non-negative values.');
@@ -18,9 +18,9 @@ export const networth: CalculatorModule = {
       sheet(
         'Net Worth Calculation',
         [
-          row('Total Assets', formatMoney(assets)),
-          row('Total Liabilities', formatMoney(liabilities)),
-          styledRow('Estimated Net Worth', formatMoney(netWorth), toneOf(netWorth)),
+          row('Total Assets', money(assets)),
+          row('Total Liabilities', money(liabilities)),
+          styledRow('Estimated Net Worth', money(netWorth), toneOf(netWorth)),
         ],
         'Net Worth = Total Assets - Total Liabilities. This is a snapshot of your financial position.',
       ),

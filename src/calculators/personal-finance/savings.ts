@@ -1,7 +1,15 @@
 import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
-import { blocksOutcome, errorOutcome, type Outcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import {
+  blocksOutcome,
+  errorOutcome,
+  type Outcome,
+  partsValue,
+  plainCountValue,
+  row,
+  sheet,
+  typedPercentValue,
+} from '../../core/outcome';
 import { yearsAndMonths } from '../shared/periods';
 
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
@@ -52,7 +60,7 @@ interface SavingsGoal {
 }
 
 function contributionOutcome(
-  { getVal, formatMoney }: EvaluationContext,
+  { getVal, formatMoney, money }: EvaluationContext,
   { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
 ): Outcome {
   const horizonYears = getVal('savYears');
@@ -78,10 +86,10 @@ function contributionOutcome(
     sheet(
       'Savings Goal: Monthly Contribution',
       [
-        row('Savings Goal', formatMoney(goalAmount)),
-        row('Time Horizon', `${numberText(horizonYears)} years`),
-        row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
-        row('Required Monthly Contribution', formatMoney(monthlyContribution)),
+        row('Savings Goal', money(goalAmount)),
+        row('Time Horizon', plainCountValue(horizonYears, { unit: ' years' })),
+        row('Annual Interest Rate', partsValue(typedPercentValue(annualRatePercent), ' (compounded monthly)')),
+        row('Required Monthly Contribution', money(monthlyContribution)),
       ],
       NOTE,
     ),
@@ -89,7 +97,7 @@ function contributionOutcome(
 }
 
 function timeToGoalOutcome(
-  { getVal, formatMoney }: EvaluationContext,
+  { getVal, formatMoney, money }: EvaluationContext,
   { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
 ): Outcome {
   const monthlyContribution = getVal('savMonthlyContrib');
@@ -120,11 +128,11 @@ function timeToGoalOutcome(
     sheet(
       'Savings Goal: Time to Reach',
       [
-        row('Savings Goal', formatMoney(goalAmount)),
-        row('Monthly Contribution', formatMoney(monthlyContribution)),
-        row('Annual Interest Rate', `${numberText(annualRatePercent)}% (compounded monthly)`),
+        row('Savings Goal', money(goalAmount)),
+        row('Monthly Contribution', money(monthlyContribution)),
+        row('Annual Interest Rate', partsValue(typedPercentValue(annualRatePercent), ' (compounded monthly)')),
         row('Time to Reach Goal', yearsAndMonths(totalMonths)),
-        row('(Total Months)', numberText(totalMonths)),
+        row('(Total Months)', plainCountValue(totalMonths)),
       ],
       NOTE,
     ),

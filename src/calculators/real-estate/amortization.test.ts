@@ -1,5 +1,5 @@
 import { CATEGORY_REAL_ESTATE } from '..';
-import { blocksOf, errorOf, rowsOf, run, scheduleOf } from '../../testing/outcomes';
+import { blocksOf, errorOf, rowsOf, run, shownScheduleOf } from '../../testing/outcomes';
 
 const calc = (P: string, rate: string, years: string) =>
   run(CATEGORY_REAL_ESTATE, 'amortization', { amortLoanAmount: P, amortRate: rate, amortTerm: years }).outcome;
@@ -13,7 +13,7 @@ describe('amortization', () => {
       ['Total Interest Paid', '$154,140.22'],
       ['Total Paid (Principal + Interest)', '$404,140.22'],
     ]);
-    const table = scheduleOf(outcome);
+    const table = shownScheduleOf(outcome);
     expect(table).toMatchObject({
       title: 'Amortization Schedule',
       columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
@@ -31,7 +31,7 @@ describe('amortization', () => {
     const outcome = calc('12000', '0', '1');
     expect(rowsOf(outcome)[1]).toEqual(['Monthly Payment', '$1,000.00']);
     expect(rowsOf(outcome)[2]).toEqual(['Total Interest Paid', '$0.00']);
-    const { rows } = scheduleOf(outcome);
+    const { rows } = shownScheduleOf(outcome);
     expect(rows).toHaveLength(12);
     expect(rows.every((r) => r[1] === '$1,000.00' && r[2] === '$0.00')).toBe(true);
     expect(rows[11]).toEqual(['12', '$1,000.00', '$0.00', '$1,000.00', '$0.00']);
@@ -41,7 +41,7 @@ describe('amortization', () => {
     const outcome = calc('10000', '6', '1.05');
     expect(rowsOf(outcome)[1]).toEqual(['Monthly Payment', '$820.90']);
     expect(rowsOf(outcome)[2]).toEqual(['Total Interest Paid', '$341.32']);
-    const { rows } = scheduleOf(outcome);
+    const { rows } = shownScheduleOf(outcome);
     expect(rows).toHaveLength(12);
     expect(rows[11]?.[0]).toBe('12');
     expect(rows[11]?.[1]).toBe('$820.90');
@@ -50,7 +50,7 @@ describe('amortization', () => {
 
   it('clears the loan early when the regular payment would leave less than a cent', () => {
     // 0.05 at 0% over a year: the tenth payment would leave under 0.01, so it pays the 0.0125 left.
-    const { rows } = scheduleOf(calc('0.05', '0', '1'));
+    const { rows } = shownScheduleOf(calc('0.05', '0', '1'));
     expect(rows).toHaveLength(10);
     expect(rows[9]).toEqual(['10', '$0.01', '$0.00', '$0.01', '$0.00']);
   });
@@ -63,11 +63,11 @@ describe('amortization', () => {
   ])('walks a term of %s years from one month on', (years, payment, rows) => {
     const outcome = calc('250000', '3.5', years);
     expect(rowsOf(outcome)[1]).toEqual(['Monthly Payment', payment]);
-    expect(scheduleOf(outcome).rows).toEqual(rows);
+    expect(shownScheduleOf(outcome).rows).toEqual(rows);
   });
 
   it('builds the longest schedule allowed', () => {
-    const { rows } = scheduleOf(calc('250000', '3.5', '50'));
+    const { rows } = shownScheduleOf(calc('250000', '3.5', '50'));
     expect(rows).toHaveLength(600);
     expect(rows[599]?.[4]).toBe('$0.00');
   });

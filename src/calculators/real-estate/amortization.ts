@@ -1,44 +1,14 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, scheduleTable, sheet, withCharts, withMonthlyLoan } from '../../core/outcome';
-import { calculateMonthlyPMT } from '../../core/finance';
+import { errorOutcome } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
-import { scheduleCharts, scheduleValues, type ScheduleRow } from '../shared/sample-schedule';
+import { levelLoan, loanOutcome, shownSchedule } from '../shared/loan-result';
 
 /**
  * The schedule has one row per month, each formatted four times, so the term is capped to keep
  * Calculate quick: 50 years (600 rows) covers the longest mortgages offered.
  */
 export const MAX_TERM_YEARS = 50;
-
-/**
- * The month-by-month schedule of `loanAmount` at `monthlyRate` (a fraction) repaid by the level
- * `payment` over `months` (not necessarily whole: only the whole months are walked). The payment that
- * would leave less than 0.01, or the one in the final month, clears the balance and ends the schedule.
- */
-export function amortizationSchedule(
-  loanAmount: number,
-  monthlyRate: number,
-  months: number,
-  payment: number,
-): { rows: ScheduleRow[]; totalInterest: number } {
-  const rows: ScheduleRow[] = [];
-  let balance = loanAmount;
-  let totalInterest = 0;
-  for (let month = 1; month <= months; month++) {
-    const interest = balance * monthlyRate;
-    let principalPart = payment - interest;
-    if (month === months || balance - principalPart < 0.01) principalPart = balance;
-    totalInterest += interest;
-    balance = Math.max(0, balance - principalPart);
-    if (balance <= 0.005) {
-      rows.push({ month, payment: principalPart + interest, interestPaid: interest, principalPaid: principalPart, balance: 0 });
-      break;
-    }
-    rows.push({ month, payment, interestPaid: interest, principalPaid: principalPart, balance });
-  }
-  return { rows, totalInterest };
-}
 
 export const amortization: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -47,7 +17,7 @@ export const amortization: CalculatorModule = {
     numericField('amortTerm', 'Loan Term (Years)', 'e.g., 30'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const loanAmount = getVal('amortLoanAmount');
     const annualRatePercent = getVal('amortRate');
     const termYears = getVal('amortTerm');
@@ -61,44 +31,28 @@ export const amortization: CalculatorModule = {
       return errorOutcome(`Please enter a Loan Term of ${numberText(MAX_TERM_YEARS)} years or less.`);
     }
 
-    const annualRate = annualRatePercent / 100;
-    const payment = calculateMonthlyPMT(loanAmount, annualRate, termYears);
-    if (!Number.isFinite(payment) || (payment <= 0 && loanAmount > 0)) {
+    const loan = levelLoan(loanAmount, annualRatePercent / 100, termYears);
+    if (!Number.isFinite(loan.payment) || (loan.payment <= 0 && loanAmount > 0)) {
       return errorOutcome(
         'Could not calculate payment. Check inputs (e.g., ensure positive loan amount if payment is expected).',
       );
     }
 
-    const monthlyRate = annualRate / 12;
-    const { rows, totalInterest } = amortizationSchedule(loanAmount, monthlyRate, termMonths, payment);
-    const totalPaid = loanAmount + totalInterest;
-    // Every row but a final clearing one pays the regular amount: format it once.
-    const paymentText = formatMoney(payment);
-
-    const outcome = blocksOutcome(
-      sheet('Loan Amortization Summary', [
-        row('Loan Amount', formatMoney(loanAmount)),
-        row('Monthly Payment', formatMoney(payment)),
-        row('Total Interest Paid', formatMoney(Math.max(0, totalInterest))),
-        row('Total Paid (Principal + Interest)', formatMoney(Math.max(loanAmount, totalPaid))),
-      ]),
-      scheduleTable({
-        title: 'Amortization Schedule',
-        columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
-        rows: rows.map((entry) => [
-          numberText(entry.month),
-          entry.payment === payment ? paymentText : formatMoney(entry.payment),
-          formatMoney(entry.interestPaid),
-          formatMoney(entry.principalPaid),
-          formatMoney(entry.balance),
-        ]),
-        values: scheduleValues(rows),
-        maxHeight: 300,
-        firstColumnWidth: 0.4,
-        monthly: true,
-      }),
+    const walk = shownSchedule(loan, 'full');
+    return loanOutcome(
+      loan,
+      {
+        title: 'Loan Amortization Summary',
+        figures: { principal: loanAmount, payment: loan.payment, totalInterest: walk.totalInterest, totalPaid: loanAmount + walk.totalInterest },
+        lines: [
+          ['Loan Amount', 'principal'],
+          ['Monthly Payment', 'payment'],
+          ['Total Interest Paid', 'totalInterest'],
+          ['Total Paid (Principal + Interest)', 'totalPaid'],
+        ],
+      },
+      { own: 'full', walk, title: 'Amortization Schedule' },
+      currencySymbol,
     );
-    const loan = { principal: loanAmount, monthlyRate, payment, termMonths };
-    return withCharts(withMonthlyLoan(outcome, loan), ...scheduleCharts(loanAmount, rows));
   },
 };

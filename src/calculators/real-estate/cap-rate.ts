@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { formatPercent } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 
 export const capRate: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +8,7 @@ export const capRate: CalculatorModule = {
     numericField('capPropertyValue', 'Property Value', `e.g., ${symbol}200000`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const annualNetOperatingIncome = getVal('capNoi');
     const propertyValue = getVal('capPropertyValue');
     // A negative income is allowed: it gives a negative rate.
@@ -20,9 +19,9 @@ export const capRate: CalculatorModule = {
       sheet(
         'Capitalization Rate',
         [
-          row('Net Operating Income (NOI)', formatMoney(annualNetOperatingIncome)),
-          row('Property Value', formatMoney(propertyValue)),
-          row('Capitalization Rate (Cap Rate)', formatPercent(capRate)),
+          row('Net Operating Income (NOI)', money(annualNetOperatingIncome)),
+          row('Property Value', money(propertyValue)),
+          row('Capitalization Rate (Cap Rate)', percentValue(capRate)),
         ],
         'Cap Rate = Annual NOI / Property Value. Used to compare potential returns on investment properties before financing.',
       ),

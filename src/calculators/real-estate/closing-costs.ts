@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, row, sheet, typedPercentValue } from '../../core/outcome';
 
 export const closingCosts: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +8,7 @@ export const closingCosts: CalculatorModule = {
     numericField('ccostPercent', 'Estimated Closing Costs Rate (%)', 'e.g., 2-5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const purchasePrice = getVal('ccostPrice');
     const closingCostsPercent = getVal('ccostPercent');
     // The message's 0-10% is an example of usual costs; up to 20% is accepted, for the dearer markets.
@@ -22,9 +21,9 @@ export const closingCosts: CalculatorModule = {
       sheet(
         'Closing Costs Estimate',
         [
-          row('Home Purchase Price', formatMoney(purchasePrice)),
-          row('Estimated Closing Costs Rate', `${numberText(closingCostsPercent)}%`),
-          row('Estimated Closing Costs', formatMoney(closingCosts)),
+          row('Home Purchase Price', money(purchasePrice)),
+          row('Estimated Closing Costs Rate', typedPercentValue(closingCostsPercent)),
+          row('Estimated Closing Costs', money(closingCosts)),
         ],
         'Disclaimer: Rough estimate. Actual costs vary widely by location, lender, taxes, title insurance, etc.',
       ),

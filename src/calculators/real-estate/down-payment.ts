@@ -9,7 +9,7 @@ export const downPayment: CalculatorModule = {
     numericField('dpPercent', 'Down Payment Percentage (%)', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const homePrice = getVal('dpHomePrice');
     const downPaymentPercent = getVal('dpPercent');
     if (homePrice <= 0 || downPaymentPercent < 0 || downPaymentPercent > 100) {
@@ -20,8 +20,8 @@ export const downPayment: CalculatorModule = {
     const loanAmount = homePrice - downPayment;
     return blocksOutcome(
       sheet('Down Payment Calculation', [
-        row(`Down Payment Amount (${numberText(downPaymentPercent)}%)`, formatMoney(downPayment)),
-        row('Loan Amount Required', formatMoney(loanAmount)),
+        row(`Down Payment Amount (${numberText(downPaymentPercent)}%)`, money(downPayment)),
+        row('Loan Amount Required', money(loanAmount)),
       ]),
     );
   },

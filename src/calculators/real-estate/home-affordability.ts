@@ -46,7 +46,7 @@ export const homeAffordability: CalculatorModule = {
     numericField('haInsurance', 'Est. Annual Home Insurance Rate (%)', 'e.g., 0.5 (of home value)'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const annualIncome = getVal('haIncome');
     const monthlyDebts = getVal('haDebt');
     const downPayment = getVal('haDownPayment');
@@ -104,12 +104,12 @@ export const homeAffordability: CalculatorModule = {
       sheet(
         'Home Affordability Estimate',
         [
-          row('Max Affordable Monthly PITI*', formatMoney(maxHousingPayment)),
-          row(`(From ${formatPercent(BACK_END_RATIO)} Back-End DTI)`, formatMoney(Math.max(0, backEndLimit))),
-          row(`(From ${formatPercent(FRONT_END_RATIO)} Front-End DTI)`, formatMoney(Math.max(0, frontEndLimit))),
-          row('Estimated Max Loan Amount', formatMoney(loanAmount)),
-          row('Estimated Affordable Home Price', formatMoney(homePrice)),
-          row('(Calculated PITI at this price)', formatMoney(costAtPrice)),
+          row('Max Affordable Monthly PITI*', money(maxHousingPayment)),
+          row(`(From ${formatPercent(BACK_END_RATIO)} Back-End DTI)`, money(Math.max(0, backEndLimit))),
+          row(`(From ${formatPercent(FRONT_END_RATIO)} Front-End DTI)`, money(Math.max(0, frontEndLimit))),
+          row('Estimated Max Loan Amount', money(loanAmount)),
+          row('Estimated Affordable Home Price', money(homePrice)),
+          row('(Calculated PITI at this price)', money(costAtPrice)),
         ],
         '*PITI = Principal, Interest, Taxes, Insurance. This is a simplified estimate. Lenders consider many factors (credit score, reserves, etc.). Accuracy of Tax/Insurance inputs significantly impacts results.',
       ),

@@ -5,7 +5,6 @@ import { realEstateCardData } from '.';
 describe('Real Estate registration', () => {
   it.each(realEstateCardData.map((card) => card.type))('%s shows numeric fields with the chosen currency symbol', (type) => {
     const fields = fieldSummary(CATEGORY_REAL_ESTATE, type, {}, 'रु');
-    expect(fields.some(([kind]) => kind === 'fallback')).toBe(false);
     const amountHints = fields.filter(([, , placeholder]) => placeholder?.includes('e.g., रु'));
     expect(amountHints.length).toBeGreaterThan(0);
     expect(fields.some(([, , placeholder]) => placeholder?.includes('$'))).toBe(false);

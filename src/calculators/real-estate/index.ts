@@ -1,7 +1,6 @@
 // Real Estate: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notDefined, notYetImplemented, padded } from '../shared/fallback-texts';
 
 export const CATEGORY_REAL_ESTATE = 'Real Estate';
 
@@ -32,6 +31,5 @@ export const realEstate = {
   cards: realEstateCardData,
   loadCalculators: () => import('./calculators').then((module) => module.calculators),
   // Padded with a space on each side, as this section has always shown them.
-  fallbackTexts: { noFields: padded(notDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof realEstateCardData>;

@@ -1,5 +1,8 @@
 import { CATEGORY_REAL_ESTATE } from '..';
 import { errorOf, rowsOf, run, sheetsOf } from '../../testing/outcomes';
+import { valueText } from '../../core/value-text';
+
+const shownValue = (item: { value: Parameters<typeof valueText>[0] } | undefined) => item && valueText(item.value);
 
 const calc = (values: Record<string, string>) => run(CATEGORY_REAL_ESTATE, 'ltv', values).outcome;
 
@@ -25,12 +28,12 @@ describe('ltv', () => {
     ['210000', '105.00%', UNDERWATER],
   ])('a loan of %s on 200000 gives %s with its note', (loan, ratio, note) => {
     const [result] = sheetsOf(calc({ ltvLoanAmount: loan, ltvPropertyValue: '200000' }));
-    expect([result?.title, result?.items[2]?.value.text, result?.note]).toEqual(['Loan-to-Value Ratio', ratio, note]);
+    expect([result?.title, shownValue(result?.items[2]), result?.note]).toEqual(['Loan-to-Value Ratio', ratio, note]);
   });
 
   it('gives the plain note when the ratio is not a number', () => {
     const [result] = sheetsOf(calc({ ltvLoanAmount: 'Infinity', ltvPropertyValue: 'Infinity' }));
-    expect([result?.items[2]?.value.text, result?.note]).toEqual(['--%', LOW]);
+    expect([shownValue(result?.items[2]), result?.note]).toEqual(['--%', LOW]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { formatPercent } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 
 function ltvNote(loanToValue: number): string {
   if (loanToValue > 1) return 'Warning: LTV > 100% indicates the loan is more than the property value (underwater).';
@@ -15,7 +14,7 @@ export const ltv: CalculatorModule = {
     numericField('ltvPropertyValue', 'Property Value', `e.g., ${symbol}200000`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const loanAmount = getVal('ltvLoanAmount');
     const propertyValue = getVal('ltvPropertyValue');
     if (loanAmount < 0 || propertyValue <= 0) {
@@ -27,9 +26,9 @@ export const ltv: CalculatorModule = {
       sheet(
         'Loan-to-Value Ratio',
         [
-          row('Loan Amount', formatMoney(loanAmount)),
-          row('Property Value', formatMoney(propertyValue)),
-          row('Loan-to-Value (LTV) Ratio', formatPercent(loanToValue)),
+          row('Loan Amount', money(loanAmount)),
+          row('Property Value', money(propertyValue)),
+          row('Loan-to-Value (LTV) Ratio', percentValue(loanToValue)),
         ],
         ltvNote(loanToValue),
       ),

@@ -1,7 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { calculateMonthlyPMT } from '../../core/finance';
+import { blocksOutcome, errorOutcome } from '../../core/outcome';
+import { levelLoan, levelPaymentFigures, loanSummary } from '../shared/loan-result';
 
 export const mortgagePayment: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -13,7 +13,7 @@ export const mortgagePayment: CalculatorModule = {
     numericField('mpHomeIns', 'Annual Homeowners Insurance (Optional)', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, currencySymbol }) => {
     const homePrice = getVal('mpHomePrice');
     const downPayment = getVal('mpDownPayment');
     const annualRatePercent = getVal('mpRate');
@@ -33,27 +33,31 @@ export const mortgagePayment: CalculatorModule = {
     }
     if (downPayment >= homePrice) return errorOutcome('Down Payment must be less than Home Price.');
 
-    const loanAmount = homePrice - downPayment;
-    const principalAndInterest = calculateMonthlyPMT(loanAmount, annualRatePercent / 100, termYears);
+    const loan = levelLoan(homePrice - downPayment, annualRatePercent / 100, termYears);
+    const principalAndInterest = loan.payment;
     const monthlyPropertyTax = annualPropertyTax / 12;
     const monthlyInsurance = annualInsurance / 12;
-    if (!Number.isFinite(principalAndInterest) || (principalAndInterest <= 0 && loanAmount > 0)) {
+    if (!Number.isFinite(principalAndInterest) || (principalAndInterest <= 0 && loan.principal > 0)) {
       return errorOutcome('Could not calculate P&I payment. Check rate/term or ensure loan amount is positive.');
     }
 
     return blocksOutcome(
-      sheet(
-        'Mortgage Payment Details',
-        [
-          row('Home Price', formatMoney(homePrice)),
-          row('Down Payment', formatMoney(downPayment)),
-          row('Loan Amount', formatMoney(loanAmount)),
-          row('Principal & Interest (P&I)', formatMoney(principalAndInterest)),
-          row('Monthly Property Tax', formatMoney(monthlyPropertyTax)),
-          row('Monthly Home Insurance', formatMoney(monthlyInsurance)),
-          row('Total Monthly PITI', formatMoney(principalAndInterest + monthlyPropertyTax + monthlyInsurance)),
-        ],
-        'PMI (Private Mortgage Insurance) is not included and may be required if down payment is less than 20%.',
+      loanSummary(
+        {
+          title: 'Mortgage Payment Details',
+          figures: levelPaymentFigures(loan),
+          lines: [
+            ['Home Price', homePrice],
+            ['Down Payment', downPayment],
+            ['Loan Amount', 'principal'],
+            ['Principal & Interest (P&I)', 'payment'],
+            ['Monthly Property Tax', monthlyPropertyTax],
+            ['Monthly Home Insurance', monthlyInsurance],
+            ['Total Monthly PITI', principalAndInterest + monthlyPropertyTax + monthlyInsurance],
+          ],
+          note: 'PMI (Private Mortgage Insurance) is not included and may be required if down payment is less than 20%.',
+        },
+        currencySymbol,
       ),
     );
   },

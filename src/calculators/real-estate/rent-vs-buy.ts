@@ -1,9 +1,20 @@
 import { lineChart, periodPoints, type LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, heading, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
+import {
+  amountValue,
+  blocksOutcome,
+  errorOutcome,
+  heading,
+  row,
+  sheet,
+  styledRow,
+  toneOf,
+  unsignedValue,
+  withCharts,
+} from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
-import { formatCurrency, numberText } from '../../core/numbers';
+import { numberText } from '../../core/numbers';
 
 /** The walk takes one step per month, so the horizon is capped to keep Calculate prompt. */
 export const MAX_HORIZON_YEARS = 100;
@@ -210,7 +221,7 @@ export const rentVsBuy: CalculatorModule = {
     numericField('rvbHorizon', 'Time Horizon (Years)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, formatMoney, currencySymbol }) => {
+  evaluate: ({ getVal, currencySymbol, money }) => {
     const monthlyRent = getVal('rvbRent');
     const monthlyRenterInsurance = getVal('rvbRentIns');
     const rentIncreaseRate = getVal('rvbRentInc') / 100;
@@ -283,22 +294,22 @@ export const rentVsBuy: CalculatorModule = {
         undefined,
         [
           row('--- RENTING ---', ''),
-          row('Total Rent Paid (incl. ins.)', formatMoney(totals.rentPaid)),
-          row('Growth on Invested DP & Diff. Savings', formatMoney(totals.investmentGrowth)),
-          row(NET_RENT_COST, formatMoney(totals.netRentCost)),
+          row('Total Rent Paid (incl. ins.)', money(totals.rentPaid)),
+          row('Growth on Invested DP & Diff. Savings', money(totals.investmentGrowth)),
+          row(NET_RENT_COST, money(totals.netRentCost)),
           row('--- BUYING ---', ''),
-          row('Upfront (Down Payment + Clos. Costs)', formatMoney(totals.upfront)),
-          row('Total Housing Payments (PITI+Maint+HOA)', formatMoney(totals.buyPaid)),
-          row('Est. Total Tax Savings', formatMoney(totals.taxSaved)),
-          row('Est. Home Value at End', formatMoney(totals.endValue)),
+          row('Upfront (Down Payment + Clos. Costs)', money(totals.upfront)),
+          row('Total Housing Payments (PITI+Maint+HOA)', money(totals.buyPaid)),
+          row('Est. Total Tax Savings', money(totals.taxSaved)),
+          row('Est. Home Value at End', money(totals.endValue)),
           // Selling costs are an estimate, shown in whole units.
-          row('Less Selling Costs', formatCurrency(totals.sellingCosts, 0, currencySymbol)),
-          row('Net Cash from Home Sale', formatMoney(totals.saleProceeds)),
-          row(NET_BUY_COST, formatMoney(totals.netBuyCost)),
+          row('Less Selling Costs', amountValue(totals.sellingCosts, currencySymbol, { decimals: 0 })),
+          row('Net Cash from Home Sale', money(totals.saleProceeds)),
+          row(NET_BUY_COST, money(totals.netBuyCost)),
           row('--- COMPARISON ---', ''),
           styledRow(
             'Net Difference (Rent Cost - Buy Cost)',
-            `${formatMoney(Math.abs(difference))} ${verdict}`,
+            { ...unsignedValue(money(difference)), direction: ` ${verdict}` },
             toneOf(difference),
           ),
         ],

@@ -1,8 +1,17 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  percentValue,
+  type ResultValue,
+  row,
+  sheet,
+  styledRow,
+  textValue,
+  toneOf,
+} from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
-import { formatPercent } from '../../core/numbers';
 
 /** A return on the cash invested; with no cash invested, only its direction (or 0) is meaningful. */
 function returnOn(amount: number, cashInvested: number): number {
@@ -12,11 +21,11 @@ function returnOn(amount: number, cashInvested: number): number {
   return amount === 0 ? 0 : NaN;
 }
 
-function returnText(fraction: number): string {
-  if (Number.isFinite(fraction)) return formatPercent(fraction);
-  if (fraction === Infinity) return 'Infinite';
-  if (fraction === -Infinity) return 'Neg. Infinite';
-  return 'N/A';
+function returnValue(fraction: number): ResultValue {
+  if (Number.isFinite(fraction)) return percentValue(fraction);
+  if (fraction === Infinity) return textValue('Infinite');
+  if (fraction === -Infinity) return textValue('Neg. Infinite');
+  return textValue('N/A');
 }
 
 /** Principal repaid over the first twelve payments (fewer when the loan is cleared sooner). */
@@ -47,7 +56,7 @@ export const rentalRoi: CalculatorModule = {
     numericField('rentAppreciation', 'Annual Property Appreciation Rate (%)', 'e.g., 3'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const propertyValue = getVal('rentPropValue');
     const downPayment = getVal('rentDownPayment');
     const annualRatePercent = getVal('rentLoanRate');
@@ -93,17 +102,17 @@ export const rentalRoi: CalculatorModule = {
       sheet(
         'Rental Property ROI Estimate (Year 1)',
         [
-          row('Cash Invested (Down Payment)', formatMoney(downPayment)),
-          row('Gross Annual Rent', formatMoney(annualGrossRent)),
-          row('Annual Operating Expenses', formatMoney(annualExpenses)),
-          row('Net Operating Income (NOI)', formatMoney(netOperatingIncome)),
-          row('Annual Mortgage Payment (P&I)', formatMoney(annualDebtService)),
-          styledRow('Annual Cash Flow (Pre-Tax)', formatMoney(cashFlow), toneOf(cashFlow)),
-          row('Cash-on-Cash Return', returnText(cashOnCash)),
-          row('Est. Annual Appreciation', formatMoney(appreciation)),
-          row('Est. Annual Principal Paydown', formatMoney(paydown)),
-          row('Total Annual Return (CF+PP+Appr.)', formatMoney(totalReturn)),
-          row('Overall ROI (on Cash Invested)', returnText(overallReturn)),
+          row('Cash Invested (Down Payment)', money(downPayment)),
+          row('Gross Annual Rent', money(annualGrossRent)),
+          row('Annual Operating Expenses', money(annualExpenses)),
+          row('Net Operating Income (NOI)', money(netOperatingIncome)),
+          row('Annual Mortgage Payment (P&I)', money(annualDebtService)),
+          styledRow('Annual Cash Flow (Pre-Tax)', money(cashFlow), toneOf(cashFlow)),
+          row('Cash-on-Cash Return', returnValue(cashOnCash)),
+          row('Est. Annual Appreciation', money(appreciation)),
+          row('Est. Annual Principal Paydown', money(paydown)),
+          row('Total Annual Return (CF+PP+Appr.)', money(totalReturn)),
+          row('Overall ROI (on Cash Invested)', returnValue(overallReturn)),
         ],
         "Note: Simplified ROI for year 1. 'Expenses' should include all operational costs (taxes, insurance, vacancy, repairs, management etc.). Does not account for income taxes or selling costs.",
       ),

@@ -1,6 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, partsValue, row, sheet, typedPercentValue, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { projectSavings, yearlyGrowthChart, yearlyPlan } from './formulas';
 
@@ -17,7 +17,7 @@ export const plan401k: CalculatorModule = {
     numericField('f401kYears', 'Years to Grow', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const annualSalary = getVal('f401kSalary');
     const contributionPercent = getVal('f401kContribPercent');
     const matchPercent = getVal('f401kMatchPercent');
@@ -52,12 +52,12 @@ export const plan401k: CalculatorModule = {
       sheet(
         '401(k) Growth Projection',
         [
-          row('Your Annual Contribution', `${formatMoney(ownContribution)} (${numberText(contributionPercent)}%)`),
-          row('Employer Annual Match', formatMoney(employerMatch)),
-          row('Total Annual Contribution', formatMoney(annualContribution)),
-          row('Future Value of Current Balance', formatMoney(startValue)),
-          row('Future Value of Contributions', formatMoney(contributionsValue)),
-          row(`Est. 401(k) Balance in ${numberText(years)} years`, formatMoney(total)),
+          row('Your Annual Contribution', partsValue(money(ownContribution), ' (', typedPercentValue(contributionPercent), ')')),
+          row('Employer Annual Match', money(employerMatch)),
+          row('Total Annual Contribution', money(annualContribution)),
+          row('Future Value of Current Balance', money(startValue)),
+          row('Future Value of Contributions', money(contributionsValue)),
+          row(`Est. 401(k) Balance in ${numberText(years)} years`, money(total)),
         ],
         'Note: Assumes constant salary, contribution rates, and growth rate, with annual contributions and compounding for growth. Ignores fees and taxes.',
       ),

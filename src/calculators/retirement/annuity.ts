@@ -31,7 +31,7 @@ export const annuity: CalculatorModule = {
     ),
   ],
 
-  evaluate: ({ values, getVal, formatMoney }) => {
+  evaluate: ({ values, getVal, money }) => {
     const principal = getVal('annPrincipal');
     const annualRatePercent = getVal('annRate');
     const payoutYears = getVal('annYears');
@@ -60,9 +60,9 @@ export const annuity: CalculatorModule = {
       sheet(
         'Annuity Payout',
         [
-          row(`Regular Payout Amount (${frequencyWord})`, formatMoney(payout)),
-          row('Total Amount Paid Out', formatMoney(totalPaid)),
-          row('Total Interest Component', formatMoney(Math.max(0, totalInterest))),
+          row(`Regular Payout Amount (${frequencyWord})`, money(payout)),
+          row('Total Amount Paid Out', money(totalPaid)),
+          row('Total Interest Component', money(Math.max(0, totalInterest))),
         ],
         'This calculates payments for an immediate annuity. Other annuity types (deferred, variable) have different calculations and features.',
       ),

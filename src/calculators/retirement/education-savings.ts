@@ -1,7 +1,17 @@
 import type { LineChart } from '../../core/chart';
 import type { CalculatorModule, EvaluationContext } from '../../core/calculator';
 import { calculatedField, choice, type FormValues, numericField, picker } from '../../core/form';
-import { blocksOutcome, errorOutcome, type Outcome, row, sheet, styledRow, toneOf, withCharts } from '../../core/outcome';
+import {
+  blocksOutcome,
+  errorOutcome,
+  type Outcome,
+  row,
+  sheet,
+  styledRow,
+  toneOf,
+  unsignedValue,
+  withCharts,
+} from '../../core/outcome';
 import { fixedText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
 import { calculateFVLumpSum, projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
@@ -92,7 +102,7 @@ export const educationSavings: CalculatorModule = {
 
 /** The monthly contribution that closes the gap to the goal; its field gets the figure, or is emptied on an error. */
 function requiredContributionOutcome(
-  { formatMoney, setFieldValue }: EvaluationContext,
+  { money, setFieldValue }: EvaluationContext,
   { goal, years, annualRate, savingsValue }: Plan,
 ): Outcome {
   const amountNeeded = Math.max(0, goal - savingsValue);
@@ -102,9 +112,9 @@ function requiredContributionOutcome(
       sheet(
         'Education Savings',
         [
-          row('Future Value of Current Savings', formatMoney(savingsValue)),
-          row('Savings Goal', formatMoney(goal)),
-          row('Required Monthly Contribution', formatMoney(0)),
+          row('Future Value of Current Savings', money(savingsValue)),
+          row('Savings Goal', money(goal)),
+          row('Required Monthly Contribution', money(0)),
         ],
         'Current savings are projected to meet or exceed the goal.',
       ),
@@ -138,9 +148,9 @@ function requiredContributionOutcome(
     sheet(
       'Education Savings: Contribution Needed',
       [
-        row('Future Value of Current Savings', formatMoney(savingsValue)),
-        row('Amount Still Needed from Contributions', formatMoney(amountNeeded)),
-        row('Required Monthly Contribution', formatMoney(contribution)),
+        row('Future Value of Current Savings', money(savingsValue)),
+        row('Amount Still Needed from Contributions', money(amountNeeded)),
+        row('Required Monthly Contribution', money(contribution)),
       ],
       MONTHLY_NOTE,
     ),
@@ -149,7 +159,7 @@ function requiredContributionOutcome(
 
 /** The savings the typed monthly contribution grows to, against the goal. */
 function projectedSavingsOutcome(
-  { getVal, formatMoney }: EvaluationContext,
+  { getVal, formatMoney, money }: EvaluationContext,
   { goal, years, currentSavings, annualRate }: Plan,
 ): Outcome {
   const monthlyContribution = getVal(CONTRIBUTION_KEY);
@@ -168,11 +178,11 @@ function projectedSavingsOutcome(
     sheet(
       'Education Savings Projection',
       [
-        row('Future Value of Current Savings', formatMoney(startValue)),
-        row(`Future Value of Contributions (${formatMoney(monthlyContribution)}/mo)`, formatMoney(contributionsValue)),
-        row('Total Projected Savings', formatMoney(total)),
-        row('Savings Goal', formatMoney(goal)),
-        styledRow('Projected Surplus / (Shortfall)', formatMoney(Math.abs(surplus)), toneOf(surplus)),
+        row('Future Value of Current Savings', money(startValue)),
+        row(`Future Value of Contributions (${formatMoney(monthlyContribution)}/mo)`, money(contributionsValue)),
+        row('Total Projected Savings', money(total)),
+        row('Savings Goal', money(goal)),
+        styledRow('Projected Surplus / (Shortfall)', unsignedValue(money(surplus)), toneOf(surplus)),
       ],
       MONTHLY_NOTE,
     ),

@@ -1,7 +1,6 @@
 // Retirement & Future Planning: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notYetDefined, notYetImplemented, padded } from '../shared/fallback-texts';
 
 export const CATEGORY_RETIREMENT_PLANNING = 'Retirement & Future Planning';
 
@@ -30,6 +29,5 @@ export const retirement = {
   cards: retirementCardData,
   loadCalculators: () => import('./calculators').then((module) => module.calculators),
   // Padded with a space on each side, as this section has always shown them.
-  fallbackTexts: { noFields: padded(notYetDefined), noEvaluation: padded(notYetImplemented) },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof retirementCardData>;

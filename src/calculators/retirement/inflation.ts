@@ -11,7 +11,7 @@ export const inflation: CalculatorModule = {
     numericField('infYears', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, formatMoney, money }) => {
     const currentAmount = getVal('infCurrentAmount');
     const annualInflationPercent = getVal('infRate');
     const years = getVal('infYears');
@@ -28,8 +28,8 @@ export const inflation: CalculatorModule = {
       sheet(
         'Future Value After Inflation',
         [
-          row('Current Amount', formatMoney(currentAmount)),
-          row('Future Value (After Inflation)', formatMoney(futureAmount)),
+          row('Current Amount', money(currentAmount)),
+          row('Future Value (After Inflation)', money(futureAmount)),
         ],
         `This is the amount needed in ${numberText(years)} years to have the same purchasing power as ${formatMoney(currentAmount)} today, assuming ${numberText(annualInflationPercent)}% average annual inflation.`,
       ),

@@ -12,7 +12,7 @@ export const ira: CalculatorModule = {
     numericField('iraYears', 'Years to Grow', 'e.g., 25'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const balance = getVal('iraCurrentBalance');
     const annualContribution = getVal('iraAnnualContrib');
     const annualRatePercent = getVal('iraRate');
@@ -30,10 +30,10 @@ export const ira: CalculatorModule = {
       sheet(
         'IRA Growth Projection',
         [
-          row('Annual Contribution', formatMoney(annualContribution)),
-          row('Future Value of Current Balance', formatMoney(startValue)),
-          row('Future Value of Contributions', formatMoney(contributionsValue)),
-          row(`Est. IRA Balance in ${numberText(years)} years`, formatMoney(total)),
+          row('Annual Contribution', money(annualContribution)),
+          row('Future Value of Current Balance', money(startValue)),
+          row('Future Value of Contributions', money(contributionsValue)),
+          row(`Est. IRA Balance in ${numberText(years)} years`, money(total)),
         ],
         'Simplified growth projection. Ignores contribution limits, income phase-outs, tax deductibility, and tax treatment of withdrawals. Consult a tax advisor.',
       ),

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, typedPercentValue } from '../../core/outcome';
 
 export const pension: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -10,7 +9,7 @@ export const pension: CalculatorModule = {
     numericField('pensionFactor', 'Pension Factor (%)', 'e.g., 1.5 (per year of service)'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const finalAverageSalary = getVal('pensionAvgSalary');
     const serviceYears = getVal('pensionYearsService');
     const pensionFactorPercent = getVal('pensionFactor');
@@ -26,11 +25,11 @@ export const pension: CalculatorModule = {
       sheet(
         'Pension Benefit Estimate',
         [
-          row('Final Average Salary', formatMoney(finalAverageSalary)),
-          row('Years of Service', `${numberText(serviceYears)} years`),
-          row('Pension Factor', `${numberText(pensionFactorPercent)}%`),
-          row('Estimated Annual Pension', formatMoney(annualPension)),
-          row('Estimated Monthly Pension', formatMoney(monthlyPension)),
+          row('Final Average Salary', money(finalAverageSalary)),
+          row('Years of Service', plainCountValue(serviceYears, { unit: ' years' })),
+          row('Pension Factor', typedPercentValue(pensionFactorPercent)),
+          row('Estimated Annual Pension', money(annualPension)),
+          row('Estimated Monthly Pension', money(monthlyPension)),
         ],
         "Highly simplified estimate. Actual pension benefits depend on the specific plan's formula, which can be complex (vesting, early retirement options, survivor benefits, COLAs, etc.).",
       ),

@@ -1,8 +1,7 @@
 import type { LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, withCharts } from '../../core/outcome';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
 
 /** Today's savings compound yearly; the contributions go in at the end of each month. */
@@ -39,7 +38,7 @@ export const retirementSimple: CalculatorModule = {
     numericField('retRate', 'Expected Annual Growth Rate (%)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const currentAge = getVal('retCurrentAge');
     const retirementAge = getVal('retRetireAge');
     const currentSavings = getVal('retCurrentSavings');
@@ -67,10 +66,10 @@ export const retirementSimple: CalculatorModule = {
       sheet(
         'Retirement Savings Projection',
         [
-          row('Years Until Retirement', `${numberText(yearsToRetirement)} years`),
-          row('Future Value of Current Savings', formatMoney(startValue)),
-          row('Future Value of Contributions', formatMoney(contributionsValue)),
-          row('Est. Total Savings at Retirement', formatMoney(total)),
+          row('Years Until Retirement', plainCountValue(yearsToRetirement, { unit: ' years' })),
+          row('Future Value of Current Savings', money(startValue)),
+          row('Future Value of Contributions', money(contributionsValue)),
+          row('Est. Total Savings at Retirement', money(total)),
         ],
         'Disclaimer: Simplified estimate. Ignores taxes, inflation, fees, changing returns, actual retirement income needs, and how savings might be drawn down in retirement.',
       ),

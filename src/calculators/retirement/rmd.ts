@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, textField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, plainCountValue, row, sheet } from '../../core/outcome';
 
 /** Distribution period (divisor) by age attained in the year, ages 73 to 120: the IRS Uniform Lifetime Table. */
 export const rmdDistributionPeriods: Readonly<Record<number, number>> = {
@@ -67,7 +66,7 @@ export const rmd: CalculatorModule = {
     textField('rmdDob', 'Date of Birth (YYYY-MM-DD)', 'YYYY-MM-DD'),
   ],
 
-  evaluate: ({ values, today, getVal, formatMoney }) => {
+  evaluate: ({ values, today, getVal, money }) => {
     const balance = getVal('rmdBalance');
     const birthDateText = values.rmdDob ?? '';
     const birthDate = parseDateOfBirth(birthDateText);
@@ -84,7 +83,7 @@ export const rmd: CalculatorModule = {
         sheet(
           'RMD Estimate',
           [
-            row('Age Attained This Year', numberText(age)),
+            row('Age Attained This Year', plainCountValue(age)),
             row('Estimated RMD', 'Generally not required before age 73'),
           ],
           'Consult IRS rules for specifics (e.g., inherited IRAs, different start ages for those born earlier). This calculator assumes the RMD start age applicable for the current period.',
@@ -102,10 +101,10 @@ export const rmd: CalculatorModule = {
       sheet(
         'RMD Estimate',
         [
-          row('Account Balance (Year-End Prior)', formatMoney(balance)),
-          row('Age Attained During This Year', numberText(age)),
-          row('Distribution Period (Factor)', numberText(distributionPeriod)),
-          row('Estimated RMD for This Year', formatMoney(requiredDistribution)),
+          row('Account Balance (Year-End Prior)', money(balance)),
+          row('Age Attained During This Year', plainCountValue(age)),
+          row('Distribution Period (Factor)', plainCountValue(distributionPeriod)),
+          row('Estimated RMD for This Year', money(requiredDistribution)),
         ],
         'Based on IRS Uniform Lifetime Table (e.g., for 2024, from Pub 590-B). THIS TABLE AND RMD RULES (incl. start age) CAN CHANGE. Consult official IRS resources and a tax professional for accurate RMD calculations, especially for inherited accounts or if your spouse is more than 10 years younger and is your sole beneficiary (may use Joint Life Table).',
       ),

@@ -1,7 +1,9 @@
 import { calculateMonthlyPMT } from '../../core/finance';
 import { formatCurrency } from '../../core/numbers';
+import type { CategoryName } from '..';
+import type { FormValues } from '../../core/form';
 import type { MonthlyLoan } from '../../core/outcome';
-import { lineChartsOf, run, rowsOf, scheduleOf } from '../../testing/outcomes';
+import { lineChartsOf, run, rowsOf, shownScheduleOf } from '../../testing/outcomes';
 import {
   EXTRA_PAYMENT_REFUSED,
   EXTRA_PAYMENT_TERM_REFUSED,
@@ -13,7 +15,9 @@ import {
 
 function loanOf(principal: number, annualRatePercent: number, termYears: number): MonthlyLoan {
   const annualRate = annualRatePercent / 100;
-  return { principal, monthlyRate: annualRate / 12, payment: calculateMonthlyPMT(principal, annualRate, termYears), termMonths: termYears * 12 };
+  const payment = calculateMonthlyPMT(principal, annualRate, termYears);
+  const termMonths = termYears * 12;
+  return { principal, monthlyRate: annualRate / 12, payment, termMonths, ownSchedule: 'full', totalInterest: payment * termMonths - principal };
 }
 
 /**
@@ -126,7 +130,7 @@ describe('withExtraPayments', () => {
 
   function applied(extra: number) {
     if (!hasMonthlyLoan(mortgage)) throw new Error('the mortgage carries no loan');
-    const shown = withExtraPayments(mortgage, extra, (x) => formatCurrency(x, 2, '$'));
+    const shown = withExtraPayments(mortgage, extra, '$');
     if (shown.kind !== 'shown') throw new Error(shown.message);
     return shown.outcome;
   }
@@ -143,7 +147,7 @@ describe('withExtraPayments', () => {
     ]);
     const loanInterest = rowsOf(mortgage).find(([label]) => label === 'Total Interest Paid')?.[1];
     expect(loanInterest).toBe('$306,106.77');
-    const schedule = scheduleOf({ ...outcome, blocks: outcome.blocks.slice(mortgage.blocks.length) });
+    const schedule = shownScheduleOf({ ...outcome, blocks: outcome.blocks.slice(mortgage.blocks.length) });
     expect(schedule.title).toBe('Amortization Schedule (With Extra Payments)');
     expect(schedule.columns).toEqual(['#', 'Payment', 'Interest', 'Principal', 'Balance']);
     expect(schedule.rows).toHaveLength(262);
@@ -174,7 +178,7 @@ describe('withExtraPayments', () => {
   it('refuses a term over 50 years, whose schedule would be too long to show', () => {
     const long = run('Loans & Credit', 'loan-payment', { loanAmount: '10000', loanRate: '5', loanTerm: '51' }).outcome;
     if (!hasMonthlyLoan(long)) throw new Error('the loan carries no loan');
-    expect(withExtraPayments(long, 100, String)).toEqual({ kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED });
+    expect(withExtraPayments(long, 100, '$')).toEqual({ kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED });
   });
 
   it.each([
@@ -189,5 +193,56 @@ describe('withExtraPayments', () => {
   it('is not offered where no loan is scheduled month by month', () => {
     expect(hasMonthlyLoan(run('Loans & Credit', 'auto-loan', {}).outcome)).toBe(false);
     expect(hasMonthlyLoan(run('Loans & Credit', 'loan-payment', {}).outcome)).toBe(false);
+  });
+});
+
+describe('the extra-payment sheet against the schedule above it', () => {
+  const money = (text: string) => Number(text.replace(/[^0-9.-]/g, ''));
+  const cases: [CategoryName, string, FormValues, string][] = [];
+  const loans: [string, string, string][] = [
+    ['250000', '6.5', '10.3'],
+    ['20000', '5.5', '5.05'],
+    ['10000', '6', '1.05'],
+    ['250000', '3.5', '0.1'],
+    ['12000', '0', '5.05'],
+    ['12000', '0', '5'],
+    ['900000', '7.75', '50'],
+    ['250000', '100', '50'],
+  ];
+  for (const [amount, rate, years] of loans) {
+    cases.push(
+      ['Real Estate', 'amortization', { amortLoanAmount: amount, amortRate: rate, amortTerm: years }, 'Total Interest Paid'],
+      ['Loans & Credit', 'loan-payment', { loanAmount: amount, loanRate: rate, loanTerm: years }, 'Total Interest Paid'],
+      ['Business & Freelance', 'business-loan', { bizLoanAmount: amount, bizLoanRate: rate, bizLoanTerm: years }, 'Total Interest Paid'],
+    );
+  }
+
+  describe.each(cases)('%s / %s %j', (category, type, values, interestLabel) => {
+    const { outcome } = run(category, type, values);
+    if (!hasMonthlyLoan(outcome)) throw new Error('the result carries no loan');
+    const ownRows = payoffWithExtra(outcome.loan, 0).rows.length;
+    const table = shownScheduleOf(outcome);
+
+    it.each([0.01, 1, 100, 1_000_000])('with %p extra: paid off no later than the schedule, fewer by the difference, saving the difference of the totals', (extra) => {
+      const shown = withExtraPayments(outcome, extra, '$');
+      if (shown.kind !== 'shown') throw new Error(shown.message);
+      const [, paidOff, totalInterest, saved] = rowsOf(shown.outcome, 1);
+      const months = shownScheduleOf({ ...shown.outcome, blocks: shown.outcome.blocks.slice(outcome.blocks.length) }).rows.length;
+      // The sample shows the first 120 months of the schedule the sheet compares with.
+      if (table.rows.length < 120) expect(ownRows).toBe(table.rows.length);
+      expect(months).toBeLessThanOrEqual(Math.max(1, ownRows));
+      expect(paidOff?.[1]).toBe(`${months} ${months === 1 ? 'month' : 'months'} (${Math.max(0, ownRows - months)} fewer)`);
+      const shownInterest = money(rowsOf(outcome).find(([label]) => label === interestLabel)?.[1] ?? '');
+      expect(saved?.[1]).toBe(cents(Math.max(0, Math.round((shownInterest - money(totalInterest?.[1] ?? '')) * 100) / 100)));
+    });
+  });
+
+  it('counts the months saved from the rows shown: 250,000 at 6.5 % over 10.3 years with 100 extra', () => {
+    const { outcome } = run('Real Estate', 'amortization', { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '10.3' });
+    if (!hasMonthlyLoan(outcome)) throw new Error('the result carries no loan');
+    expect(shownScheduleOf(outcome).rows).toHaveLength(123);
+    const shown = withExtraPayments(outcome, 100, '$');
+    if (shown.kind !== 'shown') throw new Error(shown.message);
+    expect(rowsOf(shown.outcome, 1)[1]).toEqual(['Paid Off After', '118 months (5 fewer)']);
   });
 });

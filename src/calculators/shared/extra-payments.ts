@@ -2,15 +2,13 @@
 // payment, and what that adds under the loan's result (a sheet, its schedule, a second balance line).
 import type { LineChart } from '../../core/chart';
 import { readFieldText } from '../../core/field-reading';
-import { numberText } from '../../core/numbers';
-import { row, sheet, type BlocksOutcome, type MonthlyLoan, type Outcome } from '../../core/outcome';
-import { BALANCE_CHART_TITLE, sampleScheduleTable, type ScheduleRow } from './sample-schedule';
+import { fixedText, numberText } from '../../core/numbers';
+import { completeSchedule, walkLoan, type LoanWalk, type MonthlyLoan, type ScheduleRow } from '../../core/loan-walk';
+import { amountValue, type BlocksOutcome, type CountValue, type Outcome, partsValue, plainCountValue, row, sheet } from '../../core/outcome';
+import { BALANCE_CHART_TITLE, sampleScheduleTable } from './sample-schedule';
 
 /** The longest term extra payments are worked out for: 50 years, the longest full schedule shown. */
 export const MAX_EXTRA_PAYMENT_MONTHS = 600;
-
-/** A balance left at or under half a cent is paid off with the month that leaves it. */
-const CLEARED = 0.005;
 
 export const EXTRA_PAYMENT_REFUSED = 'Please enter an Extra Payment ≥ 0.';
 export const EXTRA_PAYMENT_TERM_REFUSED = `Please enter a Loan Term of ${numberText(MAX_EXTRA_PAYMENT_MONTHS / 12)} years or less to apply extra payments.`;
@@ -34,39 +32,24 @@ export function readExtraPayment(text: string, currencySymbol: string): ExtraPay
   return reading.value === 0 ? { kind: 'none' } : { kind: 'amount', amount: reading.value };
 }
 
-export interface Payoff {
-  /** Every month to the one that clears the balance. */
-  readonly rows: readonly ScheduleRow[];
-  readonly totalInterest: number;
-}
-
 /**
  * The loan repaid from the first month by its scheduled payment plus `extra` (>= 0): each month pays
- * that, never more than the balance plus the month's interest (balance × monthly rate), until the
- * balance is 0. The term's last month (the whole month at or after the term's end) pays whatever is
- * left, so float drift never adds a month. With no extra this is the loan's own schedule.
+ * that, never more than the balance plus the month's interest, until the balance is 0. The last
+ * month of the loan's own schedule pays whatever is left, so paying more never takes longer than the
+ * schedule shown above it.
  */
-export function payoffWithExtra(loan: MonthlyLoan, extra: number): Payoff {
-  const lastMonth = Math.max(1, Math.ceil(loan.termMonths));
-  const rows: ScheduleRow[] = [];
-  let balance = loan.principal;
-  let totalInterest = 0;
-  for (let month = 1; month <= lastMonth && balance > 0; month++) {
-    const interestPaid = balance * loan.monthlyRate;
-    const due = balance + interestPaid;
-    const offered = loan.payment + extra;
-    const payment = month === lastMonth || due <= offered + CLEARED ? due : offered;
-    const principalPaid = payment - interestPaid;
-    balance = payment === due ? 0 : balance - principalPaid;
-    totalInterest += interestPaid;
-    rows.push({ month, payment, interestPaid, principalPaid, balance });
-  }
-  return { rows, totalInterest };
+export function payoffWithExtra(loan: MonthlyLoan, extra: number, own: LoanWalk = completeSchedule(loan)): LoanWalk {
+  return walkLoan(loan, { end: { kind: 'paid-off', lastMonth: Math.max(1, own.rows.length) }, extra: () => extra });
+}
+
+/** An amount as its two decimals show it, so that a difference of two shown amounts is shown as their difference. */
+function inCents(x: number): number {
+  return Number(fixedText(x, 2));
 }
 
 /** "360 months", "1 month". */
-function monthsText(months: number): string {
-  return `${numberText(months)} ${months === 1 ? 'month' : 'months'}`;
+function monthsValue(months: number): CountValue {
+  return plainCountValue(months, { unit: months === 1 ? ' month' : ' months' });
 }
 
 /** The balance owed before the first payment and after each month. */
@@ -106,21 +89,23 @@ export type ExtraPaymentOutcome =
 export function withExtraPayments(
   outcome: BlocksOutcome & { readonly loan: MonthlyLoan },
   extra: number,
-  formatMoney: (x: number) => string,
+  currency: string,
 ): ExtraPaymentOutcome {
   const { loan } = outcome;
+  const money = (x: number) => amountValue(x, currency);
   if (loan.termMonths > MAX_EXTRA_PAYMENT_MONTHS) return { kind: 'refused', message: EXTRA_PAYMENT_TERM_REFUSED };
-  const scheduled = payoffWithExtra(loan, 0);
-  const paidDown = payoffWithExtra(loan, extra);
+  // Compared with the loan's own schedule and the interest its result shows, never another walk of it.
+  const scheduled = completeSchedule(loan);
+  const paidDown = payoffWithExtra(loan, extra, scheduled);
   const months = paidDown.rows.length;
   const fewer = Math.max(0, scheduled.rows.length - months);
   const summary = sheet('With Extra Payments', [
-    row('Extra Payment', `${formatMoney(extra)}/month`),
-    row('Paid Off After', `${monthsText(months)} (${numberText(fewer)} fewer)`),
-    row('Total Interest', formatMoney(paidDown.totalInterest)),
-    row('Interest Saved', formatMoney(Math.max(0, scheduled.totalInterest - paidDown.totalInterest))),
+    row('Extra Payment', amountValue(extra, currency, { unit: '/month' })),
+    row('Paid Off After', partsValue(monthsValue(months), ' (', plainCountValue(fewer), ' fewer)')),
+    row('Total Interest', money(paidDown.totalInterest)),
+    row('Interest Saved', money(Math.max(0, inCents(loan.totalInterest) - inCents(paidDown.totalInterest)))),
   ]);
-  const schedule = sampleScheduleTable('Amortization Schedule (With Extra Payments)', paidDown.rows, formatMoney);
+  const schedule = sampleScheduleTable('Amortization Schedule (With Extra Payments)', paidDown.rows, currency);
   const charts = outcome.charts?.map((chart) =>
     chart.kind === 'line' && chart.title === BALANCE_CHART_TITLE ? withExtraBalanceLine(chart, loan.principal, scheduled.rows, paidDown.rows) : chart,
   );
@@ -142,9 +127,9 @@ export interface ExtraPaymentView {
 }
 
 /** The loan's outcome with the applied extra payment; any other outcome as it is. */
-export function extraPaymentView(outcome: BlocksOutcome, applied: ExtraPaymentReading, formatMoney: (x: number) => string): ExtraPaymentView {
+export function extraPaymentView(outcome: BlocksOutcome, applied: ExtraPaymentReading, currency: string): ExtraPaymentView {
   if (!hasMonthlyLoan(outcome) || applied.kind === 'none') return { outcome };
   if (applied.kind === 'refused') return { outcome, refusal: applied.message };
-  const shown = withExtraPayments(outcome, applied.amount, formatMoney);
+  const shown = withExtraPayments(outcome, applied.amount, currency);
   return shown.kind === 'shown' ? { outcome: shown.outcome } : { outcome, refusal: shown.message };
 }

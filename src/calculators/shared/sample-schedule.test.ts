@@ -1,5 +1,6 @@
 import { formatCurrency } from '../../core/numbers';
 import { calculatePMT } from '../../core/finance';
+import { scheduleCellTexts } from '../../core/result-text';
 import { buildSampleSchedule, sampleScheduleTable, type ScheduleRow } from './sample-schedule';
 
 const fc = (x: number) => formatCurrency(x, 2, '$');
@@ -62,18 +63,20 @@ describe('sampleScheduleTable', () => {
   const rows: ScheduleRow[] = [{ month: 1, payment: 1234.5, interestPaid: 0.125, principalPaid: 1234.375, balance: 0 }];
 
   it('formats each row under the five columns, scrolling at 200, as months', () => {
-    expect(sampleScheduleTable('Amortization Schedule (Sample)', rows, fc)).toEqual({
+    const table = sampleScheduleTable('Amortization Schedule (Sample)', rows, '$');
+    expect({ ...table, rows: scheduleCellTexts(table) }).toEqual({
       kind: 'schedule',
       title: 'Amortization Schedule (Sample)',
       columns: ['#', 'Payment', 'Interest', 'Principal', 'Balance'],
       rows: [['1', '$1,234.50', '$0.13', '$1,234.38', '$0.00']],
-      values: [[1, 1234.5, 0.125, 1234.375, 0]],
       maxHeight: 200,
       monthly: true,
     });
+    // The cells keep their unrounded figures, for the yearly view, charts and export.
+    expect(table.rows[0]?.map((cell) => (cell.kind === 'amount' ? cell.amount : cell.kind === 'count' ? cell.count : null))).toEqual([1, 1234.5, 0.125, 1234.375, 0]);
   });
 
   it('carries the caller\'s note', () => {
-    expect(sampleScheduleTable('T', [], fc, 'Showing first 120 months.').note).toBe('Showing first 120 months.');
+    expect(sampleScheduleTable('T', [], '$', 'Showing first 120 months.').note).toBe('Showing first 120 months.');
   });
 });

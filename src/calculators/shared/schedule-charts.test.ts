@@ -3,8 +3,11 @@
 import { CATEGORY_BUSINESS_FREELANCE, CATEGORY_LOANS_CREDIT, CATEGORY_REAL_ESTATE, type CategoryName } from '..';
 import type { FormValues } from '../../core/form';
 import { formatCurrency } from '../../core/numbers';
-import { chartsOf, lineChartsOf, run, scheduleOf, valueOf } from '../../testing/outcomes';
-import { scheduleCharts } from './sample-schedule';
+import { chartsOf, lineChartsOf, run, shownScheduleOf, valueOf } from '../../testing/outcomes';
+import { blocksOutcome, errorOutcome } from '../../core/outcome';
+import { sampleScheduleTable, scheduleCharts } from './sample-schedule';
+
+const withSchedule = (...rows: Parameters<typeof sampleScheduleTable>[1]) => blocksOutcome(sampleScheduleTable('T', rows, '$'));
 
 const fc = (x: number) => formatCurrency(x, 2, '$');
 
@@ -22,7 +25,7 @@ describe.each<[string, CategoryName, string, FormValues, string, number]>([
   ['amortization', CATEGORY_REAL_ESTATE, 'amortization', { amortLoanAmount: '250000', amortRate: '6.5', amortTerm: '30' }, 'Loan Amount', 360],
 ])('the charts under the %s schedule', (_, category, type, values, principalLabel, rowCount) => {
   const { outcome } = run(category, type, values);
-  const table = scheduleOf(outcome);
+  const table = shownScheduleOf(outcome);
   const [balance, parts, ...others] = lineChartsOf(outcome);
 
   it('chart the balance from the principal to the last row the table shows', () => {
@@ -57,7 +60,7 @@ describe('scheduleCharts', () => {
 
   it('gives one payment a balance of two points and a split of one', () => {
     const row = { month: 1, payment: 1005, interestPaid: 5, principalPaid: 1000, balance: 0 };
-    const [balance, parts] = scheduleCharts(1000, [row]);
+    const [balance, parts] = scheduleCharts(1000, withSchedule(row));
     expect(balance?.x).toEqual([0, 1]);
     expect(balance?.series[0]?.values).toEqual([1000, 0]);
     expect(parts?.x).toEqual([1]);
@@ -65,7 +68,8 @@ describe('scheduleCharts', () => {
   });
 
   it('draws nothing for a schedule without rows, nor for an error', () => {
-    expect(scheduleCharts(1000, [])).toEqual([]);
+    expect(scheduleCharts(1000, withSchedule())).toEqual([]);
+    expect(scheduleCharts(1000, errorOutcome('No.'))).toEqual([]);
     expect(chartsOf(run(CATEGORY_LOANS_CREDIT, 'loan-payment', { loanAmount: '0', loanRate: '5', loanTerm: '5' }).outcome)).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ export const capitalGainsTax: CalculatorModule = {
     numericField('cgTaxRate', 'Capital Gains Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const purchasePrice = getVal('cgPurchasePrice');
     const sellingPrice = getVal('cgSellingPrice');
     const taxRatePercent = getVal('cgTaxRate');
@@ -27,13 +27,13 @@ export const capitalGainsTax: CalculatorModule = {
       sheet(
         'Capital Gains Tax Estimate',
         [
-          row('Purchase Price', formatMoney(purchasePrice)),
-          row('Selling Price', formatMoney(sellingPrice)),
-          styledRow('Capital Gain / Loss', formatMoney(gain), toneOf(gain)),
+          row('Purchase Price', money(purchasePrice)),
+          row('Selling Price', money(sellingPrice)),
+          styledRow('Capital Gain / Loss', money(gain), toneOf(gain)),
           taxed
-            ? row(`Est. Tax (${numberText(taxRatePercent)}% on Gain)`, formatMoney(tax))
+            ? row(`Est. Tax (${numberText(taxRatePercent)}% on Gain)`, money(tax))
             : row('Estimated Tax', 'N/A (No gain)'),
-          row('Net Proceeds (After Tax)', formatMoney(netProceeds)),
+          row('Net Proceeds (After Tax)', money(netProceeds)),
         ],
         'Disclaimer: Simplified calculation. Assumes a flat tax rate on gains and ignores factors like holding period, cost basis adjustments, deductions, and specific tax laws.',
       ),

@@ -9,7 +9,7 @@ export const incomeTax: CalculatorModule = {
     numericField('incomeTaxRate', 'Flat Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const grossIncome = getVal('incomeGross');
     const taxRatePercent = getVal('incomeTaxRate');
     if (grossIncome < 0 || taxRatePercent < 0 || taxRatePercent > 100) {
@@ -22,9 +22,9 @@ export const incomeTax: CalculatorModule = {
       sheet(
         'Income Tax Estimate',
         [
-          row('Gross Income', formatMoney(grossIncome)),
-          row(`Est. Tax (${numberText(taxRatePercent)}% Flat Rate)`, formatMoney(tax)),
-          row('Est. Net Income (After Tax)', formatMoney(netIncome)),
+          row('Gross Income', money(grossIncome)),
+          row(`Est. Tax (${numberText(taxRatePercent)}% Flat Rate)`, money(tax)),
+          row('Est. Net Income (After Tax)', money(netIncome)),
         ],
         'Disclaimer: Simplified calculation using a flat rate. Real tax calculations are complex and involve brackets, deductions, credits, etc.',
       ),

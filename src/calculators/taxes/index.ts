@@ -1,7 +1,6 @@
 // Taxes: its cards in display order, and its calculators, loaded when one of them first opens.
 import type { CalculatorCard } from '../../core/catalogue';
 import { type Category, USUAL_SECTION } from '../category';
-import { notYetDefined, notYetImplemented } from '../shared/fallback-texts';
 
 export const CATEGORY_TAXES = 'Taxes';
 
@@ -27,6 +26,5 @@ export const taxes = {
   listGlyph: 'calculator-variant-outline',
   cards: taxCardData,
   loadCalculators: () => import('./calculators').then((module) => module.calculators),
-  fallbackTexts: { noFields: notYetDefined, noEvaluation: notYetImplemented },
   section: USUAL_SECTION,
 } as const satisfies Category<typeof taxCardData>;

@@ -1,7 +1,6 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
-import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
-import { numberText } from '../../core/numbers';
+import { blocksOutcome, errorOutcome, row, sheet, typedPercentValue } from '../../core/outcome';
 
 export const propertyTax: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +8,7 @@ export const propertyTax: CalculatorModule = {
     numericField('propTaxRate', 'Annual Tax Rate (%)', 'e.g., 1.2'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const propertyValue = getVal('propValue');
     const annualRatePercent = getVal('propTaxRate');
     if (propertyValue <= 0 || annualRatePercent < 0) {
@@ -22,10 +21,10 @@ export const propertyTax: CalculatorModule = {
       sheet(
         'Property Tax Estimate',
         [
-          row('Assessed Property Value', formatMoney(propertyValue)),
-          row('Annual Tax Rate', `${numberText(annualRatePercent)}%`),
-          row('Estimated Annual Property Tax', formatMoney(annualTax)),
-          row('Estimated Monthly Property Tax', formatMoney(monthlyTax)),
+          row('Assessed Property Value', money(propertyValue)),
+          row('Annual Tax Rate', typedPercentValue(annualRatePercent)),
+          row('Estimated Annual Property Tax', money(annualTax)),
+          row('Estimated Monthly Property Tax', money(monthlyTax)),
         ],
         'Actual property taxes can vary based on specific local millage rates, exemptions, and assessment practices.',
       ),

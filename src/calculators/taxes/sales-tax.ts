@@ -8,7 +8,7 @@ export const salesTax: CalculatorModule = {
     numericField('taxRate', 'Sales Tax Rate (%)', 'e.g., 7.5'),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, money }) => {
     const pretaxAmount = getVal('pretaxAmount');
     const taxRatePercent = getVal('taxRate');
     // No upper bound on the rate: some goods carry levies above 100%.
@@ -18,9 +18,9 @@ export const salesTax: CalculatorModule = {
     const total = pretaxAmount + tax;
     return blocksOutcome(
       sheet('Sales Tax Calculation', [
-        row('Pre-Tax Amount', formatMoney(pretaxAmount)),
-        row('Sales Tax Amount', formatMoney(tax)),
-        row('Total Amount (Incl. Tax)', formatMoney(total)),
+        row('Pre-Tax Amount', money(pretaxAmount)),
+        row('Sales Tax Amount', money(tax)),
+        row('Total Amount (Incl. Tax)', money(total)),
       ]),
     );
   },

@@ -8,7 +8,7 @@ export const takeHomePay: CalculatorModule = {
     numericField('thpDeductions', 'Total Deductions (per period)', `e.g., ${symbol}700`),
   ],
 
-  evaluate: ({ getVal, formatMoney }) => {
+  evaluate: ({ getVal, formatMoney, money }) => {
     const grossPay = getVal('thpGrossPay');
     const deductions = getVal('thpDeductions');
     if (grossPay <= 0 || deductions < 0) return errorOutcome('Please enter positive Gross Pay and Deductions ≥ 0.');
@@ -27,9 +27,9 @@ export const takeHomePay: CalculatorModule = {
       sheet(
         'Take-Home Pay Estimate',
         [
-          row('Gross Pay (per period)', formatMoney(grossPay)),
-          row('Total Deductions (per period)', formatMoney(deductions)),
-          row('Estimated Take-Home Pay', formatMoney(takeHome)),
+          row('Gross Pay (per period)', money(grossPay)),
+          row('Total Deductions (per period)', money(deductions)),
+          row('Estimated Take-Home Pay', money(takeHome)),
         ],
         'Disclaimer: Simplified calculation. Actual deductions (taxes, insurance, retirement, etc.) are complex.',
       ),

@@ -24,7 +24,7 @@ export const vatGst: CalculatorModule = {
     ];
   },
 
-  evaluate: ({ values, getVal, formatMoney }) => {
+  evaluate: ({ values, getVal, money }) => {
     const mode = choice(values, 'vatGstType', EXCLUSIVE);
     const amount = getVal('vatGstAmount');
     const vatRatePercent = getVal('vatGstRate');
@@ -43,9 +43,9 @@ export const vatGst: CalculatorModule = {
       sheet(
         'VAT/GST Calculation',
         [
-          row('Base Amount', formatMoney(base)),
-          row('GST/VAT Amount', formatMoney(tax)),
-          row('Total Amount', formatMoney(total)),
+          row('Base Amount', money(base)),
+          row('GST/VAT Amount', money(tax)),
+          row('Total Amount', money(total)),
         ],
         `Calculation based on ${exclusive ? 'tax-exclusive' : 'tax-inclusive'} amount.`,
       ),

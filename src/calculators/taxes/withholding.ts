@@ -12,7 +12,7 @@ export const withholding: CalculatorModule = {
     numericField('whStateRate', 'State Tax Withholding Rate (%) (Optional)', 'e.g., 5 (enter 0 if none)'),
   ],
 
-  evaluate: ({ values, getVal, formatMoney }) => {
+  evaluate: ({ values, getVal, money }) => {
     const grossPay = getVal('whGrossPay');
     const preTaxDeductions = getVal('whPreTaxDeductions');
     const federalRatePercent = getVal('whFederalRate');
@@ -37,19 +37,19 @@ export const withholding: CalculatorModule = {
     const totalWithholding = federalWithholding + stateWithholding;
     const netPay = grossPay - preTaxDeductions - totalWithholding;
     const stateRow: ResultItem[] = stateGiven
-      ? [row(`State Withholding (${numberText(stateRatePercent)}%)`, formatMoney(stateWithholding))]
+      ? [row(`State Withholding (${numberText(stateRatePercent)}%)`, money(stateWithholding))]
       : [];
     return blocksOutcome(
       sheet(
         'Income Tax Withholding Estimate',
         [
-          row('Gross Pay (per period)', formatMoney(grossPay)),
-          row('Pre-tax Deductions', formatMoney(preTaxDeductions)),
-          row('Taxable Income (for withholding calc)', formatMoney(taxableIncome)),
-          row(`Federal Withholding (${numberText(federalRatePercent)}%)`, formatMoney(federalWithholding)),
+          row('Gross Pay (per period)', money(grossPay)),
+          row('Pre-tax Deductions', money(preTaxDeductions)),
+          row('Taxable Income (for withholding calc)', money(taxableIncome)),
+          row(`Federal Withholding (${numberText(federalRatePercent)}%)`, money(federalWithholding)),
           ...stateRow,
-          row('Total Estimated Income Tax Withholding', formatMoney(totalWithholding)),
-          row('Estimated Pay (after pre-tax ded. & income tax withholding)', formatMoney(netPay)),
+          row('Total Estimated Income Tax Withholding', money(totalWithholding)),
+          row('Estimated Pay (after pre-tax ded. & income tax withholding)', money(netPay)),
         ],
         'Disclaimer: Highly simplified calculation using flat rates. Actual withholding considers filing status, allowances (W-4), tax brackets, payroll taxes (FICA: Social Security & Medicare), post-tax deductions, and other factors. This does NOT include FICA taxes.',
       ),

@@ -1,5 +1,6 @@
 // A calculator whose category's code is not at hand yet: its panel opens at once and says the
-// calculator is loading, then shows its fields; a failed load says so with a Retry that loads it.
+// calculator is loading, then shows its fields; a failed load says so with a Retry that loads it. An
+// address read meanwhile is checked against the fields once they are known.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type * as Registry from '../calculators';
@@ -45,10 +46,17 @@ jest.mock('../calculators', () => {
       );
     },
     mockPendingLoads: pending,
+    mockForgetLoad: () => set({ state: 'idle' }),
   };
 });
 
-const pendingLoads = (jest.requireMock('../calculators') as { mockPendingLoads: PendingLoad[] }).mockPendingLoads;
+const { mockPendingLoads: pendingLoads, mockForgetLoad } = jest.requireMock('../calculators') as {
+  mockPendingLoads: PendingLoad[];
+  mockForgetLoad(): void;
+};
+
+// Each test starts where a browser does, with the code not asked for yet.
+beforeEach(() => mockForgetLoad());
 
 async function endLoad(end: (load: PendingLoad) => void) {
   const load = pendingLoads.shift();
@@ -80,5 +88,20 @@ it('opens the panel saying the calculator is loading, then shows its fields; a f
   fireEvent.press(screen.getByTestId('calculate'));
   expect(screen.getByTestId('result-title')).toHaveTextContent('50/30/20 Budget Guideline');
   expect(pendingLoads).toEqual([]);
+  // The actions under the result are drawn once their own code loads.
+  expect(await screen.findByTestId('result-actions', undefined, { timeout: 15_000 })).toBeTruthy();
   errors.mockRestore();
+});
+
+it('opened from an address before its code is at hand, shows what the address gave once it is, cut to what each field takes', async () => {
+  const inputs = { budgetIncome: '3'.repeat(250), notAField: '1' };
+  render(<Host category="Personal Finance" initialOpen="budget" opening={{ routeKey: 'linked', inputs }} />);
+  expect(screen.getByTestId('calculator-loading')).toBeTruthy();
+  expect(screen.queryByTestId('budgetIncome')).toBeNull();
+
+  await endLoad((load) => load.resolve());
+  expect(screen.getByTestId('budgetIncome').props.value).toBe('3'.repeat(200));
+  expect(screen.getByText(/^The link held more than the .* field takes: only its first 200 characters are filled in\. Check them, then press Calculate\.$/)).toBeTruthy();
+  expect(screen.queryByTestId('result-title')).toBeNull();
+  expect(pendingLoads).toEqual([]);
 });
