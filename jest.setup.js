@@ -16,9 +16,4 @@ console.warn = (...args) => {
 };
 // The app loads a category's calculators when one of them first opens; tests have them all at hand
 // from the start, even in code that runs as a test file is read.
-{
-  const { CATEGORY_LIST, provideCalculators } = require('./src/calculators');
-  const folders = ['personal-finance', 'investing', 'loans-credit', 'taxes', 'business-freelance', 'real-estate', 'retirement'];
-  if (folders.length !== CATEGORY_LIST.length) throw new Error('jest.setup.js names a folder for each category, in the registry\'s order');
-  CATEGORY_LIST.forEach((category, index) => provideCalculators(category.name, require(`./src/calculators/${folders[index]}/calculators`).calculators));
-}
+require('./src/testing/all-calculators').provideAllCalculators();

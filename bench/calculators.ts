@@ -3,7 +3,8 @@
 // calculator's median and worst are over all of its runs.
 import { cardsOf, CATEGORY_NAMES, type CategoryName } from '../src/calculators';
 import type { FormValues } from '../src/core/form';
-import { evaluate, fieldsFor, loadAllCategories, seedsFor } from '../src/calculators';
+import { evaluate, fieldsFor, seedsFor } from '../src/calculators';
+import { provideAllCalculators } from '../src/testing/all-calculators';
 import { EXTREME_TEXTS, HOSTILE_TEXTS, sampleForms } from '../src/testing/field-texts';
 import { HEAVY_CASES } from './heavy-cases';
 
@@ -57,7 +58,7 @@ function inputsOf(category: CategoryName, type: string): { label: string; values
 }
 
 export async function timeCalculators(): Promise<{ calculators: CalculatorTiming[]; heavyCases: CaseTiming[] }> {
-  await loadAllCategories();
+  provideAllCalculators();
   const calculators: CalculatorTiming[] = [];
   for (const category of CATEGORY_NAMES) {
     for (const { type } of cardsOf(category)) {

@@ -120,11 +120,6 @@ export function provideCalculators(name: CategoryName, calculators: Calculators)
   setLoadState(name, LOADED);
 }
 
-/** Loads every category's calculators (benchmarks and tools, which use them all). */
-export async function loadAllCategories(): Promise<void> {
-  await Promise.all(CATEGORY_NAMES.map(loadCategory));
-}
-
 export function isCategoryLoaded(name: CategoryName): boolean {
   return loadedCalculators.has(name);
 }
