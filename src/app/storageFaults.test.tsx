@@ -7,6 +7,7 @@ import App from '../../App';
 import { UNSAVED_NOTICE } from '../components/CalculatorPanel';
 import { FAVOURITES_KEY, UNREADABLE_FAVOURITES_KEY, type FavouriteItem } from '../core/favourites';
 import { serialiseFavourites } from '../testing/favourites';
+import { untilHomeDrawn } from '../testing/home-screen';
 import { CATEGORY_NAME_KEY } from '../platform/storage';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
 import type { ScreenProps } from '../screens/routes';
@@ -79,8 +80,7 @@ const top = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
 async function startApp() {
   render(<App />);
   await screen.findByTestId('currency-trigger');
-  // The home screen adds its sections frame by frame: wait for the last one's last card.
-  await screen.findByTestId('card-retirement___future_planning_education-savings');
+  await untilHomeDrawn();
 }
 
 /** Lets pending store calls and the updates they cause run. */

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
 
-import { renderHome } from '../testing/home-screen';
+import { renderHome, untilHomeDrawn } from '../testing/home-screen';
 
 const panel = () => screen.queryByTestId('calculator-panel');
 
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function startHome() {
   renderHome();
-  await screen.findByTestId('card-retirement___future_planning_education-savings');
+  await untilHomeDrawn();
 }
 
 /** Screens lower in the stack stay drawn; the one in view is the last. */
