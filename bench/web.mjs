@@ -9,7 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 export function exportWeb(projectDir, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // The Expo command line in the project's node_modules, never one npx might fetch.
+  const expoCli = join(projectDir, 'node_modules', 'expo', 'bin', 'cli');
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
     env: { ...process.env, CI: '1' },
     encoding: 'utf8',

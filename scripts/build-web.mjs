@@ -30,7 +30,9 @@ export async function makeInstallable(outputDir) {
  */
 export async function buildWeb({ projectDir = ROOT, outputDir = 'dist', quiet = false } = {}) {
   const output = resolve(projectDir, outputDir);
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+  // The project's own Expo command line, never one npx might fetch.
+  const expoCli = resolve(projectDir, 'node_modules', 'expo', 'bin', 'cli');
+  const exported = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', output], {
     cwd: projectDir,
     env: { ...process.env, CI: '1' },
     stdio: quiet ? 'pipe' : 'inherit',
