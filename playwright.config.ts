@@ -21,7 +21,7 @@ export default defineConfig({
   retries: 0,
   expect: { timeout: 10_000 },
   outputDir: 'test-results/e2e',
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['./scripts/playwright-counts-reporter.js', { outputFile: 'test-results/e2e.json' }]],
   use: {
     launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
     actionTimeout: 30_000,

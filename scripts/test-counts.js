@@ -24,25 +24,30 @@ function jestCounts(results, root) {
 }
 
 /**
- * Playwright's passed tests and the names of its failed ones ([project] file › describe › test) from
- * its JSON report; an error outside the tests (the global setup's, say) is one.
- * @param {any} report
+ * A browser test's name as `npm test` lists it, from Playwright's title path (root, project, file,
+ * groups, title): "[phone] links.test.ts › a loaded address › opens it".
+ * @param {readonly string[]} titlePath
+ */
+function browserTestName(titlePath) {
+  const [, project, ...titles] = titlePath;
+  return `[${project}] ${titles.join(' › ')}`;
+}
+
+/**
+ * Playwright's passed tests and the names of its failed ones, from what the counting reporter
+ * (scripts/playwright-counts-reporter.js) wrote; an error outside the tests (the global setup's, say)
+ * is one. No results count nothing.
+ * @param {any} results `{ tests: { name, outcome }[], errors: string[] }`
  * @returns {{ passed: number, failed: string[] }}
  */
-function playwrightCounts(report) {
-  const failed = (report?.errors ?? []).map((error) => `Browser tests: ${(error.message ?? '').split('\n')[0]}`);
+function playwrightCounts(results) {
+  const failed = (results?.errors ?? []).map((message) => `Browser tests: ${message}`);
   let passed = 0;
-  const visit = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests) {
-        if (test.status === 'expected' || test.status === 'flaky') passed++;
-        else if (test.status === 'unexpected') failed.push(`[${test.projectName}] ${[...path, spec.title].join(' › ')}`);
-      }
-    }
-    for (const child of suite.suites ?? []) visit(child, [...path, child.title]);
-  };
-  for (const file of report?.suites ?? []) visit(file, [file.title]);
+  for (const { name, outcome } of results?.tests ?? []) {
+    if (outcome === 'expected' || outcome === 'flaky') passed++;
+    else if (outcome === 'unexpected') failed.push(name);
+  }
   return { passed, failed };
 }
 
-module.exports = { jestCounts, playwrightCounts };
+module.exports = { browserTestName, jestCounts, playwrightCounts };

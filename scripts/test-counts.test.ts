@@ -1,5 +1,5 @@
 // The counts and names `npm test` prints last, read from each runner's JSON results.
-import { jestCounts, playwrightCounts } from './test-counts';
+import { browserTestName, jestCounts, playwrightCounts } from './test-counts';
 
 describe("Jest's results", () => {
   it('counts passed tests, names failed ones by file and full name, and a suite that did not load by its file', () => {
@@ -26,30 +26,27 @@ describe("Jest's results", () => {
   });
 });
 
-describe("Playwright's report", () => {
-  it('counts passed tests, names failed ones with their project and groups, and skips skipped ones', () => {
-    const spec = (title: string, ...tests: [string, string][]) => ({ title, tests: tests.map(([projectName, status]) => ({ projectName, status })) });
-    const report = {
+describe("Playwright's results", () => {
+  it('counts passed and flaky tests, names failed ones, and leaves skipped ones out', () => {
+    const results = {
       errors: [],
-      suites: [
-        {
-          title: 'links.test.ts',
-          specs: [spec('at / is "Tallywise"', ['phone', 'expected'])],
-          suites: [
-            {
-              title: 'a loaded address',
-              specs: [spec('opens it', ['phone', 'expected'], ['desktop', 'unexpected']), spec('later', ['phone', 'skipped'])],
-              suites: [],
-            },
-          ],
-        },
+      tests: [
+        { name: '[phone] links.test.ts › at / is "Tallywise"', outcome: 'expected' },
+        { name: '[phone] links.test.ts › a loaded address › opens it', outcome: 'flaky' },
+        { name: '[desktop] links.test.ts › a loaded address › opens it', outcome: 'unexpected' },
+        { name: '[phone] links.test.ts › a loaded address › later', outcome: 'skipped' },
       ],
     };
-    expect(playwrightCounts(report)).toEqual({ passed: 2, failed: ['[desktop] links.test.ts › a loaded address › opens it'] });
+    expect(playwrightCounts(results)).toEqual({ passed: 2, failed: ['[desktop] links.test.ts › a loaded address › opens it'] });
   });
 
-  it('counts an error outside the tests as one failed, by its first line', () => {
-    const report = { errors: [{ message: 'Error: dist/index.html is missing: run "npm run build:web" first\n    more' }], suites: [] };
-    expect(playwrightCounts(report)).toEqual({ passed: 0, failed: ['Browser tests: Error: dist/index.html is missing: run "npm run build:web" first'] });
+  it('counts an error outside the tests as one failed, and no results as nothing', () => {
+    const results = { errors: ['Error: dist/index.html is missing: run "npm run build:web" first'], tests: [] };
+    expect(playwrightCounts(results)).toEqual({ passed: 0, failed: ['Browser tests: Error: dist/index.html is missing: run "npm run build:web" first'] });
+    expect(playwrightCounts(null)).toEqual({ passed: 0, failed: [] });
+  });
+
+  it('names a test by its project, file, groups and title', () => {
+    expect(browserTestName(['', 'desktop', 'links.test.ts', 'a loaded address', 'opens it'])).toBe('[desktop] links.test.ts › a loaded address › opens it');
   });
 });
