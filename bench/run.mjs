@@ -115,6 +115,8 @@ if (runs('web')) {
     line('', 'app', 'blank', 'blank + stack');
     line('JS, raw', kb(app.jsBytes), kb(blank.jsBytes), kb(stack.jsBytes));
     line('JS, gzip', kb(app.jsGzip), kb(blank.jsGzip), kb(stack.jsGzip));
+    line("first screen's JS, raw", kb(app.firstScreenJsBytes), kb(blank.firstScreenJsBytes), kb(stack.firstScreenJsBytes));
+    line("first screen's JS, gzip", kb(app.firstScreenJsGzip), kb(blank.firstScreenJsGzip), kb(stack.firstScreenJsGzip));
     line('fonts, raw', kb(app.fontBytes), kb(blank.fontBytes), kb(stack.fontBytes));
     line('fonts, gzip', kb(app.fontGzip), kb(blank.fontGzip), kb(stack.fontGzip));
     const range = ({ minMs, maxMs }) => `${Math.round(minMs)}-${Math.round(maxMs)} ms`;
@@ -178,7 +180,9 @@ if (runs('web')) {
     );
     budget('Yearly to the years on screen, 600-row schedule (one frame)', yearly.onScreenMs, 16, ' ms');
 
-    budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
+    // What the first screen loads counts; what loads only when asked for (a category's calculators,
+    // a result's charts, the features behind a button) is printed above, for the record.
+    budget("app's first-screen JS plus fonts, gzip", Math.round((app.firstScreenJsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget(`first paint, app to blank's first screen (worst of ${START_ROUNDS} rounds)`, Math.max(...firstPaintRatios), 0.5, '');
     budget(`interactive, app to blank's first screen (worst of ${START_ROUNDS} rounds)`, Math.max(...interactiveRatios), 2.5, '');
     budget('Calculate to result, 360-row schedule to one row', calculate.scheduleMs / calculate.oneRowMs, 4, '');

@@ -65,16 +65,28 @@ function filesUnder(dir) {
   });
 }
 
-/** Bytes of the export's JavaScript and fonts, raw and gzipped (level 9) file by file. */
+/**
+ * Bytes of the export's JavaScript and fonts, raw and gzipped (level 9) file by file: all of its
+ * JavaScript, and the part the first screen loads (the page's own script tags), without the parts
+ * loaded only when asked for (a category's calculators, a result's charts and the like).
+ */
 export function exportSizes(dir) {
-  const sizes = { jsBytes: 0, jsGzip: 0, fontBytes: 0, fontGzip: 0 };
+  const sizes = { jsBytes: 0, jsGzip: 0, firstScreenJsBytes: 0, firstScreenJsGzip: 0, fontBytes: 0, fontGzip: 0 };
+  const firstScreen = new Set(
+    [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => join(dir, src)),
+  );
   for (const file of filesUnder(dir)) {
     const ext = extname(file);
     const kind = ext === '.js' ? 'js' : ['.ttf', '.otf', '.woff', '.woff2'].includes(ext) ? 'font' : undefined;
     if (!kind) continue;
     const content = readFileSync(file);
+    const gzip = gzipSync(content, { level: 9 }).length;
     sizes[`${kind}Bytes`] += content.length;
-    sizes[`${kind}Gzip`] += gzipSync(content, { level: 9 }).length;
+    sizes[`${kind}Gzip`] += gzip;
+    if (firstScreen.has(file)) {
+      sizes.firstScreenJsBytes += content.length;
+      sizes.firstScreenJsGzip += gzip;
+    }
   }
   return sizes;
 }

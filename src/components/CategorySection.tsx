@@ -8,6 +8,7 @@ import { categoryOf, type CategoryName } from '../calculators';
 import type { FavouriteItem } from '../core/favourites';
 import { CardGrid } from './CardGrid';
 import { SectionTitle } from './SectionTitle';
+import { laidOutWhenNear } from './laidOutWhenNear';
 import { colors } from './theme';
 
 export interface CategorySectionProps {
@@ -15,16 +16,18 @@ export interface CategorySectionProps {
   favouriteItems: readonly FavouriteItem[];
   onOpen(type: string): void;
   hideHeader?: boolean;
+  /** Whether the section starts out of sight, below others: its drawing may wait until it nears the screen. */
+  belowTheFold?: boolean;
   /** Only the cards of these types (a search's matches); none hides the title and grid. */
   shownTypes?: ReadonlySet<string>;
 }
 
-export function CategorySection({ category, favouriteItems, onOpen, hideHeader, shownTypes }: CategorySectionProps) {
+export function CategorySection({ category, favouriteItems, onOpen, hideHeader, belowTheFold, shownTypes }: CategorySectionProps) {
   const layout = categoryOf(category).section;
   // A section the search left without cards hides its title (its grid is then empty).
   const noneShown = shownTypes?.size === 0;
   const section = (
-    <View style={noneShown ? null : styles.section}>
+    <View style={[noneShown ? null : styles.section, belowTheFold && laidOutWhenNear(SECTION_HEIGHT_ESTIMATE)]}>
       {hideHeader ? null : <SectionTitle style={[styles.title, noneShown && styles.hidden]}>{category}</SectionTitle>}
       <CardGrid category={category} favouriteItems={favouriteItems} onOpen={onOpen} shownTypes={shownTypes} />
     </View>
@@ -38,6 +41,9 @@ export function CategorySection({ category, favouriteItems, onOpen, hideHeader, 
     </View>
   );
 }
+
+// About a section of eight cards at a phone's width, for the room kept before it is first laid out.
+const SECTION_HEIGHT_ESTIMATE = 600;
 
 const styles = StyleSheet.create({
   statusArea: { backgroundColor: colors.page },

@@ -77,6 +77,16 @@ export function favouritesIn(entries: readonly StoredEntry[]): readonly Favourit
   return entries.flatMap((entry) => (entry.kind === 'favourite' ? [entry.item] : []));
 }
 
+/** Whether two lists hold the same favourites, member for member, in the same order. */
+export function sameFavouriteLists(a: readonly FavouriteItem[], b: readonly FavouriteItem[]): boolean {
+  const same = (x: FavouriteItem, y: FavouriteItem) =>
+    x.id === y.id && x.title === y.title && x.icon === y.icon && x.iconFamily === y.iconFamily && x.type === y.type && x.category === y.category;
+  return a.length === b.length && a.every((item, index) => {
+    const other = b[index];
+    return other !== undefined && same(item, other);
+  });
+}
+
 function recordText({ id, title, icon, iconFamily, type, category }: FavouriteItem, extra: readonly (readonly [string, unknown])[]): string {
   // The six members first, in this order; a missing icon family stays missing.
   const six = JSON.stringify({ id, title, icon, iconFamily, type, category });

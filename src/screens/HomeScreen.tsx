@@ -56,6 +56,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
               <CategorySection
                 category={name}
                 favouriteItems={favouriteItems}
+                belowTheFold={index >= FIRST_SECTIONS}
                 onOpen={(type) => {
                   Keyboard.dismiss();
                   if (unknownId !== undefined) navigation.setParams({ unknownCalculator: undefined });

@@ -71,6 +71,34 @@ describe('the favourites store', () => {
     expect(writes).toEqual([]);
   });
 
+  it.each([
+    ['nothing stored', null],
+    ['an empty list', '[]'],
+  ])('keeps the list it showed before the read when the read finds the same (%s), so nothing is drawn again', async (_, text) => {
+    const store = createFavouritesStore(backend(text).fake);
+    const before = store.getSnapshot().items;
+    await store.load();
+    expect(store.getSnapshot().loaded).toBe(true);
+    expect(store.getSnapshot().items).toBe(before);
+  });
+
+  it('keeps its list when another tab stores the same one again, and takes a different one', async () => {
+    let text: string | null = stored('sip');
+    let elsewhere = () => {};
+    const fake: FavouritesBackend = { ...backend(null).fake, read: async () => text, followElsewhere: (listener) => ((elsewhere = listener), () => {}) };
+    const store = createFavouritesStore(fake);
+    store.followElsewhere();
+    await store.load();
+    const first = store.getSnapshot().items;
+    elsewhere();
+    await store.settled();
+    expect(store.getSnapshot().items).toBe(first);
+    text = stored('sip', 'cagr');
+    elsewhere();
+    await store.settled();
+    expect(store.getSnapshot().items).toEqual([item('sip'), item('cagr')]);
+  });
+
   it('writes the whole list after each change, in order', async () => {
     const { fake, writes } = backend(stored('sip'));
     const store = createFavouritesStore(fake);

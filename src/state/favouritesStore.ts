@@ -9,6 +9,7 @@ import {
   isFavourite,
   malformedFavouritesError,
   parseFavourites,
+  sameFavouriteLists,
   serialiseStoredEntries,
   storedEntriesWithStar,
   type FavouriteItem,
@@ -91,7 +92,10 @@ export function createFavouritesStore(backend: FavouritesBackend): FavouritesSto
   const listeners = new Set<() => void>();
 
   const publish = (next: Partial<FavouritesSnapshot>) => {
-    snapshot = { ...snapshot, ...next };
+    // An unchanged list keeps its identity, so that the screens showing it are not drawn again
+    // (above all the first read, which finds the list the first drawing already showed).
+    const items = next.items && sameFavouriteLists(next.items, snapshot.items) ? snapshot.items : next.items;
+    snapshot = { ...snapshot, ...next, ...(items && { items }) };
     listeners.forEach((listener) => listener());
   };
   const shown = () => favouritesIn(unstored.reduce(withChange, stored));
