@@ -18,7 +18,8 @@ test.describe('the home screen', () => {
     expect(await page.getByTestId('currency-trigger').innerText()).toContain('$ (USD)');
     // The sections below the first screenful are drawn a frame later.
     await page.getByTestId('card-retirement___future_planning_education-savings').waitFor();
-    const headings = await page.getByRole('heading').allInnerTexts();
+    // Text contents, not inner texts: sections far below the screen are not laid out until they near it.
+    const headings = await page.getByRole('heading').allTextContents();
     expect(headings.filter((text) => SECTION_TITLES.includes(text))).toEqual(SECTION_TITLES);
     expect(await page.locator('[data-testid^="card-"]').count()).toBe(54);
     for (const id of ['footer-home', 'footer-categories', 'footer-favourites']) {

@@ -8,7 +8,8 @@ type Page = Scenario['page'];
 
 // Cards the search leaves out stay in the page, hidden.
 const cardIds = (page: Page) => page.locator('[data-testid^="card-"]:visible').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-const sectionTitles = async (page: Page) => (await page.getByRole('heading').allInnerTexts()).filter((text) => SECTION_TITLES.includes(text));
+// Text contents, not inner texts: sections far below the screen are not laid out until they near it.
+const sectionTitles = async (page: Page) => (await page.getByRole('heading').allTextContents()).filter((text) => SECTION_TITLES.includes(text));
 
 /** The home screen with every section drawn, and its search field. */
 async function openHome(app: App, stored?: Record<string, string>) {

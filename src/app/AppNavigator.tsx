@@ -39,6 +39,9 @@ function calculatorOptions({ route }: { route: { params: RootStackParamList['Cal
   return { ...calculatorPresentation, title: screenTitle('Calculator', route.params) };
 }
 
+// The screens other than the home screen are named through `getComponent`: the bundle's imports are
+// read where they are used, so their code is not set up until one of them is first shown, and the
+// first screen is ready sooner.
 export function AppNavigator() {
   return (
     <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
@@ -47,10 +50,10 @@ export function AppNavigator() {
         screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureDirection: 'horizontal', contentStyle: styles.screen }}
       >
         <Stack.Screen name="WelcomePage" component={HomeScreen} options={titleOptions} />
-        <Stack.Screen name="Category" component={CategoriesScreen} options={titleOptions} />
-        <Stack.Screen name="CategoryOpen" component={CategoryOpenScreen} options={titleOptions} />
-        <Stack.Screen name="FavouriteScreen" component={FavouriteScreen} options={titleOptions} />
-        <Stack.Screen name="Calculator" component={CalculatorScreen} options={calculatorOptions} />
+        <Stack.Screen name="Category" getComponent={() => CategoriesScreen} options={titleOptions} />
+        <Stack.Screen name="CategoryOpen" getComponent={() => CategoryOpenScreen} options={titleOptions} />
+        <Stack.Screen name="FavouriteScreen" getComponent={() => FavouriteScreen} options={titleOptions} />
+        <Stack.Screen name="Calculator" getComponent={() => CalculatorScreen} options={calculatorOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );
