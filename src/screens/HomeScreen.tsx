@@ -34,12 +34,22 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   const sectionCount = useProgressiveCount(ALL_SECTIONS, FIRST_SECTIONS, ALL_SECTIONS);
   const [search, searchListRef] = useCardSearch();
 
-  const footer = <Footer current="home" {...footerNavigation(navigation)} />;
+  // The title bar, the search field and the footer are taken over each in a task of their own, after
+  // the first section (a boundary each, as the later sections are), so that its cards answer sooner.
+  const footer = (
+    <Suspense>
+      <Footer current="home" {...footerNavigation(navigation)} />
+    </Suspense>
+  );
   return (
     <ScreenFrame footer={footer}>
-      <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+      <Suspense>
+        <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+      </Suspense>
       {unknownId !== undefined ? <UnknownCalculatorNotice id={unknownId} /> : null}
-      <SearchField query={search.query} onChangeQuery={search.setQuery} />
+      <Suspense>
+        <SearchField query={search.query} onChangeQuery={search.setQuery} />
+      </Suspense>
       <ScrollView
         ref={searchListRef}
         style={styles.scroll}
