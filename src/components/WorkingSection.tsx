@@ -1,0 +1,62 @@
+// "How this was worked out" under a result: closed at first; opened, it works the result out again
+// with its steps recorded and lists them, one line each, in the order a screen reader reads them.
+// Its code loads with the result, not with the app's first screen.
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Outcome } from '../core/outcome';
+import { WORKING_TITLE, workingLines } from '../core/working-text';
+import { workingOf } from '../core/working';
+import { colors, TOUCH_TARGET, useScale } from './theme';
+
+export interface WorkingSectionProps {
+  /** The calculator's own outcome, whose evaluation is run again when the section opens. */
+  outcome: Outcome;
+}
+
+export function WorkingSection({ outcome }: WorkingSectionProps) {
+  const { size } = useScale();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.section}>
+      <Pressable
+        testID="working-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={WORKING_TITLE}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen((was) => !was)}
+        hitSlop={4}
+        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      >
+        <Text style={[styles.toggleText, { fontSize: size(15) }]}>{`${open ? '▾' : '▸'} ${WORKING_TITLE}`}</Text>
+      </Pressable>
+      {open ? <WorkingSteps outcome={outcome} fontSize={size(14)} /> : null}
+    </View>
+  );
+}
+
+function WorkingSteps({ outcome, fontSize }: { outcome: Outcome; fontSize: number }) {
+  const lines = useMemo(() => {
+    const working = workingOf(outcome);
+    return working === undefined ? [] : workingLines(working);
+  }, [outcome]);
+  return (
+    <View testID="working" style={styles.steps}>
+      {lines.map((line, index) => (
+        <Text key={index} testID="working-step" style={[styles.step, { fontSize }]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 12 },
+  toggle: { minHeight: TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
+  pressed: { opacity: 0.7 },
+  toggleText: { color: colors.heading, fontWeight: 'bold' },
+  steps: { gap: 6, paddingTop: 4, paddingLeft: 8, borderLeftWidth: 2, borderLeftColor: colors.rule },
+  step: { color: colors.textSoft },
+});
