@@ -5,6 +5,7 @@
 import * as fc from 'fast-check';
 import type { FormValues } from '../core/form';
 import type { Outcome, ResultItem } from '../core/outcome';
+import { valueText } from '../core/value-text';
 import type { FigureValue, ResultValue } from '../core/values';
 import { workingLines } from '../core/working-text';
 import { workingOf, type Working } from '../core/working';
@@ -57,7 +58,9 @@ function disagreements(outcome: Outcome, working: Working): string[] {
     const figures = figuresOf(step.value);
     const agrees = shown.some((item) => {
       const rowFigures = figuresOf(item.value);
-      return figures.length > 0 && figures.every((f) => rowFigures.includes(f));
+      // Words in place of a figure ("Infinite") are the same words.
+      if (figures.length === 0) return rowFigures.length === 0 && valueText(step.value) === valueText(item.value);
+      return figures.every((f) => rowFigures.includes(f));
     });
     if (!agrees) problems.push(`"${step.what}" gives ${figures.join(', ')}, the row "${step.shows}" ${shown.map((item) => figuresOf(item.value).join(', ')).join(' / ')}`);
   }
