@@ -49,7 +49,8 @@ export const autoLoan: CalculatorModule = {
     work?.step(
       'Amount financed = price + tax − trade-in − down payment (at least 0)',
       put`${money(vehiclePrice)} + ${money(salesTax)} − ${money(tradeInValue)} − ${money(downPayment)}`,
-      money(amountFinanced),
+      // Nothing is financed once the down payment covers the cost, whatever the difference comes to.
+      money(costAfterTradeIn <= downPayment ? 0 : amountFinanced),
       costAfterTradeIn <= downPayment ? 'Amount to Finance' : 'Amount Financed',
     );
 
