@@ -10,7 +10,7 @@ import type { FilledField } from '../core/filled-fields';
 import type { Chart } from '../core/chart';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
-import { hasWorking } from '../core/working';
+import { hasWorking } from '../core/working-source';
 import { ErrorLine } from './ErrorLine';
 import { ExtraPaymentForm } from './ExtraPaymentForm';
 import { colors, useScale } from './theme';

@@ -7,7 +7,12 @@ import { ResultArea } from './ResultArea';
 
 const LOAN = { loanAmount: '20000', loanRate: '5.5', loanTerm: '5' };
 
-const stepTexts = () => screen.getAllByTestId('working-step').map((step) => step.props.children as string);
+/** The steps shown are these texts, in order, each read as one line. */
+function expectSteps(expected: readonly string[]) {
+  const steps = screen.getAllByTestId('working-step');
+  expect(steps).toHaveLength(expected.length);
+  steps.forEach((step, i) => expect(step).toHaveTextContent(expected[i] ?? ''));
+}
 
 describe('"How this was worked out" under a result', () => {
   // A cold first load of the section's code can outlast a query's wait on a busy machine.
@@ -22,7 +27,7 @@ describe('"How this was worked out" under a result', () => {
 
     fireEvent.press(toggle);
     expect(screen.getByTestId('working-toggle').props.accessibilityState).toEqual({ expanded: true });
-    expect(stepTexts()).toEqual([
+    expectSteps([
       'Loan amount P = $20,000.00',
       'Payments n = years × 12 = 5 × 12 = 60',
       'Monthly rate r = annual rate ÷ 12 = 5.5% ÷ 12 = 0.458333%',
@@ -39,7 +44,7 @@ describe('"How this was worked out" under a result', () => {
     const { outcome } = run('Loans & Credit', 'loan-payment', { ...LOAN, loanTerm: '0' });
     render(<ResultArea title="Loan Payment Calculator" currencySymbol="$" outcome={outcome} />);
     fireEvent.press(await screen.findByTestId('working-toggle', undefined, { timeout: 15_000 }));
-    expect(stepTexts()).toEqual(['Check failed: Please enter positive Loan Amount and Term (Years), and Rate ≥ 0.']);
+    expectSteps(['Check failed: Please enter positive Loan Amount and Term (Years), and Rate ≥ 0.']);
   }, 20_000);
 
   it('is not offered for an outcome no evaluation made', async () => {

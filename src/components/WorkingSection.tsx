@@ -5,8 +5,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome } from '../core/outcome';
-import { WORKING_TITLE, workingLines } from '../core/working-text';
-import { workingOf } from '../core/working';
+import { refusedLine, stepTexts, WORKING_TITLE } from '../core/working-text';
+import { workingOf } from '../core/working-source';
 import { colors, TOUCH_TARGET, useScale } from './theme';
 
 export interface WorkingSectionProps {
@@ -36,18 +36,25 @@ export function WorkingSection({ outcome }: WorkingSectionProps) {
   );
 }
 
+// Each step is one text, read as one line; its value stands out, as the result's figures do.
 function WorkingSteps({ outcome, fontSize }: { outcome: Outcome; fontSize: number }) {
-  const lines = useMemo(() => {
-    const working = workingOf(outcome);
-    return working === undefined ? [] : workingLines(working);
-  }, [outcome]);
+  const working = useMemo(() => workingOf(outcome), [outcome]);
+  const steps = useMemo(() => working?.steps.map((step) => stepTexts(step)) ?? [], [working]);
   return (
     <View testID="working" style={styles.steps}>
-      {lines.map((line, index) => (
+      {steps.map(({ what, given, value }, index) => (
         <Text key={index} testID="working-step" style={[styles.step, { fontSize }]}>
-          {line}
+          {what}
+          {given === undefined ? null : <Text style={styles.given}>{` = ${given}`}</Text>}
+          {' = '}
+          <Text style={styles.value}>{value}</Text>
         </Text>
       ))}
+      {working?.refused === undefined ? null : (
+        <Text testID="working-step" style={[styles.step, styles.refused, { fontSize }]}>
+          {refusedLine(working.refused)}
+        </Text>
+      )}
     </View>
   );
 }
@@ -58,5 +65,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   toggleText: { color: colors.heading, fontWeight: 'bold' },
   steps: { gap: 6, paddingTop: 4, paddingLeft: 8, borderLeftWidth: 2, borderLeftColor: colors.rule },
-  step: { color: colors.textSoft },
+  step: { color: colors.textMuted },
+  given: { color: colors.textSoft },
+  value: { color: colors.value, fontWeight: 'bold' },
+  refused: { color: colors.errorText },
 });

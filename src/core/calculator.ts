@@ -4,7 +4,8 @@ import type { FormElement, FormValues } from './form';
 import type { Outcome } from './outcome';
 import { moneyText, valueText } from './value-text';
 import { amountValue, localeCountValue, type AmountValue, type CountValue } from './values';
-import { keepWorkingSource, stepRecorder, type Working, type WorkRecorder } from './working';
+import type { Working, WorkRecorder } from './working';
+import { keepWorkingSource, stepRecorder } from './working-source';
 
 /** The card texts an evaluation may use. */
 export interface CardIdentity {

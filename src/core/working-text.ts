@@ -3,14 +3,27 @@
 // calculations, written by the value formatters in the chosen number style.
 import type { Outcome } from './outcome';
 import { DEFAULT_NUMBER_STYLE, valueText, type NumberStyle } from './value-text';
-import { workingOf, type Working, type WorkingStep } from './working';
+import type { Working, WorkingStep } from './working';
+import { workingOf } from './working-source';
 
 export const WORKING_TITLE = 'How this was worked out';
 
+/** A step's three texts: what with its formula, the figures put in (if any), the value. */
+export interface StepTexts {
+  readonly what: string;
+  readonly given?: string;
+  readonly value: string;
+}
+
+export function stepTexts(step: WorkingStep, style: NumberStyle = DEFAULT_NUMBER_STYLE): StepTexts {
+  const value = valueText(step.value, style);
+  return step.given === undefined ? { what: step.what, value } : { what: step.what, given: valueText(step.given, style), value };
+}
+
 /** "Monthly rate r = annual rate ÷ 12 = 6.5% ÷ 12 = 0.541667%". */
 export function stepLine(step: WorkingStep, style: NumberStyle = DEFAULT_NUMBER_STYLE): string {
-  const given = step.given === undefined ? '' : ` = ${valueText(step.given, style)}`;
-  return `${step.what}${given} = ${valueText(step.value, style)}`;
+  const { what, given, value } = stepTexts(step, style);
+  return given === undefined ? `${what} = ${value}` : `${what} = ${given} = ${value}`;
 }
 
 export function refusedLine(message: string): string {

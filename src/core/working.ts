@@ -1,8 +1,8 @@
 // How a result was worked out: the steps an evaluation records as it computes, each with the figures
-// it used. The recorder is handed to an evaluation only when the working is asked for, and an
-// evaluation calls it as `work?.step(...)`, so the ordinary Calculate builds no step at all. The
-// working of an outcome is that same evaluation run again with a recorder (`workingOf`).
-import type { Outcome } from './outcome';
+// it used, and the figures' forms inside a formula. The recorder is handed to an evaluation only when
+// the working is asked for, and an evaluation calls it as `work?.step(...)`, so the ordinary Calculate
+// builds no step at all. The working of an outcome is that same evaluation run again with a recorder
+// (`workingOf`, in working-source.ts).
 import { localeCountValue, partsValue, type FigureValue, type PartsValue, type ResultValue } from './values';
 
 /** One step: what is computed with its formula ("Monthly rate r = annual rate ÷ 12"), the figures put in, the value. */
@@ -24,17 +24,6 @@ export interface Working {
 /** What an evaluation records its steps into. */
 export interface WorkRecorder {
   step(what: string, given: PartsValue | undefined, value: ResultValue, shows?: string): void;
-}
-
-/** A recorder that keeps its steps, and the steps it kept. */
-export function stepRecorder(): WorkRecorder & { readonly steps: readonly WorkingStep[] } {
-  const steps: WorkingStep[] = [];
-  return {
-    steps,
-    step(what, given, value, shows) {
-      steps.push({ what, value, ...(given === undefined ? {} : { given }), ...(shows === undefined ? {} : { shows }) });
-    },
-  };
 }
 
 /** The fraction digits that keep six significant digits of x, between 2 and 10. */
@@ -73,21 +62,4 @@ export function put(strings: TemplateStringsArray, ...figures: (FigureValue | nu
     if (figure !== undefined) parts.push(typeof figure === 'number' ? factorValue(figure) : figure);
   });
   return partsValue(...parts);
-}
-
-const sources = new WeakMap<Outcome, () => Working>();
-
-/** Keeps how to work out again the evaluation that made the outcome. */
-export function keepWorkingSource(outcome: Outcome, workOut: () => Working): void {
-  sources.set(outcome, workOut);
-}
-
-/** Whether the outcome was made by an evaluation that can be worked out again. */
-export function hasWorking(outcome: Outcome): boolean {
-  return sources.has(outcome);
-}
-
-/** How the outcome was worked out, by running its evaluation again with a recorder; undefined for an outcome no evaluation made. */
-export function workingOf(outcome: Outcome): Working | undefined {
-  return sources.get(outcome)?.();
 }

@@ -129,7 +129,7 @@ export const irr: CalculatorModule = {
     work?.step('Cash flows CF₀ … CFₙ, one a period', undefined, partsValue(...flows.flatMap((flow, index) => (index === 0 ? [money(flow)] : [', ', money(flow)]))));
     const internalRate = solveIRR(flows);
     if (work && internalRate !== undefined && Number.isFinite(internalRate)) {
-      work.step("IRR r solves NPV(r) = Σ CFₜ ÷ (1 + r)^t = 0 (Newton's method from 10%)", undefined, percentValue(internalRate), 'Internal Rate of Return (IRR)');
+      work.step("IRR r solves NPV(r) = Σ CFₜ ÷ (1 + r)^t = 0 (found numerically)", undefined, percentValue(internalRate), 'Internal Rate of Return (IRR)');
       const terms = flows.map((flow, t) => put`${money(flow)} ÷ ${1 + internalRate}^${t}`);
       const npv = flows.reduce((sum, flow, t) => sum + flow / (1 + internalRate) ** t, 0);
       work.step('Check: NPV at r', partsValue(...terms.flatMap((term, t) => (t === 0 ? term.parts : [' + ', ...term.parts]))), money(npv));
