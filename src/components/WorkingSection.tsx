@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome } from '../core/outcome';
+import type { NumberStyle } from '../core/value-text';
 import { refusedLine, stepTexts, WORKING_TITLE } from '../core/working-text';
 import { workingOf } from '../core/working-source';
 import { colors, TOUCH_TARGET, useScale } from './theme';
@@ -12,9 +13,11 @@ import { colors, TOUCH_TARGET, useScale } from './theme';
 export interface WorkingSectionProps {
   /** The calculator's own outcome, whose evaluation is run again when the section opens. */
   outcome: Outcome;
+  /** How the figures are written; the app's own style unless given. */
+  numberStyle?: NumberStyle;
 }
 
-export function WorkingSection({ outcome }: WorkingSectionProps) {
+export function WorkingSection({ outcome, numberStyle }: WorkingSectionProps) {
   const { size } = useScale();
   const [open, setOpen] = useState(false);
   return (
@@ -31,15 +34,15 @@ export function WorkingSection({ outcome }: WorkingSectionProps) {
       >
         <Text style={[styles.toggleText, { fontSize: size(15) }]}>{`${open ? '▾' : '▸'} ${WORKING_TITLE}`}</Text>
       </Pressable>
-      {open ? <WorkingSteps outcome={outcome} fontSize={size(14)} /> : null}
+      {open ? <WorkingSteps outcome={outcome} numberStyle={numberStyle} fontSize={size(14)} /> : null}
     </View>
   );
 }
 
 // Each step is one text, read as one line; its value stands out, as the result's figures do.
-function WorkingSteps({ outcome, fontSize }: { outcome: Outcome; fontSize: number }) {
+function WorkingSteps({ outcome, numberStyle, fontSize }: { outcome: Outcome; numberStyle: NumberStyle | undefined; fontSize: number }) {
   const working = useMemo(() => workingOf(outcome), [outcome]);
-  const steps = useMemo(() => working?.steps.map((step) => stepTexts(step)) ?? [], [working]);
+  const steps = useMemo(() => working?.steps.map((step) => stepTexts(step, numberStyle)) ?? [], [working, numberStyle]);
   return (
     <View testID="working" style={styles.steps}>
       {steps.map(({ what, given, value }, index) => (

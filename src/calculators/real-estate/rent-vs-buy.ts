@@ -324,7 +324,7 @@ export const rentVsBuy: CalculatorModule = {
         'Est. Total Tax Savings',
       );
       work.step('Home value at end = price × (1 + appreciation)^years', put`${money(homePrice)} × ${1 + appreciationRate}^${countFigure(horizonYears)}`, money(totals.endValue), 'Est. Home Value at End');
-      work.step('Selling costs = value at end × selling costs rate', put`${money(totals.endValue)} × ${rate(sellingCostsRate)}`, money(totals.sellingCosts), 'Less Selling Costs');
+      work.step('Selling costs = value at end × selling costs rate', put`${money(totals.endValue)} × ${rate(sellingCostsRate)}`, amountValue(totals.sellingCosts, currencySymbol, { decimals: 0 }), 'Less Selling Costs');
       work.step(
         'Net cash from sale = value at end − loan balance left − selling costs',
         put`${money(totals.endValue)} − ${money(totals.endValue - totals.sellingCosts - totals.saleProceeds)} − ${money(totals.sellingCosts)}`,
