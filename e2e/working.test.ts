@@ -28,6 +28,8 @@ test.describe('how a result was worked out', { tag: BOTH_WIDTHS }, () => {
     await toggle.click();
     await page.getByTestId('working').waitFor();
     expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    // Inside the result's live region, yet not read out as it opens: the user reads it from the toggle on.
+    expect(await page.getByTestId('working').getAttribute('aria-live')).toBe('off');
     expect(await steps(page)).toEqual([
       'Loan amount P = home price − down payment = $400,000.00 − $80,000.00 = $320,000.00',
       'Payments n = years × 12 = 30 × 12 = 360',

@@ -39,12 +39,14 @@ export function WorkingSection({ outcome, numberStyle }: WorkingSectionProps) {
   );
 }
 
-// Each step is one text, read as one line; its value stands out, as the result's figures do.
+// Each step is one text, read as one line; its value stands out, as the result's figures do. The
+// result's live region does not read the steps out when they open: the user asked for them, and
+// reads them in order from the toggle on.
 function WorkingSteps({ outcome, numberStyle, fontSize }: { outcome: Outcome; numberStyle: NumberStyle | undefined; fontSize: number }) {
   const working = useMemo(() => workingOf(outcome), [outcome]);
   const steps = useMemo(() => working?.steps.map((step) => stepTexts(step, numberStyle)) ?? [], [working, numberStyle]);
   return (
-    <View testID="working" style={styles.steps}>
+    <View testID="working" aria-live="off" accessibilityLiveRegion="none" style={styles.steps}>
       {steps.map(({ what, given, value }, index) => (
         <Text key={index} testID="working-step" style={[styles.step, { fontSize }]}>
           {what}
