@@ -32,7 +32,7 @@ const chartCode = loadable(() => import('./ResultChart').then((module) => module
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 const workingCode = loadable(() => import('./WorkingSection').then((module) => module.WorkingSection));
 
-/** "How this was worked out", under the calculator's own outcome (a refused one too). */
+/** "How this was worked out", right under the calculator's own blocks (or its refusal), whose figures it ends at. */
 function Working({ outcome, fontSize }: { outcome: Outcome; fontSize: number }) {
   if (!hasWorking(outcome)) return null;
   return (
@@ -141,6 +141,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
               ))}
+              <Working outcome={outcome} fontSize={size(14)} />
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               {extraPayment && hasMonthlyLoan(outcome) ? (
                 <ExtraPaymentForm
@@ -154,7 +155,6 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
               {shown.blocks.slice(outcome.blocks.length).map((block, index) => (
                 <Block key={`extra-${index}`} block={block} views={scheduleViews.ofBlocks[outcome.blocks.length + index]} />
               ))}
-              <Working outcome={outcome} fontSize={size(14)} />
               <LoadBoundary
                 code={actionsCode}
                 testID="result-actions-failure"
