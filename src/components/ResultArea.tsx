@@ -10,6 +10,7 @@ import type { FilledField } from '../core/filled-fields';
 import type { Chart } from '../core/chart';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
+import { hasWorking } from '../core/working-source';
 import { ErrorLine } from './ErrorLine';
 import { ExtraPaymentForm } from './ExtraPaymentForm';
 import { colors, useScale } from './theme';
@@ -29,6 +30,24 @@ import { useScheduleViews } from './useScheduleViews';
 // their own on the web. Should one not load, the figures stay and a line takes its place.
 const chartCode = loadable(() => import('./ResultChart').then((module) => module.ResultChart));
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
+const workingCode = loadable(() => import('./WorkingSection').then((module) => module.WorkingSection));
+
+/** "How this was worked out", right under the calculator's own blocks (or its refusal), whose figures it ends at. */
+function Working({ outcome, fontSize }: { outcome: Outcome; fontSize: number }) {
+  if (!hasWorking(outcome)) return null;
+  return (
+    <LoadBoundary
+      code={workingCode}
+      testID="working-failure"
+      failure="The working could not be loaded."
+      retryLabel="Retry loading the working"
+      logText="Failed to load the working"
+      fontSize={fontSize}
+    >
+      {(WorkingSection) => <WorkingSection outcome={outcome} />}
+    </LoadBoundary>
+  );
+}
 
 // Applying an extra payment draws the result again: the blocks it leaves as they were are not redrawn.
 const Block = memo(function Block({ block, views }: { block: ResultBlock; views: ScheduleViewState | undefined }) {
@@ -113,12 +132,16 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
       {outcome ? (
         <View testID="result" style={styles.area}>
           {outcome.kind === 'error' ? (
-            <ErrorLine testID="result-error" text={outcome.message} />
+            <>
+              <ErrorLine testID="result-error" text={outcome.message} />
+              <Working outcome={outcome} fontSize={size(14)} />
+            </>
           ) : shown ? (
             <>
               {outcome.blocks.map((block, index) => (
                 <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
               ))}
+              <Working outcome={outcome} fontSize={size(14)} />
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               {extraPayment && hasMonthlyLoan(outcome) ? (
                 <ExtraPaymentForm

@@ -4,6 +4,8 @@ import type { FormElement, FormValues } from './form';
 import type { Outcome } from './outcome';
 import { moneyText, valueText } from './value-text';
 import { amountValue, localeCountValue, type AmountValue, type CountValue } from './values';
+import type { Working, WorkRecorder } from './working';
+import { keepWorkingSource, stepRecorder } from './working-source';
 
 /** The card texts an evaluation may use. */
 export interface CardIdentity {
@@ -35,6 +37,8 @@ export interface EvaluationContext {
   formatCount(x: number, decimals?: number): string;
   /** Writes one field text without clearing the outcome the same evaluation sets. */
   setFieldValue(key: string, text: string): void;
+  /** Records the steps of the working, only when it is asked for: called as `work?.step(...)`. */
+  readonly work?: WorkRecorder;
 }
 
 export interface EvaluationResult {
@@ -53,12 +57,16 @@ export interface EvaluationOptions {
   readonly locale?: string;
 }
 
-/** Runs one evaluation over the values, collecting its write-backs. */
+/**
+ * Runs one evaluation over the values, collecting its write-backs. Its outcome keeps how to run it
+ * again with a recorder, for its working; given a recorder, the run records its steps into it.
+ */
 export function runEvaluation(
   evaluation: Evaluation,
   card: CardIdentity,
   values: FormValues,
   options: EvaluationOptions,
+  work?: WorkRecorder,
 ): EvaluationResult {
   const writes: Record<string, string> = {};
   const context: EvaluationContext = {
@@ -75,9 +83,18 @@ export function runEvaluation(
     setFieldValue: (key, text) => {
       writes[key] = text;
     },
+    ...(work === undefined ? {} : { work }),
   };
   const outcome = evaluation(context);
+  if (work === undefined) keepWorkingSource(outcome, () => workedOut(evaluation, card, values, options));
   return { outcome, writes };
+}
+
+/** The steps of the evaluation over those values, ending at the check that refused them if one did. */
+function workedOut(evaluation: Evaluation, card: CardIdentity, values: FormValues, options: EvaluationOptions): Working {
+  const recorder = stepRecorder();
+  const { outcome } = runEvaluation(evaluation, card, values, options, recorder);
+  return outcome.kind === 'error' ? { steps: recorder.steps, refused: outcome.message } : { steps: recorder.steps };
 }
 
 /** One calculator: its fields (which follow the choices and the currency symbol) and its evaluation. */

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, partsValue, plainCountValue, row, sheet } from '../../core/outcome';
+import { put } from '../../core/working';
 
 export const burnRate: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -8,7 +9,7 @@ export const burnRate: CalculatorModule = {
     numericField('burnMonthly', 'Average Monthly Burn Rate', `e.g., ${symbol}10,000`),
   ],
 
-  evaluate: ({ getVal, money, count }) => {
+  evaluate: ({ getVal, money, count, work }) => {
     const cashBalance = getVal('burnCash');
     const monthlyBurn = getVal('burnMonthly');
     if (cashBalance < 0 || monthlyBurn <= 0) {
@@ -20,6 +21,8 @@ export const burnRate: CalculatorModule = {
     if (!Number.isFinite(runwayMonths)) return errorOutcome('Could not calculate runway. Check inputs.');
     const runwayYears = Math.floor(runwayMonths / 12);
     const monthsBeyondYears = runwayMonths % 12;
+    work?.step('Runway = cash balance ÷ monthly burn', put`${money(cashBalance)} ÷ ${money(monthlyBurn)}`, count(runwayMonths, 1, ' months'), 'Estimated Runway');
+    work?.step('Years = whole years of the runway; months = what is left over', put`${count(runwayMonths, 1)} ÷ 12`, partsValue(plainCountValue(runwayYears, { unit: ' years' }), ', ', count(monthsBeyondYears, 1, ' months')), 'Approximate Runway');
 
     return blocksOutcome(
       sheet(

@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { errorOutcome } from '../../core/outcome';
 import { levelLoan, levelPaymentFigures, loanOutcome, shownSchedule } from '../shared/loan-result';
+import { levelLoanSteps } from '../shared/working-steps';
 
 export const businessLoan: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -10,7 +11,7 @@ export const businessLoan: CalculatorModule = {
     numericField('bizLoanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, currencySymbol }) => {
+  evaluate: ({ getVal, currencySymbol, money, work }) => {
     const loanAmount = getVal('bizLoanAmount');
     const annualRatePercent = getVal('bizLoanRate');
     const termYears = getVal('bizLoanTerm');
@@ -27,6 +28,7 @@ export const businessLoan: CalculatorModule = {
     }
 
     // The totals come from the level payment over the whole term, not from the sample rows.
+    if (work) levelLoanSteps(work, money, loan, { annualRatePercent, termYears }, { payment: 'Monthly Payment', totalPaid: 'Total Cost of Loan', totalInterest: 'Total Interest Paid' });
     return loanOutcome(
       loan,
       {

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, typedPercentValue } from '../../core/outcome';
+import { percentFigure, put } from '../../core/working';
 
 export const commission: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -8,7 +9,7 @@ export const commission: CalculatorModule = {
     numericField('comRate', 'Commission Rate (%)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const salesAmount = getVal('comSalesAmount');
     const commissionRatePercent = getVal('comRate');
     if (salesAmount < 0 || commissionRatePercent < 0 || commissionRatePercent > 100) {
@@ -16,6 +17,7 @@ export const commission: CalculatorModule = {
     }
 
     const commissionEarned = salesAmount * (commissionRatePercent / 100);
+    work?.step('Commission = sales × commission rate', put`${money(salesAmount)} × ${percentFigure(commissionRatePercent)}`, money(commissionEarned), 'Commission Earned');
     return blocksOutcome(
       sheet('Commission Calculation', [
         row('Sales Amount', money(salesAmount)),

@@ -15,6 +15,8 @@ import {
   withCharts,
 } from '../../core/outcome';
 import { lineChart, type Chart } from '../../core/chart';
+import { numberText } from '../../core/numbers';
+import { countFigure, put } from '../../core/working';
 
 /** The longest useful life accepted: one schedule row per year (after the opening row) must stay drawable. */
 export const MAX_LIFE_YEARS = 1200;
@@ -91,7 +93,7 @@ export const depreciation: CalculatorModule = {
     picker('depMethod', 'Depreciation Method', METHODS, values, 'straight-line'),
   ],
 
-  evaluate: ({ values, getVal, money }) => {
+  evaluate: ({ values, getVal, money, work }) => {
     const cost = getVal('depCost');
     const salvage = getVal('depSalvage');
     const lifeYears = getVal('depLife');
@@ -102,6 +104,7 @@ export const depreciation: CalculatorModule = {
     if (lifeYears > MAX_LIFE_YEARS) return errorOutcome('Enter a Useful Life of at most 1,200 years.');
 
     const depreciableBase = cost - salvage;
+    work?.step('Depreciable base = cost − salvage value', put`${money(cost)} − ${money(salvage)}`, money(depreciableBase), 'Depreciable Base');
     const items: ResultItem[] = [
       row('Asset Cost', money(cost)),
       row('Salvage Value', money(salvage)),
@@ -114,6 +117,8 @@ export const depreciation: CalculatorModule = {
       case 'sum-of-years': {
         const sumOfYearsDigits = (lifeYears * (lifeYears + 1)) / 2;
         items.push(row('Method', "Sum-of-Years' Digits"));
+        work?.step('Sum of the years’ digits = life × (life + 1) ÷ 2', put`${countFigure(lifeYears)} × ${countFigure(lifeYears + 1)} ÷ 2`, countFigure(sumOfYearsDigits));
+        work?.step('Year y’s depreciation = base × (life − y + 1) ÷ sum; year 1', put`${money(depreciableBase)} × ${countFigure(lifeYears)} ÷ ${countFigure(sumOfYearsDigits)}`, money(depreciableBase * (lifeYears / sumOfYearsDigits)));
         years = walkYears(
           cost,
           salvage,
@@ -126,6 +131,12 @@ export const depreciation: CalculatorModule = {
       case 'double-declining': {
         const decliningRate = (1 / lifeYears) * 2;
         items.push(row('Method', 'Double Declining Balance'), row('Declining Rate', percentValue(decliningRate)));
+        work?.step('Declining rate = 2 ÷ life', put`2 ÷ ${countFigure(lifeYears)}`, percentValue(decliningRate), 'Declining Rate');
+        work?.step(
+          'Each year’s depreciation = book value × rate, or the straight line over the years left when that is more; year 1',
+          put`${money(cost)} × ${percentValue(decliningRate)}`,
+          money(cost * decliningRate),
+        );
         years = walkYears(
           cost,
           salvage,
@@ -143,6 +154,7 @@ export const depreciation: CalculatorModule = {
       default: {
         const annualDepreciation = depreciableBase / lifeYears;
         items.push(row('Method', 'Straight-Line'), row('Annual Depreciation', money(annualDepreciation)));
+        work?.step('Annual depreciation = base ÷ life', put`${money(depreciableBase)} ÷ ${countFigure(lifeYears)}`, money(annualDepreciation), 'Annual Depreciation');
         // The last year takes the exact remainder, so rounding never leaves a sliver undepreciated.
         years = walkYears(
           cost,
@@ -154,6 +166,11 @@ export const depreciation: CalculatorModule = {
       }
     }
 
+    const last = years[years.length - 1];
+    if (work && last) {
+      work.step(`Depreciation over the ${numberText(last.year)} years of the schedule`, undefined, money(last.accumulated));
+      work.step('Book value at the end = cost − depreciation (never below salvage)', put`${money(cost)} − ${money(last.accumulated)}`, money(last.bookValue));
+    }
     const outcome = blocksOutcome(
       sheet('Depreciation Summary', items),
       scheduleTable({

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { amountValue, blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { put } from '../../core/working';
 
 export const hourlyRate: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -10,7 +11,7 @@ export const hourlyRate: CalculatorModule = {
     numericField('hrWeeksYear', 'Billable Weeks per Year', 'e.g., 48'),
   ],
 
-  evaluate: ({ getVal, money, count, currencySymbol }) => {
+  evaluate: ({ getVal, money, count, currencySymbol, work }) => {
     const annualSalary = getVal('hrDesiredSalary');
     const annualOverhead = getVal('hrOverhead');
     const hoursPerWeek = getVal('hrHoursWeek');
@@ -26,6 +27,9 @@ export const hourlyRate: CalculatorModule = {
 
     const targetRate = annualIncomeNeed / annualHours;
     if (targetRate === Infinity) return errorOutcome('Could not calculate hourly rate. Check inputs.');
+    work?.step('Income need = salary + overhead', put`${money(annualSalary)} + ${money(annualOverhead)}`, money(annualIncomeNeed), 'Total Annual Income Need');
+    work?.step('Billable hours = hours a week × weeks a year', put`${count(hoursPerWeek)} × ${count(weeksPerYear)}`, count(annualHours, undefined, ' hours'), 'Total Annual Billable Hours');
+    work?.step('Hourly rate = income need ÷ billable hours', put`${money(annualIncomeNeed)} ÷ ${count(annualHours)}`, amountValue(targetRate, currencySymbol, { unit: ' / hour' }), 'Target Hourly Rate');
 
     return blocksOutcome(
       sheet(

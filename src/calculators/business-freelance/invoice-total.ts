@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, type ResultItem, row, sheet } from '../../core/outcome';
 import { formatPercent } from '../../core/numbers';
+import { percentFigure, put } from '../../core/working';
 
 /** A typed percentage as a label with two decimals and no sign: 10 gives "10.00". */
 function percentLabel(percent: number): string {
@@ -15,7 +16,7 @@ export const invoiceTotal: CalculatorModule = {
     numericField('invDiscountPercent', 'Discount (%)', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const subtotal = getVal('invSubtotal');
     const taxRatePercent = getVal('invTaxRate');
     const discountPercent = getVal('invDiscountPercent');
@@ -28,6 +29,14 @@ export const invoiceTotal: CalculatorModule = {
     const discountedSubtotal = subtotal - discount;
     const tax = discountedSubtotal * (taxRatePercent / 100);
     const total = discountedSubtotal + tax;
+    if (work) {
+      if (discountPercent > 0) {
+        work.step('Discount = subtotal × discount rate', put`${money(subtotal)} × ${percentFigure(discountPercent)}`, money(discount), `Discount (${percentLabel(discountPercent)}%)`);
+        work.step('After discount = subtotal − discount', put`${money(subtotal)} − ${money(discount)}`, money(discountedSubtotal), 'Subtotal After Discount');
+      }
+      if (taxRatePercent > 0) work.step('Tax = subtotal after discount × tax rate', put`${money(discountedSubtotal)} × ${percentFigure(taxRatePercent)}`, money(tax), `Tax (${percentLabel(taxRatePercent)}%)`);
+      work.step('Invoice total = subtotal after discount + tax', put`${money(discountedSubtotal)} + ${money(tax)}`, money(total), 'Invoice Total');
+    }
 
     const items: ResultItem[] = [row('Subtotal', money(subtotal))];
     if (discountPercent > 0) {

@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
 import { blocksOutcome, errorOutcome, type ResultBlock, row, sheet, warning } from '../../core/outcome';
 import { numberText, parseLeadingNumber } from '../../core/numbers';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 const FREQUENCIES = [
   { label: 'Weekly (52)', value: '52' },
@@ -20,7 +21,7 @@ export const payroll: CalculatorModule = {
     numericField('payDedFixed', 'Fixed Deductions per Period', `e.g., ${symbol}50`),
   ],
 
-  evaluate: ({ values, getVal, money }) => {
+  evaluate: ({ values, getVal, money, work }) => {
     const annualSalary = getVal('payGrossAnnual');
     const payPeriodsPerYear = parseLeadingNumber(choice(values, 'payFrequency', '12'));
     const deductionPercent = getVal('payDedPercent');
@@ -40,6 +41,12 @@ export const payroll: CalculatorModule = {
     const percentDeduction = grossPay * (deductionPercent / 100);
     const totalDeductions = percentDeduction + fixedDeduction;
     const netPay = grossPay - totalDeductions;
+    if (work) {
+      work.step('Gross pay a period = annual salary ÷ pay periods a year', put`${money(annualSalary)} ÷ ${countFigure(payPeriodsPerYear)}`, money(grossPay), 'Gross Pay per Period');
+      work.step('Percentage deductions = gross pay × rate', put`${money(grossPay)} × ${percentFigure(deductionPercent)}`, money(percentDeduction), `Percentage Deductions (${numberText(deductionPercent)}%)`);
+      work.step('Total deductions = percentage + fixed', put`${money(percentDeduction)} + ${money(fixedDeduction)}`, money(totalDeductions), 'Total Deductions per Period');
+      work.step('Net pay = gross pay − deductions', put`${money(grossPay)} − ${money(totalDeductions)}`, money(netPay), 'Estimated Net Pay per Period');
+    }
 
     const blocks: ResultBlock[] = [];
     if (netPay < 0) blocks.push(warning('Warning: Calculated deductions exceed gross pay per period.'));

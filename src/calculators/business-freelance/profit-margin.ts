@@ -11,6 +11,7 @@ import {
   toneOf,
   warning,
 } from '../../core/outcome';
+import { put } from '../../core/working';
 
 export const profitMargin: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -18,7 +19,7 @@ export const profitMargin: CalculatorModule = {
     numericField('pmCogs', 'Cost of Goods Sold (COGS)', `e.g., ${symbol}20,000`),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const revenue = getVal('pmRevenue');
     const costOfGoodsSold = getVal('pmCogs');
     if (revenue <= 0 || costOfGoodsSold < 0) {
@@ -27,6 +28,8 @@ export const profitMargin: CalculatorModule = {
 
     const grossProfit = revenue - costOfGoodsSold;
     const grossMargin = grossProfit / revenue;
+    work?.step('Gross profit = revenue − COGS', put`${money(revenue)} − ${money(costOfGoodsSold)}`, money(grossProfit), 'Gross Profit');
+    work?.step('Gross margin = gross profit ÷ revenue', put`${money(grossProfit)} ÷ ${money(revenue)}`, percentValue(grossMargin), 'Gross Profit Margin');
     const blocks: ResultBlock[] = [];
     if (costOfGoodsSold > revenue) {
       blocks.push(warning('Warning: Cost of Goods Sold (COGS) is greater than Revenue, resulting in a gross loss.'));

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 export const bond: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -10,7 +11,7 @@ export const bond: CalculatorModule = {
     numericField('bondYears', 'Years to Maturity', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const price = getVal('bondPrice');
     const faceValue = getVal('bondFace');
     const couponRatePercent = getVal('bondCoupon');
@@ -23,6 +24,13 @@ export const bond: CalculatorModule = {
     // premium), over the average of face value and price.
     const annualCoupon = (faceValue * couponRatePercent) / 100;
     const yieldToMaturity = (annualCoupon + (faceValue - price) / yearsToMaturity) / ((faceValue + price) / 2);
+    work?.step('Annual coupon = face value × coupon rate', put`${money(faceValue)} × ${percentFigure(couponRatePercent)}`, money(annualCoupon), 'Annual Coupon Payment');
+    work?.step(
+      'YTM ≈ (coupon + (face − price) ÷ years) ÷ ((face + price) ÷ 2)',
+      put`(${money(annualCoupon)} + (${money(faceValue)} − ${money(price)}) ÷ ${countFigure(yearsToMaturity)}) ÷ ((${money(faceValue)} + ${money(price)}) ÷ 2)`,
+      percentValue(yieldToMaturity),
+      'Approximate Yield to Maturity (YTM)',
+    );
     if (!Number.isFinite(yieldToMaturity)) return errorOutcome('Could not calculate YTM. Check inputs for consistency.');
 
     return blocksOutcome(

@@ -3,6 +3,8 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
+import type { AmountValue } from '../../core/values';
+import { countFigure, percentFigure, put, type WorkRecorder } from '../../core/working';
 
 /** A sum growing under compound interest, with optional level contributions. */
 export interface CompoundPlan {
@@ -16,7 +18,7 @@ export interface CompoundPlan {
 }
 
 /** The future value after `years` (need not be whole), and the contributions made by then. */
-function compoundProjection(plan: CompoundPlan, years: number): { futureValue: number; contributed: number } {
+function compoundProjection(plan: CompoundPlan, years: number, work?: WorkRecorder, money?: (x: number) => AmountValue): { futureValue: number; contributed: number } {
   const { principal, annualRate, compoundingsPerYear, contribution, contributionsPerYear } = plan;
   const periodicRate = annualRate / compoundingsPerYear;
   const principalValue = principal * (1 + periodicRate) ** (compoundingsPerYear * years);
@@ -28,6 +30,22 @@ function compoundProjection(plan: CompoundPlan, years: number): { futureValue: n
     contributionPeriodRate === 0
       ? contribution * contributionCount
       : (contribution * ((1 + contributionPeriodRate) ** contributionCount - 1)) / contributionPeriodRate;
+  if (work && money) {
+    const m = countFigure(compoundingsPerYear);
+    work.step('Rate per compounding i = annual rate ÷ m', put`${percentFigure(annualRate * 100)} ÷ ${m}`, percentFigure(periodicRate * 100));
+    work.step('Principal grows to P × (1 + i)^(m × years)', put`${money(principal)} × ${1 + periodicRate}^(${m} × ${countFigure(years)})`, money(principalValue));
+    work.step('Rate per contribution c = (1 + i)^(m ÷ contributions a year) − 1', put`${1 + periodicRate}^(${m} ÷ ${countFigure(contributionsPerYear)}) − 1`, percentFigure(contributionPeriodRate * 100));
+    work.step('Contributions k = years × contributions a year', put`${countFigure(years)} × ${countFigure(contributionsPerYear)}`, countFigure(contributionCount));
+    work.step(
+      contributionPeriodRate === 0 ? 'Contributions grow to A × k' : 'Contributions grow to A × ((1 + c)^k − 1) ÷ c',
+      contributionPeriodRate === 0
+        ? put`${money(contribution)} × ${countFigure(contributionCount)}`
+        : put`${money(contribution)} × (${1 + contributionPeriodRate}^${countFigure(contributionCount)} − 1) ÷ ${contributionPeriodRate}`,
+      money(contributionsValue),
+    );
+    work.step('Future value = principal grown + contributions grown', put`${money(principalValue)} + ${money(contributionsValue)}`, money(principalValue + contributionsValue), 'Future Value');
+    work.step('Total contributions = A × k', put`${money(contribution)} × ${countFigure(contributionCount)}`, money(contribution * contributionCount), 'Total Contributions');
+  }
   return { futureValue: principalValue + contributionsValue, contributed: contribution * contributionCount };
 }
 
@@ -49,7 +67,7 @@ export const compound: CalculatorModule = {
     numericField('contribFreq', 'Contribution Frequency Per Year (Optional)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, money, count }) => {
+  evaluate: ({ getVal, money, count, work }) => {
     const principal = getVal('principal');
     const annualRatePercent = getVal('rate');
     const years = getVal('years');
@@ -77,7 +95,8 @@ export const compound: CalculatorModule = {
       contribution,
       contributionsPerYear,
     };
-    const { futureValue, contributed: totalContributions } = compoundProjection(plan, years);
+    const { futureValue, contributed: totalContributions } = compoundProjection(plan, years, work, money);
+    work?.step('Interest earned = future value − principal − contributions', put`${money(futureValue)} − ${money(principal)} − ${money(totalContributions)}`, money(futureValue - principal - totalContributions), 'Interest Earned');
 
     const outcome = blocksOutcome(
       sheet(

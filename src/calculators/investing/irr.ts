@@ -5,6 +5,7 @@ import { blocksOutcome, errorOutcome, partsValue, percentValue, row, sheet } fro
 import { readFieldNumber } from '../../core/field-reading';
 import { numberText } from '../../core/numbers';
 import { npvRootAboveMinusOne } from './npv-root';
+import { put } from '../../core/working';
 
 const MAX_STEPS = 1000;
 
@@ -109,7 +110,7 @@ export const irr: CalculatorModule = {
     },
   ],
 
-  evaluate: ({ values, currencySymbol, money }) => {
+  evaluate: ({ values, currencySymbol, money, work }) => {
     const cashFlowsText = values.cashFlows ?? '';
     if (cashFlowsText.trim() === '') return errorOutcome('Please enter the cash flows (comma-separated).');
 
@@ -125,7 +126,14 @@ export const irr: CalculatorModule = {
       return errorOutcome('You must have at least one positive cash flow after the initial investment.');
     }
 
+    work?.step('Cash flows CF₀ … CFₙ, one a period', undefined, partsValue(...flows.flatMap((flow, index) => (index === 0 ? [money(flow)] : [', ', money(flow)]))));
     const internalRate = solveIRR(flows);
+    if (work && internalRate !== undefined && Number.isFinite(internalRate)) {
+      work.step("IRR r solves NPV(r) = Σ CFₜ ÷ (1 + r)^t = 0 (found numerically)", undefined, percentValue(internalRate), 'Internal Rate of Return (IRR)');
+      const terms = flows.map((flow, t) => put`${money(flow)} ÷ ${1 + internalRate}^${t}`);
+      const npv = flows.reduce((sum, flow, t) => sum + flow / (1 + internalRate) ** t, 0);
+      work.step('Check: NPV at r', partsValue(...terms.flatMap((term, t) => (t === 0 ? term.parts : [' + ', ...term.parts]))), money(npv));
+    }
     if (internalRate === undefined || !Number.isFinite(internalRate)) {
       return errorOutcome('Could not compute IRR. Cash flow pattern may not converge or might have multiple solutions.');
     }

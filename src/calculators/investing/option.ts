@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, fixedCountValue, row, sheet } from '../../core/outcome';
+import { countFigure, factorValue, percentFigure, put as putFigures } from '../../core/working';
 
 /**
  * The standard normal distribution function N(x), from the error-function approximation of
@@ -26,7 +27,7 @@ export const option: CalculatorModule = {
 
   // Black-Scholes for European options without dividends; the risk-free rate is a continuously
   // compounded annual rate.
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const stockPrice = getVal('bsStockPrice');
     const strikePrice = getVal('bsStrikePrice');
     const yearsToExpiry = getVal('bsTimeToExpiry');
@@ -57,9 +58,29 @@ export const option: CalculatorModule = {
       );
     }
 
+    if (work) {
+      const S = money(stockPrice);
+      const K = money(strikePrice);
+      const T = countFigure(yearsToExpiry);
+      work.step('σ√T = volatility × √T', putFigures`${percentFigure(volatilityPercent)} × √${T}`, factorValue(termVolatility));
+      work.step(
+        'd1 = (ln(S ÷ K) + (r + σ² ÷ 2) × T) ÷ σ√T',
+        putFigures`(ln(${S} ÷ ${K}) + (${riskFreeRate} + ${volatility}² ÷ 2) × ${T}) ÷ ${termVolatility}`,
+        fixedCountValue(d1, 5),
+        'd1',
+      );
+      work.step('d2 = d1 − σ√T', putFigures`${fixedCountValue(d1, 5)} − ${termVolatility}`, fixedCountValue(d2, 5), 'd2');
+    }
     const discount = Math.exp(-riskFreeRate * yearsToExpiry);
     const call = stockPrice * CND(d1) - strikePrice * discount * CND(d2);
     const put = strikePrice * discount * CND(-d2) - stockPrice * CND(-d1);
+    if (work) {
+      work.step('N(d1) = standard normal distribution at d1', undefined, fixedCountValue(CND(d1), 5), 'N(d1)');
+      work.step('N(d2) = standard normal distribution at d2', undefined, fixedCountValue(CND(d2), 5), 'N(d2)');
+      work.step('Discount = e^(−r × T)', putFigures`e^(−${riskFreeRate} × ${countFigure(yearsToExpiry)})`, factorValue(discount));
+      work.step('Call = S × N(d1) − K × discount × N(d2)', putFigures`${money(stockPrice)} × ${CND(d1)} − ${money(strikePrice)} × ${discount} × ${CND(d2)}`, money(call), 'Call Option Price');
+      work.step('Put = K × discount × N(−d2) − S × N(−d1)', putFigures`${money(strikePrice)} × ${discount} × ${CND(-d2)} − ${money(stockPrice)} × ${CND(-d1)}`, money(put), 'Put Option Price');
+    }
     if (!Number.isFinite(call) || !Number.isFinite(put) || call < 0 || put < 0) {
       return errorOutcome(
         'Could not calculate valid option prices. Results are non-finite or negative. Check inputs or model assumptions.',

@@ -4,6 +4,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { GROWTH_CHART_TITLE, growthChart } from '../shared/growth-chart';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 /** A regular investment: the same amount at the end of each period, at an annual rate. */
 export interface SipPlan {
@@ -35,7 +36,7 @@ export const sip: CalculatorModule = {
     numericField('sipFreq', 'Investment Frequency (per year)', 'e.g., 12 (monthly)'),
   ],
 
-  evaluate: ({ getVal, money, count }) => {
+  evaluate: ({ getVal, money, count, work }) => {
     const periodicInvestment = getVal('sipAmount');
     const annualRatePercent = getVal('sipRate');
     const years = getVal('sipYears');
@@ -50,6 +51,20 @@ export const sip: CalculatorModule = {
       return errorOutcome('Calculation resulted in an invalid number. Check inputs for extreme values.');
     }
     const invested = amountInvested(plan, years);
+    if (work) {
+      const periodicRate = plan.annualRate / investmentsPerYear;
+      const periods = years * investmentsPerYear;
+      work.step('Rate per period r = annual rate ÷ investments a year', put`${percentFigure(annualRatePercent)} ÷ ${countFigure(investmentsPerYear)}`, percentFigure(annualRatePercent / investmentsPerYear));
+      work.step('Investments n = years × investments a year', put`${countFigure(years)} × ${countFigure(investmentsPerYear)}`, countFigure(periods));
+      work.step(
+        periodicRate === 0 ? 'Maturity value = A × n' : 'Maturity value = A × ((1 + r)^n − 1) ÷ r',
+        periodicRate === 0 ? put`${money(periodicInvestment)} × ${countFigure(periods)}` : put`${money(periodicInvestment)} × (${1 + periodicRate}^${countFigure(periods)} − 1) ÷ ${periodicRate}`,
+        money(futureValue),
+        'Future Value (Maturity Amount)',
+      );
+      work.step('Amount invested = A × n', put`${money(periodicInvestment)} × ${countFigure(periods)}`, money(invested), 'Total Amount Invested');
+      work.step('Interest earned = maturity value − amount invested', put`${money(futureValue)} − ${money(invested)}`, money(futureValue - invested), 'Total Interest Earned');
+    }
 
     const outcome = blocksOutcome(
       sheet(

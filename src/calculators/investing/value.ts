@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
+import { countFigure, factorValue, put } from '../../core/working';
 
 const TYPE_OPTIONS = [
   { label: 'Present Value (PV)', value: 'pv' },
@@ -25,7 +26,7 @@ export const value: CalculatorModule = {
     numericField('years', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ values, getVal, money }) => {
+  evaluate: ({ values, getVal, money, work }) => {
     const calculationType = choice(values, 'pvfvType', NO_CHOICE);
     const amount = getVal('value');
     const annualRatePercent = getVal('rate');
@@ -38,6 +39,13 @@ export const value: CalculatorModule = {
     const growth = (1 + annualRatePercent / 100) ** years;
     const findsPresentValue = calculationType === 'pv';
     const valueFound = findsPresentValue ? amount / growth : amount * growth;
+    work?.step('Growth factor = (1 + rate)^years', put`${1 + annualRatePercent / 100}^${countFigure(years)}`, factorValue(growth));
+    work?.step(
+      findsPresentValue ? 'Present value = future value ÷ growth factor' : 'Future value = present value × growth factor',
+      findsPresentValue ? put`${money(amount)} ÷ ${growth}` : put`${money(amount)} × ${growth}`,
+      money(valueFound),
+      findsPresentValue ? 'Present Value (PV)' : 'Future Value (FV)',
+    );
     if (!Number.isFinite(valueFound)) {
       return errorOutcome('Result is not a finite number. Check your inputs (e.g., large exponents).');
     }

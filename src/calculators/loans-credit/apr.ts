@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, percentValue, plainCountValue, row, sheet } from '../../core/outcome';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 export const apr: CalculatorModule = {
   fields: () => [
@@ -8,7 +9,7 @@ export const apr: CalculatorModule = {
     numericField('aprPeriods', 'Compounding Periods per Year', 'e.g., 12 for monthly'),
   ],
 
-  evaluate: ({ getVal, count }) => {
+  evaluate: ({ getVal, count, work }) => {
     const nominalRatePercent = getVal('aprNominal');
     const compoundingsPerYear = getVal('aprPeriods');
     // An infinite count has no whole part either: Infinity % 1 is NaN.
@@ -17,6 +18,12 @@ export const apr: CalculatorModule = {
     }
     const nominalRate = nominalRatePercent / 100;
     const effectiveRate = (1 + nominalRate / compoundingsPerYear) ** compoundingsPerYear - 1;
+    work?.step(
+      'EAR = (1 + APR ÷ m)^m − 1',
+      put`(1 + ${percentFigure(nominalRatePercent)} ÷ ${countFigure(compoundingsPerYear)})^${countFigure(compoundingsPerYear)} − 1`,
+      percentValue(effectiveRate),
+      'Effective Annual Rate (EAR)',
+    );
     if (!Number.isFinite(effectiveRate)) return errorOutcome('Could not calculate EAR. Check inputs.');
     return blocksOutcome(
       sheet(

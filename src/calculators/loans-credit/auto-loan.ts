@@ -3,6 +3,8 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
+import { countFigure, percentFigure, put } from '../../core/working';
+import { monthlyPaymentSteps, termMonthsStep } from '../shared/working-steps';
 
 export const autoLoan: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -14,7 +16,7 @@ export const autoLoan: CalculatorModule = {
     numericField('autoSalesTaxRate', 'Sales Tax Rate (%) (Optional)', 'e.g., 6.0'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const vehiclePrice = getVal('autoVehiclePrice');
     const downPayment = getVal('autoDownPayment');
     const tradeInValue = getVal('autoTradeIn');
@@ -38,6 +40,19 @@ export const autoLoan: CalculatorModule = {
     const costAfterTradeIn = vehiclePrice + salesTax - tradeInValue;
     const amountFinanced = Math.max(0, costAfterTradeIn - downPayment);
     const taxLabel = `Sales Tax (${numberText(salesTaxRatePercent)}%)`;
+    work?.step(
+      'Sales tax = (price − trade-in, at least 0) × tax rate',
+      put`${money(Math.max(0, vehiclePrice - tradeInValue))} × ${percentFigure(salesTaxRatePercent)}`,
+      money(salesTax),
+      taxLabel,
+    );
+    work?.step(
+      'Amount financed = price + tax − trade-in − down payment (at least 0)',
+      put`${money(vehiclePrice)} + ${money(salesTax)} − ${money(tradeInValue)} − ${money(downPayment)}`,
+      // Nothing is financed once the down payment covers the cost, whatever the difference comes to.
+      money(costAfterTradeIn <= downPayment ? 0 : amountFinanced),
+      costAfterTradeIn <= downPayment ? 'Amount to Finance' : 'Amount Financed',
+    );
 
     if (costAfterTradeIn <= downPayment) {
       return blocksOutcome(
@@ -63,6 +78,13 @@ export const autoLoan: CalculatorModule = {
     const termMonths = termYears * 12;
     const totalPaid = monthlyPayment * termMonths;
     const loanCost = Math.max(amountFinanced, totalPaid);
+    if (work) {
+      termMonthsStep(work, termYears);
+      monthlyPaymentSteps(work, money, { principal: amountFinanced, annualRatePercent, termMonths, payment: monthlyPayment }, 'Monthly Payment');
+      work.step('Total cost of loan = payment × n (at least the amount financed)', put`${money(monthlyPayment)} × ${countFigure(termMonths)}`, money(loanCost), 'Total Cost of Loan (incl. interest)');
+      work.step('Total interest = total cost − amount financed', put`${money(totalPaid)} − ${money(amountFinanced)}`, money(Math.max(0, totalPaid - amountFinanced)), 'Total Interest Paid');
+      work.step('Out of pocket = down payment + total cost', put`${money(downPayment)} + ${money(loanCost)}`, money(downPayment + loanCost), 'Total Out-of-Pocket (Down Payment + Loan)');
+    }
     return blocksOutcome(
       sheet('Auto Loan Summary', [
         row('Vehicle Price', money(vehiclePrice)),

@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, fixedCountValue, partsValue, plainCountValue, row, sheet } from '../../core/outcome';
 import { yearsAndMonthsParts } from '../shared/periods';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 export const creditCardPayoff: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -10,7 +11,7 @@ export const creditCardPayoff: CalculatorModule = {
     numericField('ccPayment', 'Monthly Payment Amount', `e.g., ${symbol}200`),
   ],
 
-  evaluate: ({ getVal, formatMoney, money, count }) => {
+  evaluate: ({ getVal, formatMoney, money, count, work }) => {
     const balance = getVal('ccBalance');
     const annualRatePercent = getVal('ccRate');
     const monthlyPayment = getVal('ccPayment');
@@ -19,6 +20,8 @@ export const creditCardPayoff: CalculatorModule = {
     }
     const monthlyRate = annualRatePercent / 100 / 12;
     const firstInterest = balance * monthlyRate;
+    work?.step('Monthly rate i = annual rate ÷ 12', put`${percentFigure(annualRatePercent)} ÷ 12`, percentFigure(annualRatePercent / 12));
+    work?.step("First month's interest = balance × i", put`${money(balance)} × ${monthlyRate}`, money(firstInterest));
     if (monthlyRate > 0 && monthlyPayment <= firstInterest) {
       return errorOutcome(
         `Monthly payment (${formatMoney(monthlyPayment)}) must be greater than the first month's interest (${formatMoney(firstInterest)}) to pay off the balance.`,
@@ -32,6 +35,8 @@ export const creditCardPayoff: CalculatorModule = {
       // The quotient can round to just above a whole number (0.07 / 0.01 is 7.000000000000001): a
       // leftover of a tenth of a cent or less counts as paid, as it does in the payoff with interest.
       if (months > 1 && balance - (months - 1) * monthlyPayment <= 0.001) months -= 1;
+      work?.step('Months = balance ÷ payment, rounded up', put`${money(balance)} ÷ ${money(monthlyPayment)}`, countFigure(months), 'Time to Pay Off');
+      work?.step('Total paid = balance (no interest)', undefined, money(balance), 'Total Amount Paid');
       return blocksOutcome(
         sheet('Credit Card Payoff', [
           row('Time to Pay Off', partsValue(plainCountValue(months, { unit: ' months' }), ' (', fixedCountValue(months / 12, 1, { unit: ' years' }), ')')),
@@ -49,6 +54,16 @@ export const creditCardPayoff: CalculatorModule = {
     // A positive balance takes at least one month; the estimate only comes out as 0 when
     // 1 - monthlyRate × balance / payment rounds to 1.
     const { months, paid } = levelPayoff(balance, monthlyRate, monthlyPayment, Math.max(1, Math.ceil(levelMonths)));
+    if (work) {
+      work.step(
+        'Months of payments n = −ln(1 − i × balance ÷ payment) ÷ ln(1 + i)',
+        put`−ln(1 − ${monthlyRate} × ${money(balance)} ÷ ${money(monthlyPayment)}) ÷ ln(${1 + monthlyRate})`,
+        countFigure(levelMonths),
+      );
+      work.step('Months to pay off = n rounded up, the last month paying only what is left', undefined, countFigure(months), 'Time to Pay Off');
+      work.step('Total paid = full payments + the last month', put`${countFigure(months)} months at up to ${money(monthlyPayment)}`, money(paid), 'Total Amount Paid');
+      work.step('Total interest = total paid − balance', put`${money(paid)} − ${money(balance)}`, money(Math.max(0, paid - balance)), 'Total Interest Paid');
+    }
     return blocksOutcome(
       sheet('Credit Card Payoff', [
         row('Time to Pay Off', partsValue(...yearsAndMonthsParts(months), ' (', plainCountValue(months, { unit: ' total months' }), ')')),

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
+import { put } from '../../core/working';
 
 function utilizationNote(utilization: number): string {
   if (utilization > 0.5) return 'High utilization (>50%) may negatively impact credit scores significantly.';
@@ -15,11 +16,12 @@ export const creditUtilization: CalculatorModule = {
     numericField('cuTotalLimits', 'Total Credit Limits on All Cards', `e.g., ${symbol}10000`),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const totalBalances = getVal('cuTotalBalances');
     const totalLimits = getVal('cuTotalLimits');
     if (totalBalances < 0 || totalLimits <= 0) return errorOutcome('Please enter Balances ≥ 0 and positive Limits.');
     const utilization = totalBalances / totalLimits;
+    work?.step('Utilization = balances ÷ limits', put`${money(totalBalances)} ÷ ${money(totalLimits)}`, percentValue(utilization), 'Credit Utilization Ratio');
     return blocksOutcome(
       sheet(
         'Credit Utilization',

@@ -16,6 +16,8 @@ import {
   warning,
 } from '../../core/outcome';
 import { renderComparisonValue } from './comparison';
+import { countFigure, put } from '../../core/working';
+import { monthlyPaymentSteps, termMonthsStep } from '../shared/working-steps';
 
 export const debtConsolidation: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -30,7 +32,7 @@ export const debtConsolidation: CalculatorModule = {
     numericField('dcFees', 'Fees for New Loan', `e.g., ${symbol}500`),
   ],
 
-  evaluate: ({ values, getVal, formatMoney, money, currencySymbol }) => {
+  evaluate: ({ values, getVal, formatMoney, money, currencySymbol, work }) => {
     const totalDebt = getVal('dcTotalDebt');
     // Shown only, and only when something was typed (text that is no number shows as 0).
     const averageRateEntered = !isBlank(values, 'dcAvgRate');
@@ -59,6 +61,13 @@ export const debtConsolidation: CalculatorModule = {
 
     const newTermMonths = newTermYears * 12;
     const newCost = newPayment * newTermMonths;
+    if (work) {
+      work.step('New loan principal P = loan amount + fees', put`${money(newLoanAmount)} + ${money(fees)}`, money(newLoanAmount + fees));
+      termMonthsStep(work, newTermYears);
+      monthlyPaymentSteps(work, money, { principal: newLoanAmount + fees, annualRatePercent: newRatePercent, termMonths: newTermMonths, payment: newPayment }, 'Monthly Payment');
+      work.step('Total cost of loan = payment × n', put`${money(newPayment)} × ${countFigure(newTermMonths)}`, money(newCost), 'Total Cost of Loan');
+      work.step('Monthly payment change = minimum payments − new payment', put`${money(minimumPayments)} − ${money(newPayment)}`, money(minimumPayments - newPayment));
+    }
     const currentRows: ResultItem[] = [
       row('Total Debt', money(totalDebt)),
       ...(averageRateEntered ? [row('Avg. Rate (Approx)', typedPercentValue(averageRatePercent))] : []),

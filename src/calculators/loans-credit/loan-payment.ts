@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { errorOutcome } from '../../core/outcome';
+import { levelLoanSteps } from '../shared/working-steps';
 import { levelLoan, levelPaymentFigures, loanOutcome, shownSchedule } from '../shared/loan-result';
 
 export const loanPayment: CalculatorModule = {
@@ -10,7 +11,7 @@ export const loanPayment: CalculatorModule = {
     numericField('loanTerm', 'Loan Term (Years)', 'e.g., 5'),
   ],
 
-  evaluate: ({ getVal, currencySymbol }) => {
+  evaluate: ({ getVal, currencySymbol, money, work }) => {
     const loanAmount = getVal('loanAmount');
     const annualRatePercent = getVal('loanRate');
     const termYears = getVal('loanTerm');
@@ -21,6 +22,8 @@ export const loanPayment: CalculatorModule = {
     if (!Number.isFinite(loan.payment) || loan.payment < 0) {
       return errorOutcome('Could not calculate payment. Check inputs.');
     }
+    work?.step('Loan amount P', undefined, money(loanAmount), 'Total Principal Paid');
+    if (work) levelLoanSteps(work, money, loan, { annualRatePercent, termYears }, { payment: 'Monthly Payment', totalPaid: 'Total Cost of Loan', totalInterest: 'Total Interest Paid' });
 
     return loanOutcome(
       loan,

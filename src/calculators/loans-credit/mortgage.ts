@@ -1,6 +1,8 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { errorOutcome } from '../../core/outcome';
+import { put } from '../../core/working';
+import { levelLoanSteps } from '../shared/working-steps';
 import { levelLoan, levelPaymentFigures, loanOutcome, shownSchedule } from '../shared/loan-result';
 
 export const mortgage: CalculatorModule = {
@@ -11,7 +13,7 @@ export const mortgage: CalculatorModule = {
     numericField('mortgageRate', 'Annual Interest Rate (%)', 'e.g., 3.5'),
   ],
 
-  evaluate: ({ getVal, currencySymbol }) => {
+  evaluate: ({ getVal, currencySymbol, money, work }) => {
     const homePrice = getVal('mortgageHomePrice');
     const downPayment = getVal('mortgageDownPayment');
     const termYears = getVal('mortgageTerm');
@@ -24,6 +26,8 @@ export const mortgage: CalculatorModule = {
     if (!Number.isFinite(loan.payment) || loan.payment < 0) {
       return errorOutcome('Could not calculate P&I payment. Check inputs.');
     }
+    work?.step('Loan amount P = home price − down payment', put`${money(homePrice)} − ${money(downPayment)}`, money(loan.principal), 'Loan Amount (Principal)');
+    if (work) levelLoanSteps(work, money, loan, { annualRatePercent, termYears }, { payment: 'Monthly P&I Payment', totalPaid: 'Total P&I Cost of Loan', totalInterest: 'Total Interest Paid' });
 
     return loanOutcome(
       loan,

@@ -3,6 +3,8 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
 import { blocksOutcome, errorOutcome, heading, plainCountValue, row, separator, sheet } from '../../core/outcome';
 import { renderComparisonValue } from './comparison';
+import { countFigure, put } from '../../core/working';
+import { monthlyPaymentSteps, termMonthsStep } from '../shared/working-steps';
 
 export const refinance: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -16,7 +18,7 @@ export const refinance: CalculatorModule = {
     numericField('refFees', 'Refinancing Fees/Costs', `e.g., ${symbol}2000`),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const currentBalance = getVal('refOrigBalance');
     const currentRatePercent = getVal('refOrigRate');
     const monthsLeft = getVal('refOrigMonthsLeft');
@@ -44,6 +46,17 @@ export const refinance: CalculatorModule = {
     const currentCost = currentPayment * monthsLeft;
     const newTermMonths = newTermYears * 12;
     const newCost = newPayment * newTermMonths;
+    if (work) {
+      work.step('Current loan: payments n = months remaining', undefined, countFigure(monthsLeft));
+      monthlyPaymentSteps(work, money, { principal: currentBalance, annualRatePercent: currentRatePercent, termMonths: monthsLeft, payment: currentPayment }, 'Monthly Payment');
+      work.step('Current loan: remaining cost = payment × n', put`${money(currentPayment)} × ${countFigure(monthsLeft)}`, money(currentCost), 'Total Remaining Cost');
+      work.step('New loan amount = balance + fees', put`${money(currentBalance)} + ${money(fees)}`, money(newLoanAmount), 'New Loan Amount (incl. fees)');
+      termMonthsStep(work, newTermYears, 'New loan: payments n = years × 12');
+      monthlyPaymentSteps(work, money, { principal: newLoanAmount, annualRatePercent: newRatePercent, termMonths: newTermMonths, payment: newPayment }, 'New Monthly Payment');
+      work.step('New loan: total cost = payment × n', put`${money(newPayment)} × ${countFigure(newTermMonths)}`, money(newCost), 'Total New Loan Cost');
+      work.step('Monthly payment change = current payment − new payment', put`${money(currentPayment)} − ${money(newPayment)}`, money(currentPayment - newPayment));
+      work.step('Savings = current remaining cost − new loan cost', put`${money(currentCost)} − ${money(newCost)}`, money(currentCost - newCost));
+    }
     return blocksOutcome(
       heading('Current Loan'),
       sheet(undefined, [

@@ -2,6 +2,7 @@ import { sharesChart, type SharePart, type SharesChart } from '../../core/chart'
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
+import { percentFigure, put } from '../../core/working';
 
 // One home for each share's label, so the sheet's rows and the chart's bars cannot drift apart.
 const SHARES = [
@@ -23,11 +24,14 @@ export function budgetSharesChart(shares: readonly SharePart[]): SharesChart {
 export const budget: CalculatorModule = {
   fields: (_values, symbol) => [numericField('budgetIncome', 'Monthly After-Tax Income', `e.g., ${symbol}3000`)],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const monthlyIncome = getVal('budgetIncome');
     if (monthlyIncome <= 0) return errorOutcome('Please enter a valid positive monthly income.');
 
     const shares = budgetShares(monthlyIncome);
+    shares.forEach((share, i) => {
+      work?.step(`${share.label} = income × share`, put`${money(monthlyIncome)} × ${percentFigure((SHARES[i]?.fraction ?? NaN) * 100)}`, money(share.value), share.label);
+    });
     const outcome = blocksOutcome(
       sheet(
         '50/30/20 Budget Guideline',

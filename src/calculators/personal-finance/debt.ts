@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, typedPercentValue } from '../../core/outcome';
 import { yearsAndMonths } from '../shared/periods';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 /** Payoff times beyond this many months are not reported (the walk below is bounded by it). */
 const MAX_PAYOFF_MONTHS = 1200;
@@ -13,7 +14,7 @@ export const debt: CalculatorModule = {
     numericField('debtPayment', 'Monthly Payment Amount', `e.g., ${symbol}300`),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const balance = getVal('debtBalance');
     const annualRatePercent = getVal('debtRate');
     const monthlyPayment = getVal('debtPayment');
@@ -21,6 +22,8 @@ export const debt: CalculatorModule = {
       return errorOutcome('Enter positive Balance & Payment, and non-negative Rate.');
     }
     const monthlyRate = annualRatePercent / 100 / 12;
+    work?.step('Monthly rate i = annual rate ÷ 12', put`${percentFigure(annualRatePercent)} ÷ 12`, percentFigure(annualRatePercent / 12));
+    work?.step("First month's interest = balance × i", put`${money(balance)} × ${monthlyRate}`, money(balance * monthlyRate));
     // The payment must beat the first month's interest by more than a tenth of a cent.
     if (monthlyRate > 0 && monthlyPayment <= balance * monthlyRate + 0.001) {
       return errorOutcome(
@@ -47,6 +50,18 @@ export const debt: CalculatorModule = {
     const paymentMonths = Math.ceil(payoffMonths);
     const totalInterest =
       monthlyRate > 0 ? Math.max(0, totalRepaid(balance, monthlyRate, monthlyPayment, paymentMonths) - balance) : 0;
+    if (work) {
+      work.step(
+        monthlyRate > 0 ? 'Months n = −ln(1 − balance × i ÷ payment) ÷ ln(1 + i)' : 'Months n = balance ÷ payment',
+        monthlyRate > 0
+          ? put`−ln(1 − ${money(balance)} × ${monthlyRate} ÷ ${money(monthlyPayment)}) ÷ ln(${1 + monthlyRate})`
+          : put`${money(balance)} ÷ ${money(monthlyPayment)}`,
+        countFigure(payoffMonths),
+      );
+      work.step('Months of payments = n rounded up', undefined, countFigure(paymentMonths), '(Total Months)');
+      work.step('Total interest = payments month by month, the last one clearing the balance, − balance', undefined, money(totalInterest), 'Total Interest Paid');
+      work.step('Total paid = balance + interest', put`${money(balance)} + ${money(totalInterest)}`, money(balance + totalInterest), 'Total Amount Paid');
+    }
     return blocksOutcome(
       sheet(
         'Debt Repayment Schedule',

@@ -11,6 +11,7 @@ import {
   typedPercentValue,
 } from '../../core/outcome';
 import { yearsAndMonths } from '../shared/periods';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
 const SOLVE_FOR_TIME = 'solveForTime';
@@ -60,13 +61,15 @@ interface SavingsGoal {
 }
 
 function contributionOutcome(
-  { getVal, formatMoney, money }: EvaluationContext,
+  { getVal, formatMoney, money, work }: EvaluationContext,
   { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
 ): Outcome {
   const horizonYears = getVal('savYears');
   if (horizonYears <= 0) return errorOutcome('Enter a positive number of Years to save.');
 
   const months = 12 * horizonYears;
+  work?.step('Monthly rate r = annual rate ÷ 12', put`${percentFigure(annualRatePercent)} ÷ 12`, percentFigure(annualRatePercent / 12));
+  work?.step('Months n = years × 12', put`${countFigure(horizonYears)} × 12`, countFigure(months));
   let monthlyContribution: number;
   if (monthlyRate === 0) {
     monthlyContribution = goalAmount / months;
@@ -78,6 +81,12 @@ function contributionOutcome(
     }
     monthlyContribution = goalAmount * (monthlyRate / (growth - 1));
   }
+  work?.step(
+    monthlyRate === 0 ? 'Monthly contribution = goal ÷ n' : 'Monthly contribution = goal × r ÷ ((1 + r)^n − 1)',
+    monthlyRate === 0 ? put`${money(goalAmount)} ÷ ${countFigure(months)}` : put`${money(goalAmount)} × ${monthlyRate} ÷ (${1 + monthlyRate}^${countFigure(months)} − 1)`,
+    money(monthlyContribution),
+    'Required Monthly Contribution',
+  );
   if (!Number.isFinite(monthlyContribution) || monthlyContribution < 0) {
     return errorOutcome('Could not calculate contribution. Goal might be unachievable with given parameters.');
   }
@@ -97,7 +106,7 @@ function contributionOutcome(
 }
 
 function timeToGoalOutcome(
-  { getVal, formatMoney, money }: EvaluationContext,
+  { getVal, formatMoney, money, work }: EvaluationContext,
   { goalAmount, annualRatePercent, monthlyRate }: SavingsGoal,
 ): Outcome {
   const monthlyContribution = getVal('savMonthlyContrib');
@@ -124,6 +133,13 @@ function timeToGoalOutcome(
   }
 
   const totalMonths = Math.ceil(monthsToGoal);
+  work?.step('Monthly rate r = annual rate ÷ 12', put`${percentFigure(annualRatePercent)} ÷ 12`, percentFigure(annualRatePercent / 12));
+  work?.step(
+    monthlyRate === 0 ? 'Months = goal ÷ contribution' : 'Months = ln(goal × r ÷ contribution + 1) ÷ ln(1 + r)',
+    monthlyRate === 0 ? put`${money(goalAmount)} ÷ ${money(monthlyContribution)}` : put`ln(${money(goalAmount)} × ${monthlyRate} ÷ ${money(monthlyContribution)} + 1) ÷ ln(${1 + monthlyRate})`,
+    countFigure(monthsToGoal),
+  );
+  work?.step('Total months = months rounded up', undefined, countFigure(totalMonths), '(Total Months)');
   return blocksOutcome(
     sheet(
       'Savings Goal: Time to Reach',

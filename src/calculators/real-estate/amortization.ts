@@ -3,6 +3,8 @@ import { numericField } from '../../core/form';
 import { errorOutcome } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { levelLoan, loanOutcome, shownSchedule } from '../shared/loan-result';
+import { countFigure, put } from '../../core/working';
+import { monthlyPaymentSteps, termMonthsStep } from '../shared/working-steps';
 
 /**
  * The schedule has one row per month, each formatted four times, so the term is capped to keep
@@ -17,7 +19,7 @@ export const amortization: CalculatorModule = {
     numericField('amortTerm', 'Loan Term (Years)', 'e.g., 30'),
   ],
 
-  evaluate: ({ getVal, currencySymbol }) => {
+  evaluate: ({ getVal, currencySymbol, money, work }) => {
     const loanAmount = getVal('amortLoanAmount');
     const annualRatePercent = getVal('amortRate');
     const termYears = getVal('amortTerm');
@@ -39,6 +41,17 @@ export const amortization: CalculatorModule = {
     }
 
     const walk = shownSchedule(loan, 'full');
+    if (work) {
+      termMonthsStep(work, termYears);
+      monthlyPaymentSteps(work, money, { ...loan, annualRatePercent }, 'Monthly Payment');
+      work.step(
+        'Total interest = the sum over the schedule of each month’s balance × r',
+        put`${countFigure(walk.rows.length)} months`,
+        money(Math.max(0, walk.totalInterest)),
+        'Total Interest Paid',
+      );
+      work.step('Total paid = loan amount + interest', put`${money(loanAmount)} + ${money(walk.totalInterest)}`, money(Math.max(loanAmount, loanAmount + walk.totalInterest)), 'Total Paid (Principal + Interest)');
+    }
     return loanOutcome(
       loan,
       {

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, typedPercentValue } from '../../core/outcome';
+import { percentFigure, put } from '../../core/working';
 
 export const closingCosts: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -8,7 +9,7 @@ export const closingCosts: CalculatorModule = {
     numericField('ccostPercent', 'Estimated Closing Costs Rate (%)', 'e.g., 2-5'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const purchasePrice = getVal('ccostPrice');
     const closingCostsPercent = getVal('ccostPercent');
     // The message's 0-10% is an example of usual costs; up to 20% is accepted, for the dearer markets.
@@ -17,6 +18,7 @@ export const closingCosts: CalculatorModule = {
     }
 
     const closingCosts = purchasePrice * (closingCostsPercent / 100);
+    work?.step('Closing costs = price × rate', put`${money(purchasePrice)} × ${percentFigure(closingCostsPercent)}`, money(closingCosts), 'Estimated Closing Costs');
     return blocksOutcome(
       sheet(
         'Closing Costs Estimate',

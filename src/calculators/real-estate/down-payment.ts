@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
+import { percentFigure, put } from '../../core/working';
 
 export const downPayment: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +10,7 @@ export const downPayment: CalculatorModule = {
     numericField('dpPercent', 'Down Payment Percentage (%)', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const homePrice = getVal('dpHomePrice');
     const downPaymentPercent = getVal('dpPercent');
     if (homePrice <= 0 || downPaymentPercent < 0 || downPaymentPercent > 100) {
@@ -18,6 +19,8 @@ export const downPayment: CalculatorModule = {
 
     const downPayment = homePrice * (downPaymentPercent / 100);
     const loanAmount = homePrice - downPayment;
+    work?.step('Down payment = home price × percentage', put`${money(homePrice)} × ${percentFigure(downPaymentPercent)}`, money(downPayment), `Down Payment Amount (${numberText(downPaymentPercent)}%)`);
+    work?.step('Loan = home price − down payment', put`${money(homePrice)} − ${money(downPayment)}`, money(loanAmount), 'Loan Amount Required');
     return blocksOutcome(
       sheet('Down Payment Calculation', [
         row(`Down Payment Amount (${numberText(downPaymentPercent)}%)`, money(downPayment)),

@@ -3,6 +3,8 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { formatPercent } from '../../core/numbers';
+import { percentValue } from '../../core/values';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 const BACK_END_RATIO = 0.36; // all debts together, of monthly income
 const FRONT_END_RATIO = 0.28; // housing alone, of monthly income
@@ -46,7 +48,7 @@ export const homeAffordability: CalculatorModule = {
     numericField('haInsurance', 'Est. Annual Home Insurance Rate (%)', 'e.g., 0.5 (of home value)'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const annualIncome = getVal('haIncome');
     const monthlyDebts = getVal('haDebt');
     const downPayment = getVal('haDownPayment');
@@ -76,6 +78,12 @@ export const homeAffordability: CalculatorModule = {
     const backEndLimit = monthlyIncome * BACK_END_RATIO - monthlyDebts;
     const frontEndLimit = monthlyIncome * FRONT_END_RATIO;
     const maxHousingPayment = Math.min(backEndLimit, frontEndLimit);
+    if (work) {
+      work.step('Monthly income = annual income ÷ 12', put`${money(annualIncome)} ÷ 12`, money(monthlyIncome));
+      work.step(`Back-end limit = monthly income × ${formatPercent(BACK_END_RATIO)} − monthly debts`, put`${money(monthlyIncome)} × ${percentValue(BACK_END_RATIO)} − ${money(monthlyDebts)}`, money(backEndLimit));
+      work.step(`Front-end limit = monthly income × ${formatPercent(FRONT_END_RATIO)}`, put`${money(monthlyIncome)} × ${percentValue(FRONT_END_RATIO)}`, money(frontEndLimit), `(From ${formatPercent(FRONT_END_RATIO)} Front-End DTI)`);
+      work.step('Max monthly PITI = the lower limit', put`min(${money(backEndLimit)}, ${money(frontEndLimit)})`, money(maxHousingPayment), 'Max Affordable Monthly PITI*');
+    }
     if (maxHousingPayment <= 0) {
       return errorOutcome('Based on income and debts, the affordable housing payment (PITI) is zero or negative.');
     }
@@ -96,6 +104,21 @@ export const homeAffordability: CalculatorModule = {
       (homePrice * propertyTaxRate) / 12 +
       (homePrice * insuranceRate) / 12;
 
+    if (work) {
+      work.step(
+        'Max loan L: the loan whose P&I + (L + down payment) × (tax rate + insurance rate) ÷ 12 equals the max PITI, found by halving the range',
+        put`P&I at ${percentFigure(annualRatePercent)} over ${countFigure(termMonths)} months; tax ${percentFigure(propertyTaxPercent)}, insurance ${percentFigure(insurancePercent)}`,
+        money(loanAmount),
+        'Estimated Max Loan Amount',
+      );
+      work.step('Home price = max loan + down payment', put`${money(loanAmount)} + ${money(downPayment)}`, money(homePrice), 'Estimated Affordable Home Price');
+      work.step(
+        'PITI at this price = P&I + price × tax rate ÷ 12 + price × insurance rate ÷ 12',
+        put`${money(calculateMonthlyPMT(loanAmount, annualRate, termYears))} + ${money((homePrice * propertyTaxRate) / 12)} + ${money((homePrice * insuranceRate) / 12)}`,
+        money(costAtPrice),
+        '(Calculated PITI at this price)',
+      );
+    }
     if (!Number.isFinite(homePrice)) {
       return errorOutcome('Could not estimate affordable home price. Check inputs for extreme values.');
     }

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
+import { put } from '../../core/working';
 
 function ltvNote(loanToValue: number): string {
   if (loanToValue > 1) return 'Warning: LTV > 100% indicates the loan is more than the property value (underwater).';
@@ -14,7 +15,7 @@ export const ltv: CalculatorModule = {
     numericField('ltvPropertyValue', 'Property Value', `e.g., ${symbol}200000`),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const loanAmount = getVal('ltvLoanAmount');
     const propertyValue = getVal('ltvPropertyValue');
     if (loanAmount < 0 || propertyValue <= 0) {
@@ -22,6 +23,7 @@ export const ltv: CalculatorModule = {
     }
 
     const loanToValue = loanAmount / propertyValue;
+    work?.step('LTV = loan amount ÷ property value', put`${money(loanAmount)} ÷ ${money(propertyValue)}`, percentValue(loanToValue), 'Loan-to-Value (LTV) Ratio');
     return blocksOutcome(
       sheet(
         'Loan-to-Value Ratio',

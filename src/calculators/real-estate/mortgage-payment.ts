@@ -2,6 +2,8 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome } from '../../core/outcome';
 import { levelLoan, levelPaymentFigures, loanSummary } from '../shared/loan-result';
+import { put } from '../../core/working';
+import { monthlyPaymentSteps, termMonthsStep } from '../shared/working-steps';
 
 export const mortgagePayment: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -13,7 +15,7 @@ export const mortgagePayment: CalculatorModule = {
     numericField('mpHomeIns', 'Annual Homeowners Insurance (Optional)', `e.g., ${symbol}1200`),
   ],
 
-  evaluate: ({ getVal, currencySymbol }) => {
+  evaluate: ({ getVal, currencySymbol, money, work }) => {
     const homePrice = getVal('mpHomePrice');
     const downPayment = getVal('mpDownPayment');
     const annualRatePercent = getVal('mpRate');
@@ -41,6 +43,19 @@ export const mortgagePayment: CalculatorModule = {
       return errorOutcome('Could not calculate P&I payment. Check rate/term or ensure loan amount is positive.');
     }
 
+    if (work) {
+      work.step('Loan amount P = home price − down payment', put`${money(homePrice)} − ${money(downPayment)}`, money(loan.principal), 'Loan Amount');
+      termMonthsStep(work, termYears);
+      monthlyPaymentSteps(work, money, { ...loan, annualRatePercent }, 'Principal & Interest (P&I)');
+      work.step('Monthly property tax = annual tax ÷ 12', put`${money(annualPropertyTax)} ÷ 12`, money(monthlyPropertyTax), 'Monthly Property Tax');
+      work.step('Monthly insurance = annual insurance ÷ 12', put`${money(annualInsurance)} ÷ 12`, money(monthlyInsurance), 'Monthly Home Insurance');
+      work.step(
+        'PITI = P&I + tax + insurance',
+        put`${money(principalAndInterest)} + ${money(monthlyPropertyTax)} + ${money(monthlyInsurance)}`,
+        money(principalAndInterest + monthlyPropertyTax + monthlyInsurance),
+        'Total Monthly PITI',
+      );
+    }
     return blocksOutcome(
       loanSummary(
         {

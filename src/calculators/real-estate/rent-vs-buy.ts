@@ -15,6 +15,7 @@ import {
 } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
 import { numberText } from '../../core/numbers';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 /** The walk takes one step per month, so the horizon is capped to keep Calculate prompt. */
 export const MAX_HORIZON_YEARS = 100;
@@ -221,7 +222,7 @@ export const rentVsBuy: CalculatorModule = {
     numericField('rvbHorizon', 'Time Horizon (Years)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, currencySymbol, money }) => {
+  evaluate: ({ getVal, currencySymbol, money, work }) => {
     const monthlyRent = getVal('rvbRent');
     const monthlyRenterInsurance = getVal('rvbRentIns');
     const rentIncreaseRate = getVal('rvbRentInc') / 100;
@@ -287,6 +288,62 @@ export const rentVsBuy: CalculatorModule = {
     const { totals } = compareRentAndBuy(inputs, horizonYears);
     const difference = totals.netRentCost - totals.netBuyCost;
     const verdict = difference >= 0 ? 'Cheaper to Buy' : 'Cheaper to Rent';
+    if (work) {
+      const months = countFigure(horizonYears * 12);
+      const rate = (fraction: number) => percentFigure(fraction * 100);
+      work.step('Months walked = years × 12', put`${countFigure(horizonYears)} × 12`, months);
+      work.step(
+        'Rent paid = each month’s rent + renter’s insurance, the rent rising after each full year',
+        put`(${money(monthlyRent)} + ${money(monthlyRenterInsurance)}) a month, rising ${rate(rentIncreaseRate)} a year, over ${months} months`,
+        money(totals.rentPaid),
+        'Total Rent Paid (incl. ins.)',
+      );
+      work.step(
+        'Upfront = down payment + closing costs',
+        put`${money(homePrice)} × ${percentFigure(downPaymentPercent)} + ${money(homePrice)} × ${rate(closingCostsRate)}`,
+        money(totals.upfront),
+        'Upfront (Down Payment + Clos. Costs)',
+      );
+      work.step(
+        'Growth of what the renter invests = the upfront and each month’s cost difference, grown monthly at return ÷ 12, less what was put in',
+        put`${rate(investmentReturnRate)} ÷ 12 a month on ${money(totals.upfront)} and the monthly differences`,
+        money(totals.investmentGrowth),
+        'Growth on Invested DP & Diff. Savings',
+      );
+      work.step('Net cost of renting = rent paid − investment growth', put`${money(totals.rentPaid)} − ${money(totals.investmentGrowth)}`, money(totals.netRentCost), NET_RENT_COST);
+      work.step(
+        'Housing payments = each month’s P&I + (tax + insurance + maintenance) × home value ÷ 12 + HOA',
+        put`P&I at ${percentFigure(mortgageRatePercent)} over ${countFigure(termYears)} years; ${rate(propertyTaxRate)} + ${rate(insuranceRate)} + ${rate(maintenanceRate)}; ${money(monthlyHoaFees)} a month; over ${months} months`,
+        money(totals.buyPaid),
+        'Total Housing Payments (PITI+Maint+HOA)',
+      );
+      work.step(
+        'Tax savings = each month’s (interest + property tax) × marginal tax rate',
+        put`(interest + tax) × ${rate(marginalTaxRate)} over ${months} months`,
+        money(totals.taxSaved),
+        'Est. Total Tax Savings',
+      );
+      work.step('Home value at end = price × (1 + appreciation)^years', put`${money(homePrice)} × ${1 + appreciationRate}^${countFigure(horizonYears)}`, money(totals.endValue), 'Est. Home Value at End');
+      work.step('Selling costs = value at end × selling costs rate', put`${money(totals.endValue)} × ${rate(sellingCostsRate)}`, amountValue(totals.sellingCosts, currencySymbol, { decimals: 0 }), 'Less Selling Costs');
+      work.step(
+        'Net cash from sale = value at end − loan balance left − selling costs',
+        put`${money(totals.endValue)} − ${money(totals.endValue - totals.sellingCosts - totals.saleProceeds)} − ${money(totals.sellingCosts)}`,
+        money(totals.saleProceeds),
+        'Net Cash from Home Sale',
+      );
+      work.step(
+        'Net cost of buying = upfront + housing payments − tax savings − net cash from sale',
+        put`${money(totals.upfront)} + ${money(totals.buyPaid)} − ${money(totals.taxSaved)} − ${money(totals.saleProceeds)}`,
+        money(totals.netBuyCost),
+        NET_BUY_COST,
+      );
+      work.step(
+        'Net difference = net cost of renting − net cost of buying',
+        put`${money(totals.netRentCost)} − ${money(totals.netBuyCost)}`,
+        money(difference),
+        'Net Difference (Rent Cost - Buy Cost)',
+      );
+    }
 
     const outcome = blocksOutcome(
       heading(`Comparison Over ${numberText(horizonYears)} Years`),

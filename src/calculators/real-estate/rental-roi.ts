@@ -12,6 +12,8 @@ import {
   toneOf,
 } from '../../core/outcome';
 import { calculateMonthlyPMT } from '../../core/finance';
+import { percentFigure, put } from '../../core/working';
+import { monthlyPaymentSteps, termMonthsStep } from '../shared/working-steps';
 
 /** A return on the cash invested; with no cash invested, only its direction (or 0) is meaningful. */
 function returnOn(amount: number, cashInvested: number): number {
@@ -56,7 +58,7 @@ export const rentalRoi: CalculatorModule = {
     numericField('rentAppreciation', 'Annual Property Appreciation Rate (%)', 'e.g., 3'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const propertyValue = getVal('rentPropValue');
     const downPayment = getVal('rentDownPayment');
     const annualRatePercent = getVal('rentLoanRate');
@@ -97,6 +99,21 @@ export const rentalRoi: CalculatorModule = {
     const appreciation = propertyValue * (appreciationPercent / 100);
     const totalReturn = cashFlow + paydown + appreciation;
     const overallReturn = returnOn(totalReturn, downPayment);
+    if (work) {
+      work.step('Loan = property value − down payment', put`${money(propertyValue)} − ${money(downPayment)}`, money(loanAmount));
+      if (loanAmount > 0) {
+        termMonthsStep(work, termYears);
+        monthlyPaymentSteps(work, money, { principal: loanAmount, annualRatePercent, termMonths: termYears * 12, payment: annualDebtService / 12 });
+      }
+      work.step('Annual mortgage payment = monthly payment × 12', put`${money(annualDebtService / 12)} × 12`, money(annualDebtService), 'Annual Mortgage Payment (P&I)');
+      work.step('NOI = rent × 12 − expenses × 12', put`${money(annualGrossRent)} − ${money(annualExpenses)}`, money(netOperatingIncome), 'Net Operating Income (NOI)');
+      work.step('Cash flow = NOI − mortgage payments', put`${money(netOperatingIncome)} − ${money(annualDebtService)}`, money(cashFlow), 'Annual Cash Flow (Pre-Tax)');
+      work.step('Cash-on-cash = cash flow ÷ down payment', put`${money(cashFlow)} ÷ ${money(downPayment)}`, returnValue(cashOnCash), 'Cash-on-Cash Return');
+      work.step('Principal paid down in the first 12 payments', undefined, money(paydown), 'Est. Annual Principal Paydown');
+      work.step('Appreciation = property value × appreciation rate', put`${money(propertyValue)} × ${percentFigure(appreciationPercent)}`, money(appreciation), 'Est. Annual Appreciation');
+      work.step('Total return = cash flow + paydown + appreciation', put`${money(cashFlow)} + ${money(paydown)} + ${money(appreciation)}`, money(totalReturn), 'Total Annual Return (CF+PP+Appr.)');
+      work.step('Overall ROI = total return ÷ down payment', put`${money(totalReturn)} ÷ ${money(downPayment)}`, returnValue(overallReturn), 'Overall ROI (on Cash Invested)');
+    }
 
     return blocksOutcome(
       sheet(

@@ -3,6 +3,8 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, partsValue, row, sheet, typedPercentValue, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { projectSavings, yearlyGrowthChart, yearlyPlan } from './formulas';
+import { projectionSteps } from './projection-working';
+import { percentFigure, put } from '../../core/working';
 
 const isPercent = (percent: number) => percent >= 0 && percent <= 100;
 
@@ -17,7 +19,7 @@ export const plan401k: CalculatorModule = {
     numericField('f401kYears', 'Years to Grow', 'e.g., 20'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const annualSalary = getVal('f401kSalary');
     const contributionPercent = getVal('f401kContribPercent');
     const matchPercent = getVal('f401kMatchPercent');
@@ -46,6 +48,21 @@ export const plan401k: CalculatorModule = {
     // Own and employer contributions go in together at the end of each year.
     const plan = yearlyPlan(balance, annualContribution, annualRate);
     const { startValue, contributionsValue, total } = projectSavings(plan, years);
+    if (work) {
+      work.step('Your contribution = salary × contribution %', put`${money(annualSalary)} × ${percentFigure(contributionPercent)}`, money(ownContribution), 'Your Annual Contribution');
+      work.step(
+        'Employer match = salary × min(contribution %, match limit %) × match %',
+        put`${money(annualSalary)} × ${percentFigure(matchedPercent)} × ${percentFigure(matchPercent)}`,
+        money(employerMatch),
+        'Employer Annual Match',
+      );
+      work.step('Annual contribution C = yours + match', put`${money(ownContribution)} + ${money(employerMatch)}`, money(annualContribution), 'Total Annual Contribution');
+      projectionSteps(work, money, plan, years, { startValue, contributionsValue, total }, {
+        startValue: 'Future Value of Current Balance',
+        contributionsValue: 'Future Value of Contributions',
+        total: `Est. 401(k) Balance in ${numberText(years)} years`,
+      });
+    }
     if (!Number.isFinite(total)) return errorOutcome('Calculation resulted in an invalid number. Check inputs.');
 
     const outcome = blocksOutcome(

@@ -3,6 +3,7 @@ import { choice, numericField, picker } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { calculatePMT } from '../../core/finance';
 import { parseLeadingNumber } from '../../core/numbers';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 const MONTHLY = '12';
 
@@ -31,7 +32,7 @@ export const annuity: CalculatorModule = {
     ),
   ],
 
-  evaluate: ({ values, getVal, money }) => {
+  evaluate: ({ values, getVal, money, work }) => {
     const principal = getVal('annPrincipal');
     const annualRatePercent = getVal('annRate');
     const payoutYears = getVal('annYears');
@@ -55,6 +56,20 @@ export const annuity: CalculatorModule = {
     }
     const totalPaid = payout * payoutYears * payoutsPerYear;
     const totalInterest = totalPaid - principal;
+    if (work) {
+      const periodicRate = annualRatePercent / 100 / payoutsPerYear;
+      const periods = payoutYears * payoutsPerYear;
+      work.step('Rate per payout r = annual rate ÷ payouts a year', put`${percentFigure(annualRatePercent)} ÷ ${countFigure(payoutsPerYear)}`, percentFigure(annualRatePercent / payoutsPerYear));
+      work.step('Payouts n = years × payouts a year', put`${countFigure(payoutYears)} × ${countFigure(payoutsPerYear)}`, countFigure(periods));
+      work.step(
+        periodicRate === 0 ? 'Payout = principal ÷ n' : 'Payout = principal × r ÷ (1 − (1 + r)^−n)',
+        periodicRate === 0 ? put`${money(principal)} ÷ ${countFigure(periods)}` : put`${money(principal)} × ${periodicRate} ÷ (1 − ${1 + periodicRate}^−${countFigure(periods)})`,
+        money(payout),
+        `Regular Payout Amount (${frequencyWord})`,
+      );
+      work.step('Total paid out = payout × n', put`${money(payout)} × ${countFigure(periods)}`, money(totalPaid), 'Total Amount Paid Out');
+      work.step('Interest = total paid out − principal', put`${money(totalPaid)} − ${money(principal)}`, money(Math.max(0, totalInterest)), 'Total Interest Component');
+    }
 
     return blocksOutcome(
       sheet(

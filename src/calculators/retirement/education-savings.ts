@@ -15,6 +15,8 @@ import {
 import { fixedText } from '../../core/numbers';
 import { GROWTH_CHART_TITLE } from '../shared/growth-chart';
 import { calculateFVLumpSum, projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
+import { countFigure, put } from '../../core/working';
+import { projectionSteps } from './projection-working';
 
 const SOLVE_FOR_FV = 'solveForFV';
 const SOLVE_FOR_CONTRIBUTION = 'solveForContribution';
@@ -102,10 +104,17 @@ export const educationSavings: CalculatorModule = {
 
 /** The monthly contribution that closes the gap to the goal; its field gets the figure, or is emptied on an error. */
 function requiredContributionOutcome(
-  { money, setFieldValue }: EvaluationContext,
-  { goal, years, annualRate, savingsValue }: Plan,
+  { money, setFieldValue, work }: EvaluationContext,
+  { goal, years, currentSavings, annualRate, savingsValue }: Plan,
 ): Outcome {
   const amountNeeded = Math.max(0, goal - savingsValue);
+  work?.step(
+    'Current savings grow to A × (1 + r ÷ 12)^(years × 12)',
+    put`${money(currentSavings)} × ${1 + annualRate / 12}^(${countFigure(years)} × 12)`,
+    money(savingsValue),
+    'Future Value of Current Savings',
+  );
+  work?.step('Still needed = goal − savings grown (at least 0)', put`${money(goal)} − ${money(savingsValue)}`, money(amountNeeded), amountNeeded === 0 ? undefined : 'Amount Still Needed from Contributions');
   if (amountNeeded === 0) {
     setFieldValue(CONTRIBUTION_KEY, '0.00');
     return blocksOutcome(
@@ -138,6 +147,12 @@ function requiredContributionOutcome(
     // The end-of-month payment that grows to what is still needed.
     contribution = amountNeeded * (monthlyRate / (growth - 1));
   }
+  work?.step(
+    monthlyRate === 0 ? 'Monthly contribution = still needed ÷ months' : 'Monthly contribution = still needed × r ÷ ((1 + r)^n − 1), r = rate ÷ 12, n = years × 12',
+    monthlyRate === 0 ? put`${money(amountNeeded)} ÷ ${countFigure(months)}` : put`${money(amountNeeded)} × ${monthlyRate} ÷ (${1 + monthlyRate}^${countFigure(months)} − 1)`,
+    money(contribution),
+    'Required Monthly Contribution',
+  );
   if (!Number.isFinite(contribution) || contribution < 0) {
     setFieldValue(CONTRIBUTION_KEY, '');
     return errorOutcome('Could not calculate required contribution. Goal might be unreachable. Check inputs.');
@@ -159,7 +174,7 @@ function requiredContributionOutcome(
 
 /** The savings the typed monthly contribution grows to, against the goal. */
 function projectedSavingsOutcome(
-  { getVal, formatMoney, money }: EvaluationContext,
+  { getVal, formatMoney, money, work }: EvaluationContext,
   { goal, years, currentSavings, annualRate }: Plan,
 ): Outcome {
   const monthlyContribution = getVal(CONTRIBUTION_KEY);
@@ -168,6 +183,14 @@ function projectedSavingsOutcome(
   const plan = growthPlan(currentSavings, monthlyContribution, annualRate);
   const { startValue, contributionsValue, total } = projectSavings(plan, years);
   const surplus = total - goal;
+  if (work) {
+    projectionSteps(work, money, plan, years, { startValue, contributionsValue, total }, {
+      startValue: 'Future Value of Current Savings',
+      contributionsValue: `Future Value of Contributions (${formatMoney(monthlyContribution)}/mo)`,
+      total: 'Total Projected Savings',
+    });
+    work.step('Surplus or shortfall = projected savings − goal', put`${money(total)} − ${money(goal)}`, money(surplus), 'Projected Surplus / (Shortfall)');
+  }
   if (!Number.isFinite(total)) {
     return errorOutcome(
       'Could not calculate future value. Check inputs for extreme values (e.g. very high rate/contributions).',

@@ -3,6 +3,7 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { calculateFVLumpSum } from './formulas';
+import { countFigure, put } from '../../core/working';
 
 export const inflation: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -11,7 +12,7 @@ export const inflation: CalculatorModule = {
     numericField('infYears', 'Number of Years', 'e.g., 10'),
   ],
 
-  evaluate: ({ getVal, formatMoney, money }) => {
+  evaluate: ({ getVal, formatMoney, money, work }) => {
     const currentAmount = getVal('infCurrentAmount');
     const annualInflationPercent = getVal('infRate');
     const years = getVal('infYears');
@@ -20,6 +21,12 @@ export const inflation: CalculatorModule = {
     }
 
     const futureAmount = calculateFVLumpSum(currentAmount, annualInflationPercent / 100, years, 1);
+    work?.step(
+      'Future value = amount × (1 + inflation)^years',
+      put`${money(currentAmount)} × ${1 + annualInflationPercent / 100}^${countFigure(years)}`,
+      money(futureAmount),
+      'Future Value (After Inflation)',
+    );
     if (!Number.isFinite(futureAmount)) {
       return errorOutcome('Calculation resulted in an invalid number. Check for very high rate or many years.');
     }

@@ -3,6 +3,7 @@ import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, withCharts } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
 import { projectSavings, yearlyGrowthChart, yearlyPlan } from './formulas';
+import { projectionSteps } from './projection-working';
 
 export const ira: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -12,7 +13,7 @@ export const ira: CalculatorModule = {
     numericField('iraYears', 'Years to Grow', 'e.g., 25'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const balance = getVal('iraCurrentBalance');
     const annualContribution = getVal('iraAnnualContrib');
     const annualRatePercent = getVal('iraRate');
@@ -24,6 +25,13 @@ export const ira: CalculatorModule = {
     const annualRate = annualRatePercent / 100;
     const plan = yearlyPlan(balance, annualContribution, annualRate);
     const { startValue, contributionsValue, total } = projectSavings(plan, years);
+    if (work) {
+      projectionSteps(work, money, plan, years, { startValue, contributionsValue, total }, {
+        startValue: 'Future Value of Current Balance',
+        contributionsValue: 'Future Value of Contributions',
+        total: `Est. IRA Balance in ${numberText(years)} years`,
+      });
+    }
     if (!Number.isFinite(total)) return errorOutcome('Calculation resulted in an invalid number. Check inputs.');
 
     const outcome = blocksOutcome(

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, typedPercentValue } from '../../core/outcome';
+import { countFigure, percentFigure, put } from '../../core/working';
 
 export const pension: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +10,7 @@ export const pension: CalculatorModule = {
     numericField('pensionFactor', 'Pension Factor (%)', 'e.g., 1.5 (per year of service)'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const finalAverageSalary = getVal('pensionAvgSalary');
     const serviceYears = getVal('pensionYearsService');
     const pensionFactorPercent = getVal('pensionFactor');
@@ -21,6 +22,13 @@ export const pension: CalculatorModule = {
 
     const annualPension = finalAverageSalary * serviceYears * (pensionFactorPercent / 100);
     const monthlyPension = annualPension / 12;
+    work?.step(
+      'Annual pension = final average salary × years of service × pension factor',
+      put`${money(finalAverageSalary)} × ${countFigure(serviceYears)} × ${percentFigure(pensionFactorPercent)}`,
+      money(annualPension),
+      'Estimated Annual Pension',
+    );
+    work?.step('Monthly pension = annual pension ÷ 12', put`${money(annualPension)} ÷ 12`, money(monthlyPension), 'Estimated Monthly Pension');
     return blocksOutcome(
       sheet(
         'Pension Benefit Estimate',

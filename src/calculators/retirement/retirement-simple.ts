@@ -3,6 +3,8 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, plainCountValue, row, sheet, withCharts } from '../../core/outcome';
 import { projectSavings, savingsGrowthChart, type SavingsPlan } from './formulas';
+import { projectionSteps } from './projection-working';
+import { countFigure, put } from '../../core/working';
 
 /** Today's savings compound yearly; the contributions go in at the end of each month. */
 function growthPlan(savings: number, monthlyContribution: number, annualRate: number): SavingsPlan {
@@ -38,7 +40,7 @@ export const retirementSimple: CalculatorModule = {
     numericField('retRate', 'Expected Annual Growth Rate (%)', 'e.g., 7'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const currentAge = getVal('retCurrentAge');
     const retirementAge = getVal('retRetireAge');
     const currentSavings = getVal('retCurrentSavings');
@@ -58,6 +60,14 @@ export const retirementSimple: CalculatorModule = {
     const annualRate = annualRatePercent / 100;
     const plan = growthPlan(currentSavings, monthlyContribution, annualRate);
     const { startValue, contributionsValue, total } = projectSavings(plan, yearsToRetirement);
+    work?.step('Years until retirement = retirement age − current age', put`${countFigure(retirementAge)} − ${countFigure(currentAge)}`, countFigure(yearsToRetirement), 'Years Until Retirement');
+    if (work) {
+      projectionSteps(work, money, plan, yearsToRetirement, { startValue, contributionsValue, total }, {
+        startValue: 'Future Value of Current Savings',
+        contributionsValue: 'Future Value of Contributions',
+        total: 'Est. Total Savings at Retirement',
+      });
+    }
     if (!Number.isFinite(total)) {
       return errorOutcome('Calculation resulted in an invalid number. Check inputs (e.g., very high rate or long term).');
     }

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, textField } from '../../core/form';
 import { blocksOutcome, errorOutcome, plainCountValue, row, sheet } from '../../core/outcome';
+import { put } from '../../core/working';
 
 /** Distribution period (divisor) by age attained in the year, ages 73 to 120: the IRS Uniform Lifetime Table. */
 export const rmdDistributionPeriods: Readonly<Record<number, number>> = {
@@ -66,7 +67,7 @@ export const rmd: CalculatorModule = {
     textField('rmdDob', 'Date of Birth (YYYY-MM-DD)', 'YYYY-MM-DD'),
   ],
 
-  evaluate: ({ values, today, getVal, money }) => {
+  evaluate: ({ values, today, getVal, money, work }) => {
     const balance = getVal('rmdBalance');
     const birthDateText = values.rmdDob ?? '';
     const birthDate = parseDateOfBirth(birthDateText);
@@ -78,6 +79,7 @@ export const rmd: CalculatorModule = {
 
     // A difference of calendar years: the birthday itself does not matter.
     const age = todayDate.year - birthDate.year;
+    work?.step('Age attained this year = this year − birth year', put`${plainCountValue(todayDate.year)} − ${plainCountValue(birthDate.year)}`, plainCountValue(age), age < FIRST_RMD_AGE ? 'Age Attained This Year' : 'Age Attained During This Year');
     if (age < FIRST_RMD_AGE) {
       return blocksOutcome(
         sheet(
@@ -93,6 +95,8 @@ export const rmd: CalculatorModule = {
 
     const distributionPeriod = rmdDistributionPeriods[Math.min(age, LAST_TABLE_AGE)] ?? NaN;
     const requiredDistribution = balance / distributionPeriod;
+    work?.step('Distribution period = the Uniform Lifetime Table’s factor for that age', undefined, plainCountValue(distributionPeriod), 'Distribution Period (Factor)');
+    work?.step('RMD = balance ÷ distribution period', put`${money(balance)} ÷ ${plainCountValue(distributionPeriod)}`, money(requiredDistribution), 'Estimated RMD for This Year');
     if (!Number.isFinite(requiredDistribution) || requiredDistribution < 0) {
       return errorOutcome('Could not calculate RMD. Check balance and age. RMD cannot be negative.');
     }

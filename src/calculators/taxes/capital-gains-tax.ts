@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, styledRow, toneOf } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
+import { percentFigure, put } from '../../core/working';
 
 export const capitalGainsTax: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -10,7 +11,7 @@ export const capitalGainsTax: CalculatorModule = {
     numericField('cgTaxRate', 'Capital Gains Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const purchasePrice = getVal('cgPurchasePrice');
     const sellingPrice = getVal('cgSellingPrice');
     const taxRatePercent = getVal('cgTaxRate');
@@ -23,6 +24,14 @@ export const capitalGainsTax: CalculatorModule = {
     const taxed = gain > 0;
     const tax = taxed ? gain * (taxRatePercent / 100) : 0;
     const netProceeds = sellingPrice - tax;
+    work?.step('Gain = selling price − purchase price', put`${money(sellingPrice)} − ${money(purchasePrice)}`, money(gain), 'Capital Gain / Loss');
+    work?.step(
+      taxed ? 'Tax = gain × tax rate' : 'Tax = 0 (no gain)',
+      taxed ? put`${money(gain)} × ${percentFigure(taxRatePercent)}` : undefined,
+      money(tax),
+      taxed ? `Est. Tax (${numberText(taxRatePercent)}% on Gain)` : undefined,
+    );
+    work?.step('Net proceeds = selling price − tax', put`${money(sellingPrice)} − ${money(tax)}`, money(netProceeds), 'Net Proceeds (After Tax)');
     return blocksOutcome(
       sheet(
         'Capital Gains Tax Estimate',

@@ -2,6 +2,7 @@ import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
+import { percentFigure, put } from '../../core/working';
 
 export const incomeTax: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -9,7 +10,7 @@ export const incomeTax: CalculatorModule = {
     numericField('incomeTaxRate', 'Flat Tax Rate (%)', 'e.g., 15'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const grossIncome = getVal('incomeGross');
     const taxRatePercent = getVal('incomeTaxRate');
     if (grossIncome < 0 || taxRatePercent < 0 || taxRatePercent > 100) {
@@ -18,6 +19,8 @@ export const incomeTax: CalculatorModule = {
 
     const tax = grossIncome * (taxRatePercent / 100);
     const netIncome = grossIncome - tax;
+    work?.step('Tax = gross income × tax rate', put`${money(grossIncome)} × ${percentFigure(taxRatePercent)}`, money(tax), `Est. Tax (${numberText(taxRatePercent)}% Flat Rate)`);
+    work?.step('Net income = gross income − tax', put`${money(grossIncome)} − ${money(tax)}`, money(netIncome), 'Est. Net Income (After Tax)');
     return blocksOutcome(
       sheet(
         'Income Tax Estimate',

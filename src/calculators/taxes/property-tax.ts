@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, typedPercentValue } from '../../core/outcome';
+import { percentFigure, put } from '../../core/working';
 
 export const propertyTax: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -8,7 +9,7 @@ export const propertyTax: CalculatorModule = {
     numericField('propTaxRate', 'Annual Tax Rate (%)', 'e.g., 1.2'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const propertyValue = getVal('propValue');
     const annualRatePercent = getVal('propTaxRate');
     if (propertyValue <= 0 || annualRatePercent < 0) {
@@ -17,6 +18,8 @@ export const propertyTax: CalculatorModule = {
 
     const annualTax = propertyValue * (annualRatePercent / 100);
     const monthlyTax = annualTax / 12;
+    work?.step('Annual tax = property value × tax rate', put`${money(propertyValue)} × ${percentFigure(annualRatePercent)}`, money(annualTax), 'Estimated Annual Property Tax');
+    work?.step('Monthly tax = annual tax ÷ 12', put`${money(annualTax)} ÷ 12`, money(monthlyTax), 'Estimated Monthly Property Tax');
     return blocksOutcome(
       sheet(
         'Property Tax Estimate',

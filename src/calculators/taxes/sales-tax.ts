@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { percentFigure, put } from '../../core/working';
 
 export const salesTax: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -8,7 +9,7 @@ export const salesTax: CalculatorModule = {
     numericField('taxRate', 'Sales Tax Rate (%)', 'e.g., 7.5'),
   ],
 
-  evaluate: ({ getVal, money }) => {
+  evaluate: ({ getVal, money, work }) => {
     const pretaxAmount = getVal('pretaxAmount');
     const taxRatePercent = getVal('taxRate');
     // No upper bound on the rate: some goods carry levies above 100%.
@@ -16,6 +17,8 @@ export const salesTax: CalculatorModule = {
 
     const tax = pretaxAmount * (taxRatePercent / 100);
     const total = pretaxAmount + tax;
+    work?.step('Sales tax = amount × tax rate', put`${money(pretaxAmount)} × ${percentFigure(taxRatePercent)}`, money(tax), 'Sales Tax Amount');
+    work?.step('Total = amount + tax', put`${money(pretaxAmount)} + ${money(tax)}`, money(total), 'Total Amount (Incl. Tax)');
     return blocksOutcome(
       sheet('Sales Tax Calculation', [
         row('Pre-Tax Amount', money(pretaxAmount)),

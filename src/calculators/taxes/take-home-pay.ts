@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet, warning } from '../../core/outcome';
+import { put } from '../../core/working';
 
 export const takeHomePay: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -8,12 +9,13 @@ export const takeHomePay: CalculatorModule = {
     numericField('thpDeductions', 'Total Deductions (per period)', `e.g., ${symbol}700`),
   ],
 
-  evaluate: ({ getVal, formatMoney, money }) => {
+  evaluate: ({ getVal, formatMoney, money, work }) => {
     const grossPay = getVal('thpGrossPay');
     const deductions = getVal('thpDeductions');
     if (grossPay <= 0 || deductions < 0) return errorOutcome('Please enter positive Gross Pay and Deductions ≥ 0.');
 
     const takeHome = grossPay - deductions;
+    work?.step('Take-home pay = gross pay − deductions', put`${money(grossPay)} − ${money(deductions)}`, money(takeHome), 'Estimated Take-Home Pay');
     const warnings =
       deductions > grossPay
         ? [

@@ -1,6 +1,7 @@
 import type { CalculatorModule } from '../../core/calculator';
 import { choice, numericField, picker } from '../../core/form';
 import { blocksOutcome, errorOutcome, row, sheet } from '../../core/outcome';
+import { percentFigure, put } from '../../core/working';
 
 const EXCLUSIVE = 'exclusive';
 const INCLUSIVE = 'inclusive';
@@ -24,7 +25,7 @@ export const vatGst: CalculatorModule = {
     ];
   },
 
-  evaluate: ({ values, getVal, money }) => {
+  evaluate: ({ values, getVal, money, work }) => {
     const mode = choice(values, 'vatGstType', EXCLUSIVE);
     const amount = getVal('vatGstAmount');
     const vatRatePercent = getVal('vatGstRate');
@@ -39,6 +40,13 @@ export const vatGst: CalculatorModule = {
     const base = exclusive ? amount : amount / (1 + vatRate);
     const tax = exclusive ? amount * vatRate : amount - base;
     const total = exclusive ? amount + tax : amount;
+    if (work && exclusive) {
+      work.step('Tax = amount × rate', put`${money(amount)} × ${percentFigure(vatRatePercent)}`, money(tax), 'GST/VAT Amount');
+      work.step('Total = amount + tax', put`${money(amount)} + ${money(tax)}`, money(total), 'Total Amount');
+    } else if (work) {
+      work.step('Base = amount ÷ (1 + rate)', put`${money(amount)} ÷ (1 + ${percentFigure(vatRatePercent)})`, money(base), 'Base Amount');
+      work.step('Tax = amount − base', put`${money(amount)} − ${money(base)}`, money(tax), 'GST/VAT Amount');
+    }
     return blocksOutcome(
       sheet(
         'VAT/GST Calculation',

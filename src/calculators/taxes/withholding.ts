@@ -3,6 +3,7 @@ import { isBlank } from '../../core/field-reading';
 import { numericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, type ResultItem, row, sheet } from '../../core/outcome';
 import { numberText } from '../../core/numbers';
+import { percentFigure, put } from '../../core/working';
 
 export const withholding: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -12,7 +13,7 @@ export const withholding: CalculatorModule = {
     numericField('whStateRate', 'State Tax Withholding Rate (%) (Optional)', 'e.g., 5 (enter 0 if none)'),
   ],
 
-  evaluate: ({ values, getVal, money }) => {
+  evaluate: ({ values, getVal, money, work }) => {
     const grossPay = getVal('whGrossPay');
     const preTaxDeductions = getVal('whPreTaxDeductions');
     const federalRatePercent = getVal('whFederalRate');
@@ -36,6 +37,13 @@ export const withholding: CalculatorModule = {
     const stateWithholding = taxableIncome * (stateRatePercent / 100);
     const totalWithholding = federalWithholding + stateWithholding;
     const netPay = grossPay - preTaxDeductions - totalWithholding;
+    if (work) {
+      work.step('Taxable income = gross pay − pre-tax deductions', put`${money(grossPay)} − ${money(preTaxDeductions)}`, money(taxableIncome), 'Taxable Income (for withholding calc)');
+      work.step('Federal = taxable income × federal rate', put`${money(taxableIncome)} × ${percentFigure(federalRatePercent)}`, money(federalWithholding), `Federal Withholding (${numberText(federalRatePercent)}%)`);
+      if (stateGiven) work.step('State = taxable income × state rate', put`${money(taxableIncome)} × ${percentFigure(stateRatePercent)}`, money(stateWithholding), `State Withholding (${numberText(stateRatePercent)}%)`);
+      work.step('Total withholding = federal + state', put`${money(federalWithholding)} + ${money(stateWithholding)}`, money(totalWithholding), 'Total Estimated Income Tax Withholding');
+      work.step('Pay = gross pay − pre-tax deductions − withholding', put`${money(grossPay)} − ${money(preTaxDeductions)} − ${money(totalWithholding)}`, money(netPay), 'Estimated Pay (after pre-tax ded. & income tax withholding)');
+    }
     const stateRow: ResultItem[] = stateGiven
       ? [row(`State Withholding (${numberText(stateRatePercent)}%)`, money(stateWithholding))]
       : [];
