@@ -36,7 +36,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
 
   const footer = <Footer current="home" {...footerNavigation(navigation)} />;
   return (
-    <ScreenFrame footer={footer}>
+    <ScreenFrame footer={footer} wide>
       <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
       {unknownId !== undefined ? <UnknownCalculatorNotice id={unknownId} /> : null}
       <SearchField query={search.query} onChangeQuery={search.setQuery} />
