@@ -140,7 +140,8 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
           <Button
             key={index}
             testID="result-export-csv"
-            label={`Export ${schedule.title} as CSV`}
+            // Its visible words first, as a voice command names it.
+            label={`Export CSV of ${schedule.title}`}
             onPress={() => void onExport(schedule)}
             style={styles.button}
           >
