@@ -115,7 +115,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
       {outcome ? (
         <View testID="result" style={styles.area}>
           {outcome.kind === 'error' ? (
-            <View ref={firstBlockRef} tabIndex={-1}>
+            <View testID="result-first-block" ref={firstBlockRef} tabIndex={-1}>
               <ErrorLine testID="result-error" text={outcome.message} />
             </View>
           ) : shown ? (
@@ -123,7 +123,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
               {outcome.blocks.map((block, index) =>
                 index === 0 ? (
                   // Focused after Calculate, never a stop of the Tab key.
-                  <View key={index} ref={firstBlockRef} tabIndex={-1}>
+                  <View key={index} testID="result-first-block" ref={firstBlockRef} tabIndex={-1}>
                     <Block block={block} views={scheduleViews.ofBlocks[index]} />
                   </View>
                 ) : (

@@ -3,7 +3,7 @@
 // browser the block is focused as an element; on a phone the screen reader's focus is put on it and
 // the panel's scrolling view scrolled to it.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, findNodeHandle, type ScrollView, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ScrollView, type View } from 'react-native';
 
 /** Room left above the block, so that it does not sit against the edge of the view. */
 const ABOVE_BLOCK = 8;
@@ -38,8 +38,7 @@ function focusOnPhone(target: View, scroller: ScrollView | null): void {
   if (scroller && content !== null) {
     target.measureLayout(content, (_x, y) => scroller.scrollTo({ y: Math.max(0, y - ABOVE_BLOCK), animated: true }), () => undefined);
   }
-  const node = findNodeHandle(target);
-  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
 /** Focus for the result once it is drawn after `request`; `shown` is what the result area shows. */
