@@ -76,7 +76,8 @@ ${P} .heading { font-size: 12pt; border-bottom: 1pt solid #111; }
 ${P} hr { border: 0; border-top: 0.5pt solid #888; margin: 8pt 0; }
 ${P} .positive { color: #0a5c2b; }
 ${P} .negative { color: #c62828; font-style: italic; }
-${P} .schedule th { background: #e6e6e6; text-align: center; border-bottom: 1pt solid #111; }
+${P} .schedule th { background: #e6e6e6; text-align: right; border-bottom: 1pt solid #111; }
+${P} .schedule th:first-child { text-align: center; }
 ${P} .schedule td { text-align: right; font-variant-numeric: tabular-nums; }
 ${P} .schedule td:first-child { text-align: center; }
 ${P} figure { margin: 10pt 0; break-inside: avoid; page-break-inside: avoid; }
