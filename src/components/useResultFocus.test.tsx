@@ -5,6 +5,12 @@ import { AccessibilityInfo } from 'react-native';
 
 import { SectionHost } from '../testing/section-host';
 
+/** What the test renderer holds for a drawn element. */
+interface DrawnNode {
+  readonly instance: unknown;
+  readonly props: { readonly testID?: unknown };
+}
+
 describe('the focus after Calculate on a phone', () => {
   let focus: jest.SpyInstance;
   beforeEach(() => {
@@ -20,7 +26,7 @@ describe('the focus after Calculate on a phone', () => {
   /** Whether the last focus event went to the result's first block. */
   const focusedFirstBlock = () => {
     const [target, event] = focus.mock.calls.at(-1) ?? [];
-    const views = screen.UNSAFE_root.findAll((node) => node.instance === target && node.instance !== null);
+    const views: readonly DrawnNode[] = screen.UNSAFE_root.findAll((node: DrawnNode) => node.instance === target && node.instance !== null);
     return event === 'focus' && views.some((node) => node.props.testID === 'result-first-block');
   };
 

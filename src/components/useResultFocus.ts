@@ -20,6 +20,7 @@ export interface ResultFocus {
 interface FocusableElement {
   focus(options?: { preventScroll?: boolean }): void;
   scrollIntoView(options?: { block?: 'start' | 'nearest' }): void;
+  readonly parentElement: FocusableElement | null;
 }
 
 function isElement(node: unknown): node is FocusableElement {
@@ -28,7 +29,8 @@ function isElement(node: unknown): node is FocusableElement {
 
 function focusOnWeb(target: View): void {
   if (!isElement(target)) return;
-  target.scrollIntoView({ block: 'start' });
+  // The result's box holds the block at its top: shown whole, its edge and bar stay in view too.
+  (target.parentElement ?? target).scrollIntoView({ block: 'start' });
   target.focus({ preventScroll: true });
 }
 
