@@ -102,4 +102,12 @@ test.describe('printing a result', () => {
     const texts = (pages[0] ?? []).map((cells) => cells.join(' '));
     expect(texts).toEqual(expect.arrayContaining(['Sales Tax Calculator', 'Amount Before Tax: 100', 'Open this calculation:']));
   });
+
+  test('Ctrl+P with a result shown prints its printout, as Print does', async ({ app }) => {
+    const { page } = await app.open({ path: SALES_TAX, initScript: COUNT_PRINTS });
+    await page.getByTestId('print').waitFor();
+    await page.keyboard.press('Control+P');
+    await page.locator('#tw-print-root article').waitFor({ state: 'attached' });
+    expect(await printCalls(page)).toBe(1);
+  });
 });

@@ -13,6 +13,7 @@ import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '.
 import type { PrintOutcome } from '../platform/printing';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
+import { usePrintShortcut } from './usePrintShortcut';
 
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
@@ -125,6 +126,8 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
         return PRINT_NOTICES.failed;
       }
     });
+
+  usePrintShortcut(() => void onPrint());
 
   const onPin = () => {
     compare?.pin();
