@@ -22,6 +22,7 @@ import {
   timeCalculateToResult,
   timeKeystrokeToEcho,
   timeKeystrokeToFilteredGrid,
+  timePrintReady,
   timeRepeatVisits,
   timeStarts,
   timeYearlySwitch,
@@ -179,6 +180,13 @@ if (runs('web')) {
         ` (all 50 years in the page, to the next frame: ${yearly.allRowsMs.toFixed(1)} ms)`,
     );
     budget('Yearly to the years on screen, 600-row schedule (one frame)', yearly.onScreenMs, 16, ' ms');
+
+    const printing = await timePrintReady(browser, appServer.url, 5);
+    console.log(
+      `\nPrint pressed to the printout ready for the browser's printing, 600-row (50-year) amortization, print code loaded on the press, median of 5: ${printing.readyMs.toFixed(1)} ms` +
+        ` (Chromium's PDF of it: ${printing.pdfMs.toFixed(0)} ms)`,
+    );
+    budget('Print to printout ready, 600-row schedule', printing.readyMs, 2000, ' ms');
 
     // What the first screen loads counts; what loads only when asked for (a category's calculators,
     // a result's charts, the features behind a button) is printed above, for the record.

@@ -515,3 +515,39 @@ export async function timeYearlySwitch(browser, url, runs) {
   await context.close();
   return { onScreenMs: median(onScreen), allRowsMs: median(allRows) };
 }
+
+/**
+ * Milliseconds from a press on Print under a 600-row (50-year) amortization until its printout is in
+ * the page and the browser's printing is asked for, the print code loaded on that press (a fresh page
+ * each run), median of `runs`; and for the record how long Chromium then takes to make its PDF.
+ */
+export async function timePrintReady(browser, url, runs) {
+  const ready = [];
+  const pdf = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+    await context.addInitScript(() => {
+      window.print = () => {
+        window.__printAt = performance.now();
+      };
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (event.target instanceof Element && event.target.closest('[data-testid="print"]')) window.__pressAt = performance.now();
+        },
+        true,
+      );
+    });
+    const page = await context.newPage();
+    await page.goto(`${url}/calculator/real_estate_amortization?amortLoanAmount=250000&amortRate=6.5&amortTerm=50`);
+    await page.getByTestId('print').waitFor();
+    await page.getByTestId('print').click();
+    await page.waitForFunction(() => window.__printAt !== undefined);
+    ready.push(await page.evaluate(() => window.__printAt - window.__pressAt));
+    const start = performance.now();
+    await page.pdf({ format: 'A4' });
+    pdf.push(performance.now() - start);
+    await context.close();
+  }
+  return { readyMs: median(ready), pdfMs: median(pdf) };
+}

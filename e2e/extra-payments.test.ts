@@ -73,7 +73,7 @@ test.describe('extra payments on a mortgage', () => {
     const { page } = await app.open();
     await mortgage(page);
     await applyExtra(page, '200');
-    const button = page.getByLabel('Export Amortization Schedule (With Extra Payments) as CSV');
+    const button = page.getByLabel('Export CSV of Amortization Schedule (With Extra Payments)');
     const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
     expect(download.suggestedFilename()).toBe('mortgage-calculator-amortization-schedule-with-extra-payments.csv');
     const lines = (await readFile(await download.path(), 'utf8')).split('\r\n');
@@ -102,7 +102,7 @@ test.describe('extra payments on a mortgage', () => {
     await page.getByTestId('result-value').getByText('233 months (127 fewer)').waitFor();
     expect(await extraSchedule.getByTestId('schedule-view-yearly').getAttribute('aria-checked')).toBe('true');
     await yearsShown(20);
-    const button = page.getByLabel('Export Amortization Schedule (With Extra Payments) as CSV');
+    const button = page.getByLabel('Export CSV of Amortization Schedule (With Extra Payments)');
     const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
     const lines = (await readFile(await download.path(), 'utf8')).split('\r\n');
     expect(lines[0]).toBe('Year,Payments,Interest,Principal,End Balance');

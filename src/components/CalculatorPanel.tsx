@@ -2,9 +2,12 @@
 // and the result area, in the order the section's layout asks for. On a phone it is the content of
 // its screen of the stack, which slides up itself; in a browser, where the stack does not animate,
 // it slides up over the screen below as a modal, which also keeps the keyboard's focus inside it and
-// takes Escape as its close request.
+// takes Escape as its close request. Calculate and Reset stand in a bar at the panel's foot, in view
+// however far the result runs; in a wide window the fields and the bar stay on the left while the
+// result scrolls on the right.
 import type { SectionDifferences } from '../calculators/category';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculatorCard } from '../core/catalogue';
@@ -20,6 +23,13 @@ import { Icon } from './Icon';
 import { ResultArea, type ExtraPaymentControls } from './ResultArea';
 import { ScreenFrame } from './ScreenFrame';
 import type { CalculatorCode } from './useCategoryCalculators';
+import { ScheduleRoom } from './scheduleRoom';
+import { useResultFocus } from './useResultFocus';
+import { useLayoutWidth } from './wideLayout';
+import { useWindowSize } from '../platform/windowSize';
+
+/** What a wide window's result column shows above and around a schedule's rows: its header, title, headings and margins. */
+const AROUND_SCHEDULE_ROWS = 260;
 
 /** Where the panel's header and result go, and what a tap does: the category's section differences. */
 export type PanelLayout = Pick<SectionDifferences, 'fixedHeader' | 'tapDismissesKeyboard'>;
@@ -52,8 +62,16 @@ export interface CalculatorPanelProps {
 }
 
 export function CalculatorPanel(props: CalculatorPanelProps) {
-  const { card, layout, elements, values, outcome, currencySymbol, starred } = props;
+  const { card, layout, elements, values, outcome, currencySymbol, starred, onCalculate } = props;
   const { size } = useScale();
+  const sideBySide = useLayoutWidth() === 'wide';
+  const windowHeight = useWindowSize().height;
+  const { target: firstBlockRef, scroller: resultScroller, request: focusNextResult } = useResultFocus(outcome);
+  // Calculate, by its button or the return key, then the focus to what it shows.
+  const calculate = useCallback(() => {
+    focusNextResult();
+    onCalculate();
+  }, [focusNextResult, onCalculate]);
 
   const header = (
     <View style={[styles.header, layout.fixedHeader && styles.fixedHeader]}>
@@ -93,7 +111,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
     </Text>
   ) : null;
   const fields = (
-    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} onSubmit={props.onCalculate} currencySymbol={currencySymbol} />
+    <FormFields elements={elements} values={values} onEdit={props.onEdit} onChoose={props.onChoose} onSubmit={calculate} currencySymbol={currencySymbol} />
   );
   // What a shared result lists and links to: only wanted while a result is shown, which any edit clears.
   const shown = outcome?.kind === 'blocks';
@@ -107,11 +125,12 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
       currencySymbol={currencySymbol}
       extraPayment={props.extraPayment}
       favouriteId={props.favouriteId}
+      firstBlockRef={firstBlockRef}
     />
   );
   const buttons = (
-    <View style={[styles.buttons, layout.fixedHeader && styles.buttonsGap]}>
-      <Button testID="calculate" label="Calculate" onPress={props.onCalculate} style={[styles.button, styles.calculate]}>
+    <View style={styles.buttons}>
+      <Button testID="calculate" label="Calculate" onPress={calculate} style={[styles.button, styles.calculate]}>
         <Text style={[styles.buttonText, { fontSize: size(16) }]}>Calculate</Text>
       </Button>
       <Button testID="reset" label="Reset" onPress={props.onReset} style={[styles.button, styles.reset]}>
@@ -120,23 +139,54 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
     </View>
   );
 
-  const panel = (
+  const loading = props.code ? <CalculatorCodeLine code={props.code} fontSize={size(16)} /> : null;
+  const footBar = props.code ? null : <View style={styles.footBar}>{buttons}</View>;
+  const panel = sideBySide ? (
+    <ScreenFrame testID="calculator-panel" wide>
+      {layout.fixedHeader ? <StatusBar style="light" /> : null}
+      <View style={styles.wideHeader}>{header}</View>
+      {notice}
+      <View testID="calculator-columns" style={styles.columns}>
+        <View testID="calculator-fields-column" style={styles.fieldsColumn}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps={layout.tapDismissesKeyboard ? 'handled' : 'always'}
+            showsVerticalScrollIndicator={layout.fixedHeader}
+          >
+            {loading}
+            {props.code ? null : fields}
+          </ScrollView>
+          {footBar}
+        </View>
+        <ScrollView
+          ref={resultScroller}
+          testID="calculator-result-column"
+          style={styles.resultColumn}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps={layout.tapDismissesKeyboard ? 'handled' : 'always'}
+        >
+          <ScheduleRoom.Provider value={windowHeight - AROUND_SCHEDULE_ROWS}>{props.code ? null : result}</ScheduleRoom.Provider>
+        </ScrollView>
+      </View>
+    </ScreenFrame>
+  ) : (
     <ScreenFrame testID="calculator-panel">
       {layout.fixedHeader ? <StatusBar style="light" /> : null}
       {layout.fixedHeader ? header : null}
       {layout.fixedHeader ? notice : null}
       <ScrollView
+        ref={resultScroller}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps={layout.tapDismissesKeyboard ? 'handled' : 'always'}
         showsVerticalScrollIndicator={layout.fixedHeader}
       >
         {layout.fixedHeader ? null : header}
         {layout.fixedHeader ? null : notice}
-        {props.code ? <CalculatorCodeLine code={props.code} fontSize={size(16)} /> : null}
+        {loading}
         {props.code ? null : fields}
-        {props.code ? null : layout.fixedHeader ? buttons : result}
-        {props.code ? null : layout.fixedHeader ? result : buttons}
+        {props.code ? null : result}
       </ScrollView>
+      {footBar}
     </ScreenFrame>
   );
   if (Platform.OS !== 'web') return panel;
@@ -164,8 +214,19 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   fixedNotice: { marginHorizontal: 16, marginTop: 8, marginBottom: 0 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  buttonsGap: { marginTop: 16, marginBottom: 8 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  footBar: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.bar,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.rule,
+  },
+  wideHeader: { paddingHorizontal: 16, paddingTop: 8 },
+  columns: { flex: 1, flexDirection: 'row' },
+  // The fields keep a form's width; the result takes the rest of the window.
+  fieldsColumn: { flexBasis: 420, flexShrink: 0, maxWidth: '40%', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.rule },
+  resultColumn: { flex: 1 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12 },
   calculate: { backgroundColor: colors.greenDark },
   reset: { backgroundColor: colors.redDark },

@@ -8,6 +8,7 @@ import { isFavourite, type FavouriteItem } from '../core/favourites';
 import { Card } from './Card';
 import { Icon } from './Icon';
 import { colors, useScale } from './theme';
+import { CARD_GAP, useCardColumns } from './wideLayout';
 
 export interface CardGridProps {
   category: CategoryName;
@@ -21,9 +22,11 @@ export interface CardGridProps {
 // Not drawn again for what happens inside the open calculator (typing, Calculate, Apply).
 export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardGridProps) {
   const { width, size } = useScale();
-  const cardWidth = Math.floor(width * 0.43);
+  // A phone's two cards spread to the edges; a wider window's columns stand a gap apart.
+  const columns = useCardColumns();
+  const cardWidth = columns?.cardWidth ?? Math.floor(width * 0.43);
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, columns && styles.columns]}>
       {cardsOf(category).map((card) => {
         const id = favouriteId(category, card.type);
         return (
@@ -51,6 +54,7 @@ export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpe
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  columns: { justifyContent: 'flex-start', columnGap: CARD_GAP },
   card: { marginBottom: 14, shadowOpacity: 0.4 },
   cardTitle: { color: colors.textSoft, textAlign: 'center', marginTop: 10, fontWeight: '600' },
   badge: { position: 'absolute', top: 8, right: 8 },

@@ -45,9 +45,9 @@ describe('extra payments under a loan’s result', () => {
       'Interest Saved: $96,269.55',
     ]);
     expect(scheduleTitles()).toEqual(['Amortization Schedule (Sample P&I)', 'Amortization Schedule (With Extra Payments)']);
-    expect((await screen.findAllByLabelText(/^Export .* as CSV$/)).map((node) => node.props.accessibilityLabel)).toEqual([
-      'Export Amortization Schedule (Sample P&I) as CSV',
-      'Export Amortization Schedule (With Extra Payments) as CSV',
+    expect((await screen.findAllByLabelText(/^Export CSV of .*$/)).map((node) => node.props.accessibilityLabel)).toEqual([
+      'Export CSV of Amortization Schedule (Sample P&I)',
+      'Export CSV of Amortization Schedule (With Extra Payments)',
     ]);
 
     // Both schedules read by month or by year.

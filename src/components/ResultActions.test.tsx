@@ -98,7 +98,7 @@ describe.each<typeof Platform.OS>(['ios', 'android'])('on %s', (os) => {
 describe('the buttons', () => {
   it('offers Export CSV only for a result with a schedule, and labels each action', () => {
     const { rerender } = renderActions();
-    expect(screen.getByTestId('result-export-csv').props.accessibilityLabel).toBe('Export Amortization Schedule as CSV');
+    expect(screen.getByTestId('result-export-csv').props.accessibilityLabel).toBe('Export CSV of Amortization Schedule');
     expect(screen.getByTestId('result-share').props.accessibilityLabel).toBe('Share result');
     rerender(
       <ResultActions outcome={{ kind: 'blocks', blocks: [sheet(undefined, [row('Total', '$5.00')])] }} title="Budget Calculator" />,

@@ -10,8 +10,10 @@ import type { Outcome, ResultBlock, ScheduleTable } from '../core/outcome';
 import { shareText } from '../core/share';
 import { linkTo } from '../platform/address';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
+import type { PrintOutcome } from '../platform/printing';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
+import { usePrintShortcut } from './usePrintShortcut';
 
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
@@ -43,6 +45,14 @@ const SHARE_NOTICES: Partial<Record<ShareOutcome, Notice>> = {
 };
 
 export const PINNED_NOTICE = 'Pinned. Change the values and calculate to compare.';
+
+const PRINT_NOTICES: Partial<Record<PrintOutcome, Notice>> = {
+  unavailable: { tone: 'problem', text: 'This device cannot share files.' },
+  failed: { tone: 'problem', text: 'Could not print the result.' },
+};
+
+// The printout's code (its document, QR code and the platform's printing) loads when Print is pressed.
+const loadPrinting = () => import('./printResult');
 
 const EXPORT_NOTICES: Partial<Record<ExportOutcome, Notice>> = {
   unavailable: { tone: 'problem', text: 'This device cannot share files.' },
@@ -106,6 +116,19 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
       return EXPORT_NOTICES[await exportCsv(fileNameOf(title, schedule, schedules.length), csv, title)];
     });
 
+  const onPrint = () =>
+    exclusive(async () => {
+      try {
+        const { printResult } = await loadPrinting();
+        return PRINT_NOTICES[await printResult({ title, inputs, outcome, path })];
+      } catch (error) {
+        console.error('Failed to load the printing code', error);
+        return PRINT_NOTICES.failed;
+      }
+    });
+
+  usePrintShortcut(() => void onPrint());
+
   const onPin = () => {
     compare?.pin();
     show({ tone: 'done', text: PINNED_NOTICE });
@@ -120,7 +143,8 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
           <Button
             key={index}
             testID="result-export-csv"
-            label={`Export ${schedule.title} as CSV`}
+            // Its visible words first, as a voice command names it.
+            label={`Export CSV of ${schedule.title}`}
             onPress={() => void onExport(schedule)}
             style={styles.button}
           >
@@ -131,6 +155,9 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
         ))}
         <Button testID="result-share" label="Share result" onPress={() => void onShare()} style={styles.button}>
           <Text style={buttonText}>Share</Text>
+        </Button>
+        <Button testID="print" label="Print result" onPress={() => void onPrint()} style={styles.button}>
+          <Text style={buttonText}>Print</Text>
         </Button>
         {compare ? (
           <Button

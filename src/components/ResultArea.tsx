@@ -2,7 +2,7 @@
 // then its comparison with a pinned result, what an extra payment adds to a loan's result, the actions
 // on it (share, export, pin) and its charts. It is a live region, so a screen reader reads a result or
 // an error when one appears.
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, type Ref } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { extraPaymentView, hasMonthlyLoan } from '../calculators/shared/extra-payments';
@@ -95,6 +95,8 @@ export interface ResultAreaProps {
   extraPayment?: ExtraPaymentControls;
   /** The calculator's favourite ID, under which its result is pinned to compare with. */
   favouriteId?: string;
+  /** On the error line or the first block, which takes the focus after Calculate. */
+  firstBlockRef?: Ref<View>;
 }
 
 export interface ExtraPaymentControls {
@@ -103,7 +105,7 @@ export interface ExtraPaymentControls {
   onApply(): void;
 }
 
-export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment, favouriteId }: ResultAreaProps) {
+export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment, favouriteId, firstBlockRef }: ResultAreaProps) {
   const { size } = useScale();
   // The calculator's own result is what is pinned and compared, whatever was applied to it.
   const compare = useCompare(favouriteId, outcome);
@@ -133,14 +135,23 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
         <View testID="result" style={styles.area}>
           {outcome.kind === 'error' ? (
             <>
-              <ErrorLine testID="result-error" text={outcome.message} />
+              <View testID="result-first-block" ref={firstBlockRef} tabIndex={-1}>
+                <ErrorLine testID="result-error" text={outcome.message} />
+              </View>
               <Working outcome={outcome} fontSize={size(14)} />
             </>
           ) : shown ? (
             <>
-              {outcome.blocks.map((block, index) => (
-                <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
-              ))}
+              {outcome.blocks.map((block, index) =>
+                index === 0 ? (
+                  // Focused after Calculate, never a stop of the Tab key.
+                  <View key={index} testID="result-first-block" ref={firstBlockRef} tabIndex={-1}>
+                    <Block block={block} views={scheduleViews.ofBlocks[index]} />
+                  </View>
+                ) : (
+                  <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
+                ),
+              )}
               <Working outcome={outcome} fontSize={size(14)} />
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               {extraPayment && hasMonthlyLoan(outcome) ? (

@@ -13,6 +13,7 @@ import { colors, useScale } from './theme';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleViewSwitch, type ScheduleViewState } from './ScheduleViewSwitch';
 import { hiddenInPlace } from './hiddenInPlace';
+import { useScheduleBound } from './scheduleRoom';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 const DEFAULT_FIRST_COLUMN_WIDTH = 0.6;
@@ -122,6 +123,7 @@ interface ScheduleBodyProps {
 
 // Not drawn again when only its grid is hidden or shown.
 const ScheduleBody = memo(function ScheduleBody({ schedule, rows, shownRows, cellStyles, tableMinWidth }: ScheduleBodyProps) {
+  const maxHeight = useScheduleBound(schedule.maxHeight);
   return (
     <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
       <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
@@ -139,7 +141,7 @@ const ScheduleBody = memo(function ScheduleBody({ schedule, rows, shownRows, cel
           aria-label={schedule.title}
           focusable
           tabIndex={0}
-          style={{ maxHeight: schedule.maxHeight }}
+          style={{ maxHeight }}
           nestedScrollEnabled
         >
           {rows.slice(0, shownRows).map((cells, rowIndex) => (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { colors, MAX_CONTENT_WIDTH } from './theme';
+import { columnMaxWidth, useLayoutWidth } from './wideLayout';
 
 const ABOVE_FOOTER: readonly Edge[] = ['top', 'left', 'right'];
 
@@ -13,12 +14,15 @@ export interface ScreenFrameProps {
   /** Drawn at the foot of the column, below the children. */
   footer?: ReactNode;
   testID?: string;
+  /** The column grows with a wide window instead of stopping at a phone-like width. */
+  wide?: boolean;
 }
 
-export function ScreenFrame({ children, footer, testID }: ScreenFrameProps) {
+export function ScreenFrame({ children, footer, testID, wide }: ScreenFrameProps) {
+  const layout = useLayoutWidth();
   return (
     <SafeAreaView testID={testID} style={styles.page} edges={footer ? ABOVE_FOOTER : undefined}>
-      <View style={styles.column}>
+      <View style={[styles.column, wide && layout === 'wide' && { maxWidth: columnMaxWidth(layout) }]}>
         {children}
         {footer}
       </View>

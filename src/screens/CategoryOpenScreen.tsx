@@ -75,7 +75,7 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
   }
 
   return (
-    <ScreenFrame>
+    <ScreenFrame wide>
       <StatusBar style="light" />
       <View style={styles.top}>
         <Button testID="category-back" label="Back" onPress={leave} style={styles.side}>

@@ -42,7 +42,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
     </Suspense>
   );
   return (
-    <ScreenFrame footer={footer}>
+    <ScreenFrame footer={footer} wide>
       <Suspense>
         <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
       </Suspense>
