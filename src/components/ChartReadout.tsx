@@ -80,7 +80,8 @@ export function steppedIndex(key: string, current: number | undefined, count: nu
     case 'End':
       return last;
     case 'Escape':
-      return undefined;
+      // Shown, Escape hides the readout; hidden, it is the page's (a panel's close request).
+      return current === undefined ? 'unhandled' : undefined;
     default:
       return 'unhandled';
   }
@@ -89,6 +90,7 @@ export function steppedIndex(key: string, current: number | undefined, count: nu
 interface KeyEvent {
   readonly key: string;
   preventDefault(): void;
+  stopPropagation(): void;
 }
 
 /**
@@ -97,6 +99,8 @@ interface KeyEvent {
  */
 export function readoutKeyProps(point: ReadoutPoint, count: number): object {
   if (Platform.OS !== 'web' || count === 0) return {};
+  // The Escape that hid the readout, whose key-up must not also close the panel around the chart.
+  let escapeTaken = false;
   return {
     focusable: true,
     tabIndex: 0,
@@ -104,7 +108,13 @@ export function readoutKeyProps(point: ReadoutPoint, count: number): object {
       const next = steppedIndex(event.key, point.get(), count);
       if (next === 'unhandled') return;
       event.preventDefault();
+      if (event.key === 'Escape') escapeTaken = true;
       point.set(next);
+    },
+    onKeyUp: (event: KeyEvent) => {
+      if (event.key !== 'Escape' || !escapeTaken) return;
+      escapeTaken = false;
+      event.stopPropagation();
     },
     onBlur: () => point.set(undefined),
   };

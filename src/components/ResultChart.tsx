@@ -7,7 +7,8 @@ import { memo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { chartSummary, type Chart, type ChartTone, type LineChart, type SharesChart } from '../core/chart';
+import { type Chart, type ChartTone, type LineChart, type SharesChart } from '../core/chart';
+import { spokenChartSummary } from '../core/chart-readout';
 import { numberText } from '../core/numbers';
 import { moneyText } from '../core/value-text';
 import { ChartReadoutLayer, readoutKeyProps, useReadoutPoint, type PlotGeometry } from './ChartReadout';
@@ -213,7 +214,7 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
     if (next > 0 && Math.floor(next) !== measured) setMeasured(Math.floor(next));
   };
   const formatAmount = (x: number) => moneyText(x, currencySymbol);
-  const summary = chartSummary(chart, formatAmount);
+  const summary = spokenChartSummary(chart, formatAmount);
   const readoutPoint = useReadoutPoint();
   const readout = (geometry: PlotGeometry) =>
     chart.kind === 'line' ? (

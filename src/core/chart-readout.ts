@@ -1,6 +1,6 @@
 // A chart read point by point: the point nearest a place on the period axis, every line's value there,
 // where the lines change order, and all of its points as a table.
-import type { ChartTone, LineChart, SharesChart } from './chart';
+import { chartSummary, type Chart, type ChartTone, type LineChart, type SharesChart } from './chart';
 import { fixedText, numberText } from './numbers';
 
 /**
@@ -91,6 +91,15 @@ export function crossingSentences(chart: LineChart): string[] {
   return crossingsOf(chart)
     .slice(0, MAX_SPOKEN_CROSSINGS)
     .map(({ above, below, x }) => `${above} exceeds ${below} from ${periodText(chart.xTitle, x)}`);
+}
+
+/**
+ * What a screen reader says of a chart: its lines' start and end (chartSummary), then where lines change
+ * order: "…to $1,580.17 at Month 360. Principal exceeds Interest from Month 153".
+ */
+export function spokenChartSummary(chart: Chart, formatAmount: (x: number) => string): string {
+  const crossings = chart.kind === 'line' ? crossingSentences(chart) : [];
+  return [chartSummary(chart, formatAmount), ...crossings].join('. ');
 }
 
 export interface ChartTableText {

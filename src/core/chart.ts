@@ -1,6 +1,5 @@
 // Charts that accompany a result: plain numbers, drawn by the screens. A chart never changes what the
 // result blocks say; it shows the same figures as a picture.
-import { crossingSentences } from './chart-readout';
 
 /** The colour role of a series: growth and principal green, interest and costs red, balances owed and sums paid in blue. */
 export type ChartTone = 'green' | 'red' | 'blue';
@@ -55,10 +54,7 @@ export function sharesChart(title: string, parts: readonly SharePart[]): SharesC
   return { kind: 'shares', title, parts };
 }
 
-/**
- * The start and end of every series, for a screen reader: "Balance from $250,000.00 at Month 0 to $0.00
- * at Month 360"; then where lines change order: ". Principal exceeds Interest from Month 153".
- */
+/** The start and end of every series, for a screen reader: "Balance from $250,000.00 at Month 0 to $0.00 at Month 360". */
 export function chartSummary(chart: Chart, formatAmount: (x: number) => string): string {
   if (chart.kind === 'shares') {
     return `${chart.title}: ${chart.parts.map((part) => `${part.label} ${formatAmount(part.value)}`).join(', ')}`;
@@ -72,7 +68,7 @@ export function chartSummary(chart: Chart, formatAmount: (x: number) => string):
     if (chart.x.length === 1) return `${series.name} ${formatAmount(start)} at ${chart.xTitle} ${first}`;
     return `${series.name} from ${formatAmount(start)} at ${chart.xTitle} ${first} to ${formatAmount(end)} at ${chart.xTitle} ${last}`;
   });
-  return [`${chart.title}: ${lines.join('; ')}`, ...crossingSentences(chart)].join('. ');
+  return `${chart.title}: ${lines.join('; ')}`;
 }
 
 /** The most points a chart's x axis takes: more would not show on any screen, and would cost time. */
