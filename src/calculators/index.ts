@@ -5,7 +5,7 @@
 // only once they are.
 import { runEvaluation, type CalculatorModule, type EvaluationOptions, type EvaluationResult } from '../core/calculator';
 import { type CalculatorCard, categorySlug } from '../core/catalogue';
-import { fieldUnitsOf, type FormElement, type FormValues } from '../core/form';
+import type { FormElement, FormValues } from '../core/form';
 import { businessFreelance } from './business-freelance';
 import type { Category } from './category';
 import { investing } from './investing';
@@ -172,8 +172,7 @@ export function evaluate(
   const card = category.cards.find((candidate) => candidate.type === type);
   const calculator = calculatorOf(category, type);
   if (card === undefined || calculator === undefined) throw new RangeError(`${categoryName} has no calculator "${type}"`);
-  const units = fieldUnitsOf(calculator.fields(values, options.currencySymbol));
-  return runEvaluation(calculator.evaluate, card, values, options, units);
+  return runEvaluation(calculator.evaluate, card, values, options);
 }
 
 export { CATEGORY_BUSINESS_FREELANCE } from './business-freelance';

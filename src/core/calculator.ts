@@ -1,5 +1,5 @@
 // The calculator contract: a module's fields and evaluation, and the context an evaluation runs in.
-import { getVal, type FieldUnit } from './field-reading';
+import { getVal } from './field-reading';
 import type { FormElement, FormValues } from './form';
 import type { Outcome } from './outcome';
 import { moneyText, valueText } from './value-text';
@@ -53,16 +53,12 @@ export interface EvaluationOptions {
   readonly locale?: string;
 }
 
-/**
- * Runs one evaluation over the values, collecting its write-backs. `units` are the form's fields'
- * units, so that getVal reads "6.5%" in a percentage field as 6.5.
- */
+/** Runs one evaluation over the values, collecting its write-backs. */
 export function runEvaluation(
   evaluation: Evaluation,
   card: CardIdentity,
   values: FormValues,
   options: EvaluationOptions,
-  units: ReadonlyMap<string, FieldUnit> = new Map(),
 ): EvaluationResult {
   const writes: Record<string, string> = {};
   const context: EvaluationContext = {
@@ -71,7 +67,7 @@ export function runEvaluation(
     today: options.today,
     currencySymbol: options.currencySymbol,
     locale: options.locale,
-    getVal: (key, fallback) => getVal(values, key, fallback, options.currencySymbol, units.get(key)),
+    getVal: (key, fallback) => getVal(values, key, fallback, options.currencySymbol),
     money: (x) => amountValue(x, options.currencySymbol),
     count: (x, decimals, unit) => localeCountValue(x, { decimals, locale: options.locale, unit }),
     formatMoney: (x) => moneyText(x, options.currencySymbol),

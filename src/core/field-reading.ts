@@ -167,8 +167,8 @@ export function readFieldText(text: string, currencySymbol: string, unit?: Field
 }
 
 /** The number a field's text reads as (readFieldText), NaN when there is none. */
-export function readFieldNumber(text: string, currencySymbol = '', unit?: FieldUnit): number {
-  const reading = readFieldText(text, currencySymbol, unit);
+export function readFieldNumber(text: string, currencySymbol = ''): number {
+  const reading = readFieldText(text, currencySymbol);
   return reading.kind === 'whole' || reading.kind === 'leading' ? reading.value : NaN;
 }
 
@@ -179,13 +179,13 @@ export function isBlank(values: FormValues, key: string): boolean {
 }
 
 /**
- * The numeric read of a field: its number (readFieldText under the section's currency symbol and the
- * field's unit), or the fallback's number ("0" unless given) when the key is absent, blank or does not
- * begin with a number. Never fails.
+ * The numeric read of a field: its number (readFieldText under the section's currency symbol), or the
+ * fallback's number ("0" unless given) when the key is absent, blank or does not begin with a number.
+ * Never fails. A field's unit after its number changes only whether the rest was read, not the number.
  */
-export function getVal(values: FormValues, key: string, fallback = '0', currencySymbol = '', unit?: FieldUnit): number {
+export function getVal(values: FormValues, key: string, fallback = '0', currencySymbol = ''): number {
   const text = values[key];
   if (text === undefined) return parseLeadingNumber(fallback);
-  const x = readFieldNumber(text, currencySymbol, unit);
+  const x = readFieldNumber(text, currencySymbol);
   return Number.isNaN(x) ? parseLeadingNumber(fallback) : x;
 }

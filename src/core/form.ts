@@ -102,12 +102,6 @@ export function signedNumericField(key: string, label: string, placeholder: stri
   return { ...numericField(key, label, placeholder), signed: true };
 }
 
-/** The units of a form's numeric fields, by key. */
-export function fieldUnitsOf(elements: readonly FormElement[]): ReadonlyMap<string, FieldUnit> {
-  const units = new Map<string, FieldUnit>();
-  for (const element of elements) if (element.kind === 'text' && element.unit !== undefined) units.set(element.key, element.unit);
-  return units;
-}
 
 /** A read-only numeric field that shows the value the evaluation writes into it (no echo: nobody types it). */
 export function calculatedField(key: string, label: string, placeholder: string): TextInputField {
