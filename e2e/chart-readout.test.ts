@@ -153,4 +153,25 @@ test.describe('a chart readout', () => {
     await toggle.click();
     await expect(page.getByTestId('chart-table')).toHaveCount(0);
   });
+
+  test('finds no serious or critical axe violation in the charts with a readout and a table shown', async ({ app }) => {
+    const { page } = await app.open();
+    await amortize(page);
+    await page.getByTestId('chart-table-toggle').first().click();
+    await plot(page, 0).focus();
+    await page.keyboard.press('End');
+    await page.getByTestId('chart-readout').waitFor();
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+    // No async function here: the page runs the function's text, without the test compiler's helpers.
+    const violations = await page.evaluate(() => {
+      const { axe } = window as unknown as { axe: typeof import('axe-core') };
+      const charts = [...document.querySelectorAll('[data-testid="result-chart"]')];
+      return axe.run(charts, { resultTypes: ['violations'] }).then(({ violations }) =>
+        violations
+          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+          .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}`),
+      );
+    });
+    expect(violations).toEqual([]);
+  });
 });
