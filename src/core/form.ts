@@ -97,7 +97,7 @@ export function numericField(key: string, label: string, placeholder: string): T
   return unit === undefined ? field : { ...field, unit };
 }
 
-/** A numeric field that takes values below zero as well (a rate of change, which may fall). */
+/** A numeric field that takes values below zero as well (a rate of change, which may fall; an income, which may be a loss). */
 export function signedNumericField(key: string, label: string, placeholder: string): TextInputField {
   return { ...numericField(key, label, placeholder), signed: true };
 }
