@@ -1,5 +1,6 @@
 // Percentages and terms typed with their unit ("6.5%", "30 years"): which fields take one, and that
-// every calculator computes the same from them as from the bare numbers.
+// every calculator computes the same from them as from the bare numbers. And the fields that may be
+// negative, which need a keyboard with a minus sign.
 import { CATEGORY_NAMES, type CategoryName } from '.';
 import type { FormElement, FormValues, TextInputField } from '../core/form';
 import { TEST_TODAY } from '../testing/outcomes';
@@ -80,5 +81,14 @@ describe('fields typed with their unit', () => {
       const options = { currencySymbol: '$', today: TEST_TODAY, locale: 'en-US' };
       expect(evaluate(category, type, withUnits, options)).toEqual(evaluate(category, type, bare, options));
     }
+  });
+});
+
+describe('fields that may be negative', () => {
+  it('are the rates of change and the income that the calculators take below zero', () => {
+    const signed = CARDS.flatMap(([category, type]) =>
+      formsOf(category, type).flatMap(({ elements }) => typedFields(elements).filter((field) => field.signed).map((field) => field.key)),
+    );
+    expect([...new Set(signed)].sort()).toEqual(['capNoi', 'rentAppreciation', 'rvbBuyApprec', 'rvbInvRate', 'rvbRentInc']);
   });
 });
