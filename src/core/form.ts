@@ -102,7 +102,6 @@ export function signedNumericField(key: string, label: string, placeholder: stri
   return { ...numericField(key, label, placeholder), signed: true };
 }
 
-
 /** A read-only numeric field that shows the value the evaluation writes into it (no echo: nobody types it). */
 export function calculatedField(key: string, label: string, placeholder: string): TextInputField {
   return { kind: 'text', key, label, placeholder, keyboardType: 'numeric', editable: false, isCalculated: true, maxLength: FIELD_MAX_LENGTH };
