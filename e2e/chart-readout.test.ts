@@ -2,7 +2,7 @@
 // phone's width), by the arrow keys once the chart has the focus; its spoken summary and its table.
 import type { Locator, Page } from '@playwright/test';
 
-import { BOTH_WIDTHS, expect, PHONE, test, typeInto, whenOpen } from './fixtures';
+import { BOTH_WIDTHS, expect, test, typeInto, whenOpen } from './fixtures';
 
 /** A 30-year loan of $250,000 at 6.5 % in the amortization calculator: its two charts over 360 months. */
 async function amortize(page: Page) {
@@ -29,6 +29,16 @@ async function pointAcross(target: Locator, fraction: number): Promise<{ x: numb
 async function readoutOf(page: Page): Promise<string[]> {
   const text = await page.getByTestId('chart-readout').innerText();
   return text.split('\n').map((line) => line.trim()).filter((line) => line !== '');
+}
+
+/** Waits for the readout to show these lines: the browser hands on pointer moves once a frame. */
+async function expectReadout(page: Page, lines: string[]): Promise<void> {
+  await expect.poll(() => readoutOf(page)).toEqual(lines);
+}
+
+/** Waits for the readout to name this period. */
+async function expectPeriod(page: Page, period: string): Promise<void> {
+  await expect.poll(async () => (await readoutOf(page))[0]).toBe(period);
 }
 
 /**
@@ -63,17 +73,17 @@ test.describe('a chart readout', () => {
 
     const start = await pointAcross(plot(page, 0), 0.02);
     await page.mouse.move(start.x, start.y);
-    expect(await readoutOf(page)).toEqual(['Month 0', 'Balance: $250,000.00']);
+    await expectReadout(page, ['Month 0', 'Balance: $250,000.00']);
     const end = await pointAcross(plot(page, 0), 0.995);
     await page.mouse.move(end.x, end.y, { steps: 5 });
-    expect(await readoutOf(page)).toEqual(['Month 360', 'Balance: $0.00']);
+    await expectReadout(page, ['Month 360', 'Balance: $0.00']);
     // One marker on the line, drawn in the readout's own layer.
     expect(await plot(page, 0).getByTestId('chart-readout-layer').locator('circle').count()).toBe(1);
 
     // The stacked chart reads each part's own amount, and marks both.
     const first = await pointAcross(plot(page, 1), 0.01);
     await page.mouse.move(first.x, first.y);
-    expect(await readoutOf(page)).toEqual(['Month 1', 'Interest: $1,354.17', 'Principal: $226.00']);
+    await expectReadout(page, ['Month 1', 'Interest: $1,354.17', 'Principal: $226.00']);
     expect(await plot(page, 1).getByTestId('chart-readout-layer').locator('circle').count()).toBe(2);
     expect(await page.getByTestId('chart-readout').count()).toBe(1);
 
@@ -85,8 +95,9 @@ test.describe('a chart readout', () => {
     expect(logs.filter((line) => line.startsWith('error') || line.startsWith('pageerror'))).toEqual([]);
   });
 
-  test('follows a finger dragged across the chart and goes when it lifts', async ({ browser, app }) => {
-    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  test('follows a finger dragged across the chart and goes when it lifts', { tag: BOTH_WIDTHS }, async ({ browser, app }) => {
+    // A touch screen at the test's width: a phone's, or a tablet's as wide as a desktop.
+    const context = await browser.newContext({ viewport: app.viewport, hasTouch: true, serviceWorkers: 'block' });
     try {
       const page = await context.newPage();
       await page.goto(app.url);
@@ -99,9 +110,9 @@ test.describe('a chart readout', () => {
         await touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
       };
       await at('touchStart', 0.02);
-      expect(await readoutOf(page)).toEqual(['Month 0', 'Balance: $250,000.00']);
+      await expectReadout(page, ['Month 0', 'Balance: $250,000.00']);
       for (const fraction of [0.2, 0.5, 0.8, 0.995]) await at('touchMove', fraction);
-      expect(await readoutOf(page)).toEqual(['Month 360', 'Balance: $0.00']);
+      await expectReadout(page, ['Month 360', 'Balance: $0.00']);
       await at('touchEnd', 0.995);
       await expect(page.getByTestId('chart-readout')).toHaveCount(0);
     } finally {
@@ -115,22 +126,22 @@ test.describe('a chart readout', () => {
     await plot(page, 0).focus();
     await expect(page.getByTestId('chart-readout')).toHaveCount(0);
     await page.keyboard.press('ArrowRight');
-    expect(await readoutOf(page)).toEqual(['Month 0', 'Balance: $250,000.00']);
+    await expectReadout(page, ['Month 0', 'Balance: $250,000.00']);
     await page.keyboard.press('ArrowRight');
-    expect((await readoutOf(page))[0]).toBe('Month 1');
+    await expectPeriod(page, 'Month 1');
     await page.keyboard.press('End');
-    expect(await readoutOf(page)).toEqual(['Month 360', 'Balance: $0.00']);
+    await expectReadout(page, ['Month 360', 'Balance: $0.00']);
     await page.keyboard.press('ArrowLeft');
-    expect((await readoutOf(page))[0]).toBe('Month 359');
+    await expectPeriod(page, 'Month 359');
     await page.keyboard.press('Home');
-    expect((await readoutOf(page))[0]).toBe('Month 0');
+    await expectPeriod(page, 'Month 0');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('chart-readout')).toHaveCount(0);
     // That Escape was the readout's: the calculator stays open.
     await expect(page.getByTestId('calculator-panel')).toBeVisible();
     // An arrow brings it back; the focus moving on takes it away.
     await page.keyboard.press('ArrowLeft');
-    expect((await readoutOf(page))[0]).toBe('Month 360');
+    await expectPeriod(page, 'Month 360');
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('chart-readout')).toHaveCount(0);
   });
