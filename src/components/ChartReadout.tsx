@@ -93,11 +93,20 @@ interface KeyEvent {
   stopPropagation(): void;
 }
 
+/** What the plot is given to take the focus and the keys in a browser. */
+export interface ReadoutKeyProps {
+  focusable?: boolean;
+  tabIndex?: 0;
+  onKeyDown?(event: KeyEvent): void;
+  onKeyUp?(event: KeyEvent): void;
+  onBlur?(): void;
+}
+
 /**
  * The props that let the plot take the focus in a browser and step the readout with the arrow keys,
  * Page Up and Down, Home and End; Escape and leaving the plot hide it. None on a phone.
  */
-export function readoutKeyProps(point: ReadoutPoint, count: number): object {
+export function readoutKeyProps(point: ReadoutPoint, count: number): ReadoutKeyProps {
   if (Platform.OS !== 'web' || count === 0) return {};
   // The Escape that hid the readout, whose key-up must not also close the panel around the chart.
   let escapeTaken = false;
