@@ -73,6 +73,15 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
       ),
   ],
   [
+    'a field whose line warns',
+    async (page) => {
+      await shown(page, 'card-loans___credit_loan-payment').click();
+      await whenOpen(page, 'calculator-panel');
+      await typeInto(page, 'loanAmount', '250000 dollars');
+      await typeInto(page, 'loanRate', 'six');
+    },
+  ],
+  [
     'the currency picker',
     async (page) => {
       await page.getByTestId('currency-trigger').click();

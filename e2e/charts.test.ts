@@ -50,7 +50,7 @@ test.describe('charts under results', () => {
       {
         title: 'Interest and Principal per Payment',
         summary: expect.stringMatching(
-          /^Interest and Principal per Payment: Interest from \$1,354\.17 at Month 1 to \$8\.5\d at Month 360; Principal from \$226\.\d\d at Month 1 to \$1,5\d\d\.\d\d at Month 360$/,
+          /^Interest and Principal per Payment: Interest from \$1,354\.17 at Month 1 to \$8\.5\d at Month 360; Principal from \$226\.\d\d at Month 1 to \$1,5\d\d\.\d\d at Month 360\. Principal exceeds Interest from Month \d+$/,
         ),
         role: 'img',
         paths: 2,

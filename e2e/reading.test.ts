@@ -48,6 +48,7 @@ test.describe('amounts as typed', () => {
 
     await field.pressSequentially('12');
     expect(await echo(page, 'loanAmount').innerText()).toBe('Reads as 12');
+    expect(await echo(page, 'loanAmount').evaluate((node) => getComputedStyle(node).color)).toBe('rgb(160, 160, 160)');
     await field.pressSequentially('abc');
     expect(await echo(page, 'loanAmount').innerText()).toBe('Reads as 12, the rest is ignored');
     expect((await below.boundingBox())?.y).toBe(before?.y);
@@ -56,7 +57,8 @@ test.describe('amounts as typed', () => {
     expect(await echo(page, 'loanAmount').innerText()).toBe('Not a number: reads as 0');
     expect(await field.getAttribute('aria-describedby')).toBe('field-echo-loanAmount');
     expect(await page.locator('#field-echo-loanAmount').innerText()).toBe('Not a number: reads as 0');
-    expect(await echo(page, 'loanAmount').evaluate((node) => getComputedStyle(node).color)).toBe('rgb(160, 160, 160)');
+    // A line that says text is not read stands out in the warning colour.
+    expect(await echo(page, 'loanAmount').evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 213, 79)');
 
     await field.fill('');
     expect(await echo(page, 'loanAmount').count()).toBe(0);

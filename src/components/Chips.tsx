@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerOption } from '../core/form';
 import { colors, TOUCH_TARGET, useScale } from './theme';
+import { useRadioGroup } from './useRadioGroup';
 
 export interface ChipsProps {
   fieldKey: string;
@@ -14,18 +15,22 @@ export interface ChipsProps {
 
 export function Chips({ fieldKey, label, options, selected, onChoose }: ChipsProps) {
   const { size } = useScale();
+  const radios = useRadioGroup(
+    label,
+    options.map((option) => option.value),
+    selected,
+    onChoose,
+  );
   return (
-    <View role="radiogroup" aria-label={label} style={styles.row}>
+    <View {...radios.group} style={styles.row}>
       {options.map((option) => {
         const isSelected = option.value === selected;
         return (
           <Pressable
             key={option.value}
             testID={`chip-${fieldKey}-${option.value}`}
-            role="radio"
-            aria-checked={isSelected}
+            {...radios.radio(option.value)}
             accessibilityLabel={option.label}
-            onPress={() => onChoose(option.value)}
             style={({ pressed }) => [
               styles.chip,
               { paddingHorizontal: size(14) },

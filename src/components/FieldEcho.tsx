@@ -63,14 +63,40 @@ export function FieldEcho({ field, text, currencySymbol, lines }: FieldEchoProps
     ) : null;
   }
   const id = fieldEchoId(field.key);
+  const fontSize = size(12);
+  if (field.echoWarns?.(text, currencySymbol)) {
+    // Said as soon as it appears, so a screen reader hears that part of the text is not read.
+    return (
+      <View style={[styles.line, styles.warningRow]}>
+        <Text aria-hidden importantForAccessibility="no" style={[styles.warning, { fontSize, lineHeight }]}>
+          {WARNING_SIGN}
+        </Text>
+        <Text
+          testID={id}
+          nativeID={id}
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={[styles.echoText, styles.warning, { fontSize, lineHeight }]}
+        >
+          {echo}
+        </Text>
+      </View>
+    );
+  }
   return (
-    <Text testID={id} nativeID={id} style={[styles.line, styles.echo, { fontSize: size(12), lineHeight }]}>
+    <Text testID={id} nativeID={id} style={[styles.line, styles.echo, { fontSize, lineHeight }]}>
       {echo}
     </Text>
   );
 }
 
+// The sign drawn as text, not as the colour emoji some systems make of it.
+const WARNING_SIGN = '\u26a0\ufe0e';
+
 const styles = StyleSheet.create({
   line: { marginTop: 4 },
   echo: { color: colors.textMuted },
+  warningRow: { flexDirection: 'row', gap: 4 },
+  echoText: { flexShrink: 1 },
+  warning: { color: colors.warningText },
 });

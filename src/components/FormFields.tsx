@@ -7,6 +7,7 @@ import type { FormElement, FormValues, TextInputField } from '../core/form';
 import { colors, TOUCH_TARGET, useScale } from './theme';
 import { Chips } from './Chips';
 import { echoInputProps, FieldEcho, useEchoLines } from './FieldEcho';
+import { keyboardTypeOf } from './fieldKeyboard';
 import { useReturnKeys } from './useReturnKeys';
 
 export interface FormFieldsProps {
@@ -46,7 +47,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   onChangeText={(text) => onEdit(element.key, text)}
                   placeholder={element.placeholder}
                   placeholderTextColor={colors.placeholder}
-                  keyboardType={element.keyboardType}
+                  keyboardType={keyboardTypeOf(element)}
                   maxLength={element.maxLength}
                   editable={element.editable}
                   style={[styles.input, { fontSize: size(16) }, ...fieldLook(element)]}

@@ -3,13 +3,16 @@
 // series starts and ends. It takes the width it is laid out in, on a phone as on a desktop.
 import { scaleBand, scaleLinear, type ScaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { chartSummary, type Chart, type ChartTone, type LineChart, type SharesChart } from '../core/chart';
+import { type Chart, type ChartTone, type LineChart, type SharesChart } from '../core/chart';
+import { spokenChartSummary } from '../core/chart-readout';
 import { numberText } from '../core/numbers';
 import { moneyText } from '../core/value-text';
+import { ChartReadoutLayer, readoutKeyProps, useReadoutPoint, type PlotGeometry } from './ChartReadout';
+import { ChartTableToggle } from './ChartTable';
 import { colors, useScale } from './theme';
 
 const TONES: Readonly<Record<ChartTone, string>> = {
@@ -79,7 +82,7 @@ function AmountAxis({ ticks, y, left, right, frame }: {
   );
 }
 
-function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
+function LinePlot({ chart, frame, readout }: { chart: LineChart; frame: Frame; readout?: (geometry: PlotGeometry) => ReactNode }) {
   const { width, height, font } = frame;
   const points = chart.x.length;
   // Stacked series are drawn as running totals, bottom series first.
@@ -109,6 +112,7 @@ function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
   const index = chart.x.map((_, i) => i);
   const at = (i: number) => x(chart.x[i] ?? 0);
   return (
+    <>
     <Svg width={width} height={height}>
       <AmountAxis ticks={ticks} y={y} left={left} right={right} frame={frame} />
       {periodTicks.map((tick) => (
@@ -139,6 +143,8 @@ function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
         return <Path key={s.name} d={path ?? ''} fill="none" stroke={colour} strokeWidth={2} />;
       })}
     </Svg>
+    {readout?.({ width, height, top, bottom, xs: index.map(at), ys: tops.map((values) => values.map((v) => y(v))) })}
+    </>
   );
 }
 
@@ -207,7 +213,13 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
     const next = event.nativeEvent.layout.width;
     if (next > 0 && Math.floor(next) !== measured) setMeasured(Math.floor(next));
   };
-  const summary = chartSummary(chart, (x) => moneyText(x, currencySymbol));
+  const formatAmount = (x: number) => moneyText(x, currencySymbol);
+  const summary = spokenChartSummary(chart, formatAmount);
+  const readoutPoint = useReadoutPoint();
+  const readout = (geometry: PlotGeometry) =>
+    chart.kind === 'line' ? (
+      <ChartReadoutLayer chart={chart} geometry={geometry} point={readoutPoint} font={frame.font} formatAmount={formatAmount} />
+    ) : null;
   return (
     <View testID="result-chart" style={styles.chart}>
       <Text style={[styles.title, { fontSize: size(15) }]}>{chart.title}</Text>
@@ -226,9 +238,11 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
         accessibilityRole="image"
         accessibilityLabel={summary}
         style={styles.plot}
+        {...readoutKeyProps(readoutPoint, chart.kind === 'line' ? chart.x.length : 0)}
       >
-        {chart.kind === 'line' ? <LinePlot chart={chart} frame={frame} /> : <SharesPlot chart={chart} frame={frame} />}
+        {chart.kind === 'line' ? <LinePlot chart={chart} frame={frame} readout={readout} /> : <SharesPlot chart={chart} frame={frame} />}
       </View>
+      <ChartTableToggle chart={chart} formatAmount={formatAmount} />
     </View>
   );
 });

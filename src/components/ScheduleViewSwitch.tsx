@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleTable } from '../core/outcome';
 import { colors, TOUCH_TARGET, useScale } from './theme';
+import { useRadioGroup } from './useRadioGroup';
 
 export type ScheduleView = 'monthly' | 'yearly';
 
@@ -11,6 +12,8 @@ const OPTIONS: readonly { readonly view: ScheduleView; readonly label: string }[
   { view: 'monthly', label: 'Monthly' },
   { view: 'yearly', label: 'Yearly' },
 ];
+
+const VIEWS: readonly ScheduleView[] = OPTIONS.map(({ view }) => view);
 
 /** A monthly schedule's view: the one shown, its years once they have been asked for, and the choice. */
 export type ScheduleViewState = (
@@ -27,18 +30,17 @@ export interface ScheduleViewSwitchProps {
 
 export function ScheduleViewSwitch({ title, shown, onChoose }: ScheduleViewSwitchProps) {
   const { size } = useScale();
+  const radios = useRadioGroup(`${title} by month or by year`, VIEWS, shown, onChoose);
   return (
-    <View testID="schedule-views" role="radiogroup" aria-label={`${title} by month or by year`} style={styles.group}>
+    <View testID="schedule-views" {...radios.group} style={styles.group}>
       {OPTIONS.map(({ view, label }, index) => {
         const chosen = view === shown;
         return (
           <Pressable
             key={view}
             testID={`schedule-view-${view}`}
-            role="radio"
-            aria-checked={chosen}
+            {...radios.radio(view)}
             accessibilityLabel={label}
-            onPress={() => onChoose(view)}
             style={({ pressed }) => [
               styles.option,
               { minWidth: size(110), paddingHorizontal: size(16) },

@@ -1,5 +1,5 @@
 // The line under a field that says, in words, what the calculation will use of its text.
-import { type FieldReading, readFieldText } from './field-reading';
+import { type FieldReading, type FieldUnit, readFieldText } from './field-reading';
 import { fixedText, numberText } from './numbers';
 
 /** What a field's text reads as under the section's currency symbol; undefined when there is nothing to say. */
@@ -53,6 +53,36 @@ export function readingEchoText(reading: FieldReading): string | undefined {
 /** The echo of a numeric field, by the same reading as getVal. */
 export const numberFieldEcho: FieldEcho = (text, currencySymbol) =>
   readingEchoText(readFieldText(text, currencySymbol));
+
+const UNIT_ECHOES: Readonly<Record<FieldUnit, FieldEcho>> = {
+  percent: (text, currencySymbol) => readingEchoText(readFieldText(text, currencySymbol, 'percent')),
+  years: (text, currencySymbol) => readingEchoText(readFieldText(text, currencySymbol, 'years')),
+  months: (text, currencySymbol) => readingEchoText(readFieldText(text, currencySymbol, 'months')),
+};
+
+/** The echo of a numeric field that counts in `unit` (its unit read as part of the number), or in none. */
+export function unitFieldEcho(unit: FieldUnit | undefined): FieldEcho {
+  return unit === undefined ? numberFieldEcho : UNIT_ECHOES[unit];
+}
+
+/** Whether a field's echo warns: part of its text, or all of it, is not read as its number. */
+export type EchoWarns = (text: string, currencySymbol: string) => boolean;
+
+function readingWarns(reading: FieldReading): boolean {
+  return reading.kind === 'nothing' || reading.kind === 'leading';
+}
+
+const UNIT_WARNS: Readonly<Record<FieldUnit | 'none', EchoWarns>> = {
+  none: (text, currencySymbol) => readingWarns(readFieldText(text, currencySymbol)),
+  percent: (text, currencySymbol) => readingWarns(readFieldText(text, currencySymbol, 'percent')),
+  years: (text, currencySymbol) => readingWarns(readFieldText(text, currencySymbol, 'years')),
+  months: (text, currencySymbol) => readingWarns(readFieldText(text, currencySymbol, 'months')),
+};
+
+/** Whether the echo of a numeric field in `unit` (or none) says that text is ignored or not a number. */
+export function unitFieldWarns(unit: FieldUnit | undefined): EchoWarns {
+  return UNIT_WARNS[unit ?? 'none'];
+}
 
 /**
  * The echo of a list of numbers: how many, then the first 12 of them ("Reads as 4 cash flows: -10,000 ·

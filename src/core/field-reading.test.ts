@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { type FieldReading, getVal, readFieldText } from './field-reading';
+import { type FieldReading, type FieldUnit, getVal, readFieldText } from './field-reading';
 import { parseLeadingNumber } from './numbers';
 
 /** The number of a reading, NaN for none. */
@@ -187,4 +187,52 @@ describe('getVal under a currency symbol', () => {
   it('skips "$" when no symbol is given', () => {
     expect(getVal({ field: '$1 000' }, 'field')).toBe(1000);
   });
+});
+
+describe('a field with its own unit', () => {
+  // [text, unit, number, whether the whole text was read]
+  it.each<[string, FieldUnit, number, boolean]>([
+    // The unit after the number is part of it
+    ['6.5%', 'percent', 6.5, true],
+    ['6.5 %', 'percent', 6.5, true],
+    [' 6,5% ', 'percent', 6.5, true],
+    ['-2%', 'percent', -2, true],
+    ['30 years', 'years', 30, true],
+    ['30years', 'years', 30, true],
+    ['1 year', 'years', 1, true],
+    ['30 Years', 'years', 30, true],
+    ['7.5 YEARS ', 'years', 7.5, true],
+    ['6 months', 'months', 6, true],
+    ['1 month', 'months', 1, true],
+    // ... once, and only its own
+    ['6.5%%', 'percent', 6.5, false],
+    ['6.5% a year', 'percent', 6.5, false],
+    ['% 6.5', 'percent', NaN, false],
+    ['30 yearsago', 'years', 30, false],
+    ['30 yrs', 'years', 30, false],
+    ['30 months', 'years', 30, false],
+    ['30 years', 'months', 30, false],
+    ['6.5 years', 'percent', 6.5, false],
+    ['30%', 'years', 30, false],
+    ['%', 'percent', NaN, false],
+  ])('%j in a %s field', (text, unit, value, whole) => {
+    const reading = readFieldText(text, '$', unit);
+    expect(Object.is(valueOf(reading), value)).toBe(true);
+    expect(reading.kind).toBe(Number.isNaN(value) ? 'nothing' : whole ? 'whole' : 'leading');
+  });
+
+  it('leaves every reading of a field without a unit as it was', () => {
+    expect(readFieldText('6.5%', '$')).toEqual({ kind: 'leading', value: 6.5, stoppedAt: 3 });
+    expect(readFieldText('30 years', '$')).toEqual({ kind: 'leading', value: 30, stoppedAt: 2 });
+    const pieces = fc.constantFrom(...'0123456789', ',', '.', ' ', '-', 'e', '$', 'x');
+    fc.assert(
+      fc.property(fc.array(pieces, { maxLength: 12 }).map((chars) => chars.join('')), (text) => {
+        // A text without the unit reads the same in a field with the unit.
+        expect(readFieldText(text, '$', 'percent')).toEqual(readFieldText(text, '$'));
+        expect(readFieldText(text, '$', 'years')).toEqual(readFieldText(text, '$'));
+      }),
+      { seed: 27, numRuns: 2000 },
+    );
+  });
+
 });

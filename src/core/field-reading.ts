@@ -12,6 +12,20 @@ export type FieldReading =
   | { readonly kind: 'whole'; readonly value: number }
   | { readonly kind: 'leading'; readonly value: number; readonly stoppedAt: number };
 
+/**
+ * What a field counts in, when its number may carry its unit: a percentage ("6.5%"), or a term in
+ * years ("30 years") or in months ("6 months").
+ */
+export type FieldUnit = 'percent' | 'years' | 'months';
+
+// Each pattern is sticky, matched after the number and the blanks that follow it; a word unit must not
+// run on into further letters ("30 yearsago" is no unit).
+const UNIT_SUFFIXES: Readonly<Record<FieldUnit, RegExp>> = {
+  percent: /%/y,
+  years: /years?(?![a-z])/iy,
+  months: /months?(?![a-z])/iy,
+};
+
 /** The symbol read in front of an amount whatever the section's currency: the placeholders show it. */
 const DOLLAR = '$';
 
@@ -127,18 +141,27 @@ function signedNumeralAt(text: string, currencySymbol: string): Numeral | undefi
   return signed(sign, unsignedNumeralAt(text, at + sign.length));
 }
 
+/** Where the text is read to after a number ending at `end`: past blanks and the field's unit, if it follows. */
+function endOfUnit(text: string, end: number, unit: FieldUnit | undefined): number {
+  const afterBlanks = skipWhiteSpace(text, end);
+  if (unit === undefined) return afterBlanks;
+  const suffix = matchAt(UNIT_SUFFIXES[unit], text, afterBlanks);
+  return suffix ? afterBlanks + suffix[0].length : afterBlanks;
+}
+
 /**
  * What a field's text reads as, under the section's currency symbol. On top of parseLeadingNumber's
  * reading: a leading currency symbol ("$20,000", "-€50"); digits grouped by commas ("1,500"), in the
  * Indian way ("75,00,000"), by blanks or apostrophes ("20 000", "1'000'000") or by dots before a decimal
- * comma ("250.000,50"); and a decimal comma ("12,5"). White space after the number counts as read.
+ * comma ("250.000,50"); and a decimal comma ("12,5"). White space after the number counts as read, and
+ * so does the field's own unit after it ("6.5%", "30 years") when it has one.
  */
-export function readFieldText(text: string, currencySymbol: string): FieldReading {
+export function readFieldText(text: string, currencySymbol: string, unit?: FieldUnit): FieldReading {
   if (trimWhiteSpace(text) === '') return { kind: 'blank' };
   const numeral = signedNumeralAt(text, currencySymbol);
   if (numeral === undefined) return { kind: 'nothing' };
   const value = parseLeadingNumber(numeral.digits);
-  return skipWhiteSpace(text, numeral.end) === text.length
+  return skipWhiteSpace(text, endOfUnit(text, numeral.end, unit)) === text.length
     ? { kind: 'whole', value }
     : { kind: 'leading', value, stoppedAt: numeral.end };
 }
@@ -158,7 +181,7 @@ export function isBlank(values: FormValues, key: string): boolean {
 /**
  * The numeric read of a field: its number (readFieldText under the section's currency symbol), or the
  * fallback's number ("0" unless given) when the key is absent, blank or does not begin with a number.
- * Never fails.
+ * Never fails. A field's unit after its number changes only whether the rest was read, not the number.
  */
 export function getVal(values: FormValues, key: string, fallback = '0', currencySymbol = ''): number {
   const text = values[key];

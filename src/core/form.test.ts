@@ -1,6 +1,6 @@
 import { runEvaluation } from './calculator';
 import { getVal, readFieldNumber } from './field-reading';
-import { type FormValues, handleInputChange } from './form';
+import { type FormValues, handleInputChange, unitOfLabel } from './form';
 import { errorOutcome } from './outcome';
 
 describe('getVal', () => {
@@ -93,5 +93,25 @@ describe('runEvaluation', () => {
       ).outcome;
     expect(read('₹75,00,000', '₹')).toEqual({ kind: 'error', message: '7500000' });
     expect(read('₹75,00,000', '$')).toEqual({ kind: 'error', message: '0' });
+  });
+});
+
+describe('unitOfLabel', () => {
+  it.each<[string, string | undefined]>([
+    ['Annual Interest Rate (%)', 'percent'],
+    ['Volatility (σ, %)', 'percent'],
+    ['Nominal Annual Percentage Rate (APR %)', 'percent'],
+    ['Loan Term (Years)', 'years'],
+    ['Time to Expiration (T, in years)', 'years'],
+    ['Years of Service', 'years'],
+    ['Target Months of Coverage', 'months'],
+    // A frequency or a monthly amount is no term
+    ['Compounding Periods per Year', undefined],
+    ['Investment Frequency (per year)', undefined],
+    ['Monthly Payment Amount', undefined],
+    ['Total Current Minimum Payments (/month)', undefined],
+    ['Loan Amount', undefined],
+  ])('%j: %s', (label, unit) => {
+    expect(unitOfLabel(label)).toBe(unit);
   });
 });

@@ -1,5 +1,6 @@
 // A calculator's form: the elements that edit texts under keys, and the texts they hold.
-import { type FieldEcho, numberFieldEcho } from './field-echo';
+import { type EchoWarns, type FieldEcho, unitFieldEcho, unitFieldWarns } from './field-echo';
+import type { FieldUnit } from './field-reading';
 
 /** The texts of the open calculator's fields, by field key. An absent key reads as an empty field. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -18,6 +19,12 @@ export interface TextInputField {
   readonly isCalculated: boolean;
   /** What the calculation reads of the text, shown under an editable field; none for free text. */
   readonly echo?: FieldEcho;
+  /** Whether the echo says that some or all of the text is not read (drawn as a warning). */
+  readonly echoWarns?: EchoWarns;
+  /** What a numeric field counts in, read as part of its number when typed after it ("6.5%"). */
+  readonly unit?: FieldUnit;
+  /** A numeric field whose value may be below zero, so its keyboard must be able to type a minus sign. */
+  readonly signed?: boolean;
   /**
    * The most characters (UTF-16 code units, as a text input counts them) the field takes: what it
    * accepts typed, what its calculation's address carries and what is read back from one.
@@ -61,9 +68,21 @@ export function textCutTo(text: string, maxLength: number): string {
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? maxLength - 1 : maxLength);
 }
 
+/**
+ * What a numeric field counts in, as its label says: a percentage when the label holds "%", a term in
+ * years or months when it names years or months (plural: "per Year" is a frequency, not a term).
+ */
+export function unitOfLabel(label: string): FieldUnit | undefined {
+  if (label.includes('%')) return 'percent';
+  if (/\byears\b/i.test(label)) return 'years';
+  if (/\bmonths\b/i.test(label)) return 'months';
+  return undefined;
+}
+
 /** A numeric text field: the common case. */
 export function numericField(key: string, label: string, placeholder: string): TextInputField {
-  return {
+  const unit = unitOfLabel(label);
+  const field: TextInputField = {
     kind: 'text',
     key,
     label,
@@ -71,9 +90,16 @@ export function numericField(key: string, label: string, placeholder: string): T
     keyboardType: 'numeric',
     editable: true,
     isCalculated: false,
-    echo: numberFieldEcho,
+    echo: unitFieldEcho(unit),
+    echoWarns: unitFieldWarns(unit),
     maxLength: FIELD_MAX_LENGTH,
   };
+  return unit === undefined ? field : { ...field, unit };
+}
+
+/** A numeric field that takes values below zero as well (a rate of change, which may fall; an income, which may be a loss). */
+export function signedNumericField(key: string, label: string, placeholder: string): TextInputField {
+  return { ...numericField(key, label, placeholder), signed: true };
 }
 
 /** A read-only numeric field that shows the value the evaluation writes into it (no echo: nobody types it). */

@@ -1,11 +1,11 @@
 import type { CalculatorModule } from '../../core/calculator';
-import { numericField } from '../../core/form';
+import { numericField, signedNumericField } from '../../core/form';
 import { blocksOutcome, errorOutcome, percentValue, row, sheet } from '../../core/outcome';
 import { put } from '../../core/working';
 
 export const capRate: CalculatorModule = {
   fields: (_values, symbol) => [
-    numericField('capNoi', 'Net Operating Income (NOI - Annual)', `e.g., ${symbol}12000`),
+    signedNumericField('capNoi', 'Net Operating Income (NOI - Annual)', `e.g., ${symbol}12000`),
     numericField('capPropertyValue', 'Property Value', `e.g., ${symbol}200000`),
   ],
 

@@ -1,6 +1,6 @@
 import { lineChart, periodPoints, type LineChart } from '../../core/chart';
 import type { CalculatorModule } from '../../core/calculator';
-import { numericField, sectionHeading } from '../../core/form';
+import { numericField, sectionHeading, signedNumericField } from '../../core/form';
 import {
   amountValue,
   blocksOutcome,
@@ -203,7 +203,7 @@ export const rentVsBuy: CalculatorModule = {
     sectionHeading('Renting Details'),
     numericField('rvbRent', 'Monthly Rent', `e.g., ${symbol}1500`),
     numericField('rvbRentIns', "Monthly Renter's Insurance", `e.g., ${symbol}20`),
-    numericField('rvbRentInc', 'Annual Rent Increase Rate (%)', 'e.g., 2'),
+    signedNumericField('rvbRentInc', 'Annual Rent Increase Rate (%)', 'e.g., 2'),
     sectionHeading('Buying Details'),
     numericField('rvbBuyPrice', 'Home Purchase Price', `e.g., ${symbol}300000`),
     numericField('rvbBuyDp', 'Down Payment (%)', 'e.g., 20'),
@@ -216,8 +216,8 @@ export const rentVsBuy: CalculatorModule = {
     numericField('rvbBuyCc', 'Closing Costs (%) (of price)', 'e.g., 3'),
     numericField('rvbBuySc', 'Selling Costs (%) (of future price)', 'e.g., 6'),
     sectionHeading('Financial Assumptions'),
-    numericField('rvbBuyApprec', 'Annual Home Appreciation Rate (%)', 'e.g., 3'),
-    numericField('rvbInvRate', 'Annual Investment Return Rate (%)', 'e.g., 5'),
+    signedNumericField('rvbBuyApprec', 'Annual Home Appreciation Rate (%)', 'e.g., 3'),
+    signedNumericField('rvbInvRate', 'Annual Investment Return Rate (%)', 'e.g., 5'),
     numericField('rvbTaxRate', 'Marginal Income Tax Rate (%)', 'e.g., 22'),
     numericField('rvbHorizon', 'Time Horizon (Years)', 'e.g., 7'),
   ],

@@ -1,5 +1,5 @@
 import type { CalculatorModule } from '../../core/calculator';
-import { numericField } from '../../core/form';
+import { numericField, signedNumericField } from '../../core/form';
 import {
   blocksOutcome,
   errorOutcome,
@@ -55,7 +55,7 @@ export const rentalRoi: CalculatorModule = {
     numericField('rentLoanTerm', 'Loan Term (Years)', 'e.g., 30'),
     numericField('rentMonthlyRent', 'Monthly Gross Rent', `e.g., ${symbol}1500`),
     numericField('rentExpenses', 'Monthly Operating Expenses', `e.g., ${symbol}500`),
-    numericField('rentAppreciation', 'Annual Property Appreciation Rate (%)', 'e.g., 3'),
+    signedNumericField('rentAppreciation', 'Annual Property Appreciation Rate (%)', 'e.g., 3'),
   ],
 
   evaluate: ({ getVal, money, work }) => {
