@@ -12,6 +12,7 @@ import { linkTo } from '../platform/address';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
+import { SaveCalculation } from './SaveCalculation';
 
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
@@ -144,6 +145,7 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
             <Text style={buttonText}>Compare</Text>
           </Button>
         ) : null}
+        {path !== undefined ? <SaveCalculation path={path} title={title} inputs={inputs ?? []} buttonStyle={styles.button} buttonText={buttonText} /> : null}
       </View>
       {/* Inside the result area's live region, so a screen reader reads the notice when it appears. */}
       {notice ? (
