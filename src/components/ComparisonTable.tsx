@@ -163,3 +163,6 @@ const styles = StyleSheet.create({
   value: { fontWeight: 'bold' },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
 });
+
+// Several saved calculations compared come with the same comparison code.
+export { SavedComparison } from './SavedComparison';

@@ -12,7 +12,8 @@ import { linkTo } from '../platform/address';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
-import { SaveCalculation } from './SaveCalculation';
+import { loadable } from './loadable';
+import { LoadBoundary } from './LoadBoundary';
 
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
@@ -32,6 +33,9 @@ export interface CompareAction {
   readonly pinned: boolean;
   pin(): void;
 }
+
+// Saving loads with the saved list's code, which the favourites screen also loads.
+const saveCode = loadable(() => import('./saved').then((module) => module.SaveCalculation));
 
 /** How long a notice stays, in milliseconds. */
 export const NOTICE_MS = 2000;
@@ -145,7 +149,18 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
             <Text style={buttonText}>Compare</Text>
           </Button>
         ) : null}
-        {path !== undefined ? <SaveCalculation path={path} title={title} inputs={inputs ?? []} buttonStyle={styles.button} buttonText={buttonText} /> : null}
+        {path !== undefined ? (
+          <LoadBoundary
+            code={saveCode}
+            testID="scenario-save-failure"
+            failure="Saving could not be loaded."
+            retryLabel="Retry loading Save"
+            logText="Failed to load saving"
+            fontSize={size(14)}
+          >
+            {(SaveCalculation) => <SaveCalculation path={path} title={title} inputs={inputs ?? []} buttonStyle={styles.button} buttonText={buttonText} />}
+          </LoadBoundary>
+        ) : null}
       </View>
       {/* Inside the result area's live region, so a screen reader reads the notice when it appears. */}
       {notice ? (

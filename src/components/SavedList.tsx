@@ -30,7 +30,7 @@ export const COMPARE_HINT = 'Choose two to four calculations of one calculator t
 export const missingCalculatorText = (item: SavedCalculation) => `"${item.name}" was saved from ${item.title}, which is no longer in this app.`;
 export const deletedText = (name: string) => `Deleted "${name}".`;
 
-const comparisonCode = loadable(() => import('./SavedComparison').then((module) => module.SavedComparison));
+const comparisonCode = loadable(() => import('./ComparisonTable').then((module) => module.SavedComparison));
 
 export function SavedList() {
   const { size } = useScale();

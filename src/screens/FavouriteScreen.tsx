@@ -21,7 +21,7 @@ import { footerNavigation, openCalculator, type ScreenProps } from './routes';
 
 const doNothing = () => {};
 
-const savedListCode = loadable(() => import('../components/SavedList').then((module) => module.SavedList));
+const savedListCode = loadable(() => import('../components/saved').then((module) => module.SavedList));
 
 const missingText = (title: string) => `${title} is no longer in this app.`;
 
