@@ -20,7 +20,12 @@ export const BACKUP_NOT_STORED = 'The backup was read, but this device could not
 
 type Message = { readonly tone: 'done' | 'problem'; readonly text: string };
 
-export function BackupActions() {
+export interface BackupActionsProps {
+  /** Called once an import has stored favourites, for a screen that reads them itself. */
+  onFavouritesImported?: () => void;
+}
+
+export function BackupActions({ onFavouritesImported }: BackupActionsProps) {
   const { size } = useScale();
   const favourites = useFavouritesStore();
   const saved = useSavedCalculationsStore();
@@ -79,6 +84,7 @@ export function BackupActions() {
         favouriteCount.added > 0 ? favourites.change((entries) => mergeFavourites(entries, backup.favourites).entries) : undefined,
         savedCount.added > 0 ? saved.list.change((entries) => mergeSaved(entries, backup.saved).entries) : undefined,
       ]);
+      if (favouriteCount.added > 0) onFavouritesImported?.();
       let settingsStored = true;
       if (backup.settings !== null) {
         settingsStored = await writeSettingsIfNone(backup.settings).then(

@@ -32,8 +32,8 @@ export const errorColumnText = (name: string, message: string) => `${name}: ${me
 
 const chartCode = loadable(() => import('./ResultChart').then((module) => module.OverlaidChart));
 
-const LABEL_WIDTH = 150;
-const COLUMN_WIDTH = 140;
+// From this layout width a row's label fits beside its values; below it, it has a line of its own.
+const WIDE_LAYOUT = 560;
 
 export interface SavedComparisonProps {
   items: readonly SavedCalculation[];
@@ -73,7 +73,8 @@ interface Column {
 }
 
 function Columns({ items, category, type }: { items: readonly SavedCalculation[]; category: CategoryName; type: string }) {
-  const { size } = useScale();
+  const { size, width: layoutWidth } = useScale();
+  const wide = layoutWidth >= WIDE_LAYOUT;
   const [hideEqual, setHideEqual] = useState(false);
   const columns = useMemo(
     () =>
@@ -101,7 +102,8 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
   );
   const font = { fontSize: size(14) };
   const small = { fontSize: size(12) };
-  const width = LABEL_WIDTH + COLUMN_WIDTH * computed.length;
+  const rowStyle = wide ? styles.rowBeside : styles.rowAbove;
+  const labelStyle = wide ? styles.labelBeside : styles.labelAbove;
   return (
     <>
       {failed.map((column) => (
@@ -113,35 +115,40 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
         <Switch testID="compare-hide-equal" value={hideEqual} onValueChange={setHideEqual} aria-label={HIDE_EQUAL_LABEL} />
         <Text style={[styles.muted, font]}>{HIDE_EQUAL_LABEL}</Text>
       </View>
-      <ScrollView horizontal contentContainerStyle={{ minWidth: width }}>
-        <View role="table" aria-label={SAVED_COMPARISON_TITLE} testID="saved-comparison-table" style={{ width }}>
-          <View role="row" style={[styles.row, styles.headings]}>
-            <Text role="columnheader" style={[styles.label, font]} />
+      <View role="table" aria-label={SAVED_COMPARISON_TITLE} testID="saved-comparison-table">
+        <View role="row" style={[styles.rowBeside, styles.headings]}>
+          {/* The labels' column has no heading; on a phone it takes no room. */}
+          <Text role="columnheader" style={wide ? styles.labelBeside : styles.noRoom} />
+          <View style={styles.cells}>
             {computed.map((column) => (
               <Text key={column.item.id} testID="saved-comparison-name" role="columnheader" style={[styles.cell, styles.heading, font]}>
                 {column.item.name}
               </Text>
             ))}
           </View>
-          {inputs.length > 0 ? <Text style={[styles.group, font]}>{INPUTS_HEADING}</Text> : null}
-          {inputs.map((input) => (
-            <View key={`input-${input.label}`} testID="saved-comparison-input" role="row" style={[styles.row, styles.rule]}>
-              <Text role="rowheader" style={[styles.label, font]}>
-                {input.label}
-              </Text>
+        </View>
+        {inputs.length > 0 ? <Text style={[styles.group, font]}>{INPUTS_HEADING}</Text> : null}
+        {inputs.map((input) => (
+          <View key={`input-${input.label}`} testID="saved-comparison-input" role="row" style={[rowStyle, styles.rule]}>
+            <Text role="rowheader" style={[labelStyle, font]}>
+              {input.label}
+            </Text>
+            <View style={styles.cells}>
               {input.texts.map((text, i) => (
                 <Text key={i} role="cell" style={[styles.cell, styles.value, font]}>
                   {text === '' ? '\u2013' : text}
                 </Text>
               ))}
             </View>
-          ))}
-          {shownRows.length > 0 ? <Text style={[styles.group, font]}>{RESULTS_HEADING}</Text> : null}
-          {shownRows.map((row, rowIndex) => (
-            <View key={`${rowIndex}-${row.label}`} testID="saved-comparison-row" role="row" style={[styles.row, styles.rule]}>
-              <Text role="rowheader" style={[styles.label, font]}>
-                {row.label}
-              </Text>
+          </View>
+        ))}
+        {shownRows.length > 0 ? <Text style={[styles.group, font]}>{RESULTS_HEADING}</Text> : null}
+        {shownRows.map((row, rowIndex) => (
+          <View key={`${rowIndex}-${row.label}`} testID="saved-comparison-row" role="row" style={[rowStyle, styles.rule]}>
+            <Text role="rowheader" style={[labelStyle, font]}>
+              {row.label}
+            </Text>
+            <View style={styles.cells}>
               {row.values.map((value, i) => {
                 const difference = i === 0 ? undefined : row.differences[i - 1];
                 return (
@@ -158,9 +165,9 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
                 );
               })}
             </View>
-          ))}
-        </View>
-      </ScrollView>
+          </View>
+        ))}
+      </View>
       <Text style={[styles.note, small]}>{SEVERAL_NOTE}</Text>
       {charts.length > 0 ? (
         <LoadBoundary
@@ -187,11 +194,15 @@ const styles = StyleSheet.create({
   muted: { color: colors.textMuted },
   error: { color: colors.errorText, marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  rowBeside: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, gap: 8 },
+  rowAbove: { paddingVertical: 6, gap: 2 },
+  cells: { flex: 1, flexDirection: 'row', gap: 8 },
+  noRoom: { width: 0, height: 0 },
   headings: { backgroundColor: colors.field, borderRadius: 4 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
-  label: { width: LABEL_WIDTH, color: colors.textSoft, paddingHorizontal: 4 },
-  cell: { width: COLUMN_WIDTH, paddingHorizontal: 4, alignItems: 'flex-end' },
+  labelBeside: { flexBasis: '28%', flexShrink: 0, color: colors.textSoft, paddingHorizontal: 4 },
+  labelAbove: { color: colors.textSoft, paddingHorizontal: 4 },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 4, alignItems: 'flex-end' },
   heading: { color: colors.text, fontWeight: 'bold', textAlign: 'right' },
   group: { color: colors.heading, fontWeight: 'bold', marginTop: 10, marginBottom: 2 },
   value: { color: colors.value, fontWeight: 'bold', textAlign: 'right' },

@@ -32,7 +32,12 @@ export const deletedText = (name: string) => `Deleted "${name}".`;
 
 const comparisonCode = loadable(() => import('./ComparisonTable').then((module) => module.SavedComparison));
 
-export function SavedList() {
+export interface SavedListProps {
+  /** Called once a backup taken in has stored favourites. */
+  onFavouritesImported?: () => void;
+}
+
+export function SavedList({ onFavouritesImported }: SavedListProps) {
   const { size } = useScale();
   const linkTo = useLinkTo();
   const { chooseCurrency } = useCurrency();
@@ -180,7 +185,7 @@ export function SavedList() {
           </Button>
         </View>
       ) : null}
-      <BackupActions />
+      <BackupActions onFavouritesImported={onFavouritesImported} />
       {comparing ? (
         <Modal visible animationType="none" onRequestClose={() => setComparing(null)} aria-label="Comparison of saved calculations">
           <LoadBoundary

@@ -125,7 +125,7 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
             logText="Failed to load the saved calculations"
             fontSize={size(14)}
           >
-            {(SavedList) => <SavedList />}
+            {(SavedList) => <SavedList onFavouritesImported={() => void read()} />}
           </LoadBoundary>
         }
         renderItem={({ item }) => (
