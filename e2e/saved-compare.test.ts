@@ -73,3 +73,34 @@ test.describe('comparing saved calculations', { tag: BOTH_WIDTHS }, () => {
     await page.getByTestId('saved-list').waitFor();
   });
 });
+
+test.describe('the pinned comparison', { tag: BOTH_WIDTHS }, () => {
+  test('lists the inputs that differ first, and hides the rows that change nothing at one switch', async ({ app }) => {
+    const { page } = await app.open();
+    await page.getByTestId('card-loans___credit_loan-payment').click();
+    await page.getByTestId('calculator-panel').waitFor();
+    await page.getByTestId('loanAmount').fill('20000');
+    await page.getByTestId('loanRate').fill('5.5');
+    await page.getByTestId('loanTerm').fill('5');
+    await page.getByTestId('calculate').click();
+    await page.getByTestId('compare-pin').click();
+    await page.getByTestId('loanRate').fill('6');
+    await page.getByTestId('calculate').click();
+    await page.getByTestId('comparison').waitFor();
+
+    const inputs = page.getByTestId('comparison-input');
+    await expect(inputs).toHaveCount(1);
+    await expect(inputs.getByTestId('comparison-label')).toHaveText('Annual Interest Rate (%)');
+    await expect(inputs.getByTestId('comparison-pinned')).toHaveText('5.5');
+    await expect(inputs.getByTestId('comparison-current')).toHaveText('6');
+    await expect(page.getByTestId('comparison-row').getByTestId('comparison-label')).toHaveText([
+      'Monthly Payment',
+      'Total Principal Paid',
+      'Total Interest Paid',
+      'Total Cost of Loan',
+    ]);
+    await page.getByTestId('compare-hide-equal').click();
+    await expect(page.getByTestId('comparison-row').getByTestId('comparison-label')).toHaveText(['Monthly Payment', 'Total Interest Paid', 'Total Cost of Loan']);
+    await expect(inputs).toHaveCount(1);
+  });
+});
