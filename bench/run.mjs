@@ -24,6 +24,7 @@ import {
   timeKeystrokeToFilteredGrid,
   timeRepeatVisits,
   timeStarts,
+  timeSavedListOpen,
   timeYearlySwitch,
 } from './web.mjs';
 
@@ -177,6 +178,16 @@ if (runs('web')) {
         ` (all 50 years in the page, to the next frame: ${yearly.allRowsMs.toFixed(1)} ms)`,
     );
     budget('Yearly to the years on screen, 600-row schedule (one frame)', yearly.onScreenMs, 16, ' ms');
+
+    // The favourites screen itself (its title, its favourites, the footer) is drawn either way: the
+    // list's own work is what 1,000 saved calculations take beyond one.
+    const savedOne = await timeSavedListOpen(browser, appServer.url, 15, 1);
+    const savedMany = await timeSavedListOpen(browser, appServer.url, 15, 1000);
+    console.log(
+      `\nFavourites pressed to the saved list's first rows, median of 15: with 1 saved ${savedOne.rowsMs.toFixed(1)} ms,` +
+        ` with 1,000 ${savedMany.rowsMs.toFixed(1)} ms (to the next frame: ${savedOne.frameMs.toFixed(1)} and ${savedMany.frameMs.toFixed(1)} ms)`,
+    );
+    budget("1,000 saved calculations' list opened, beyond one (one frame)", savedMany.rowsMs - savedOne.rowsMs, 16, ' ms');
 
     budget('app JS plus fonts, gzip', Math.round((app.jsGzip + app.fontGzip) / 1024), 350, ' KB');
     budget(`first paint, app to blank's first screen (worst of ${START_ROUNDS} rounds)`, Math.max(...firstPaintRatios), 0.5, '');

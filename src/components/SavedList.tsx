@@ -13,6 +13,7 @@ import { useCurrency } from '../state/CurrencyProvider';
 import { useSavedCalculations, useSavedCalculationsStore, type Deleted } from '../state/savedCalculations';
 import { BackupActions } from './BackupActions';
 import { Button } from './Button';
+import { SAVE_FAILED_NOTICE } from './SaveCalculation';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { SectionTitle } from './SectionTitle';
@@ -42,7 +43,10 @@ export function SavedList({ onFavouritesImported }: SavedListProps) {
   const linkTo = useLinkTo();
   const { chooseCurrency } = useCurrency();
   const store = useSavedCalculationsStore();
-  const { items, loaded } = useSavedCalculations();
+  const { items, loaded, unsaved } = useSavedCalculations();
+  // The notice that a change could not be stored is given once a run: seen once this list goes.
+  const { list } = store;
+  useEffect(() => () => list.unsavedNoticeSeen(), [list]);
   const sorted = useMemo(() => newestFirst(items), [items]);
   const [shownCount, setShownCount] = useState(SAVED_PAGE);
   const [renaming, setRenaming] = useState<{ id: string; text: string } | null>(null);
@@ -96,6 +100,11 @@ export function SavedList({ onFavouritesImported }: SavedListProps) {
       <SectionTitle level="section" style={styles.title}>
         {SAVED_TITLE}
       </SectionTitle>
+      {unsaved === 'due' ? (
+        <Text testID="saved-unsaved" role="alert" style={[styles.warning, small]}>
+          {SAVE_FAILED_NOTICE}
+        </Text>
+      ) : null}
       {missing ? (
         <Text testID="saved-missing" role="alert" style={[styles.warning, small]}>
           {missingCalculatorText(missing)}
