@@ -2,7 +2,22 @@
 // with the inputs that differ first, every shared result row with its difference from the first, the
 // charts of one kind drawn over each other with a legend of the names, and the switch that hides the
 // rows that change nothing.
+import type { Page } from '@playwright/test';
+
 import { BOTH_WIDTHS, expect, test } from './fixtures';
+
+/** Axe's serious and critical findings on the page. */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  // No async function here: the page runs the function's text, without the test compiler's helpers.
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, { resultTypes: ['violations'] }).then(({ violations }) =>
+      violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`)),
+    ),
+  );
+}
 
 const KEY = '@AppSavedCalculations:v1';
 
@@ -37,6 +52,7 @@ test.describe('comparing saved calculations', { tag: BOTH_WIDTHS }, () => {
     await page.getByTestId('saved-select').nth(0).click();
     await page.getByTestId('saved-select').nth(2).click();
     await page.getByTestId('saved-select').nth(1).click();
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByTestId('saved-compare').click();
 
     const table = page.getByTestId('saved-comparison-table');
@@ -63,6 +79,7 @@ test.describe('comparing saved calculations', { tag: BOTH_WIDTHS }, () => {
     await chart.waitFor();
     await expect(chart.getByTestId('overlaid-chart-legend')).toHaveText(['30 years at 6.5%', '15 years at 5.75%', '20 years at 6%']);
     expect(await chart.getByTestId('overlaid-chart-line').count()).toBe(3);
+    expect(await axeViolations(page)).toEqual([]);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `../saved28-shots/compare-three-${app.viewport.width}.png`, fullPage: true });
     await chart.scrollIntoViewIfNeeded();

@@ -6,10 +6,11 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type
 
 import { categoryOf, fieldsFor } from '../calculators';
 import { calculatorOfId } from '../calculators/addresses';
+import type { Currency } from '../core/currencies';
 import type { FilledField } from '../core/filled-fields';
 import { splitCalculationPath } from '../core/saved-address';
 import { defaultSavedName, newSavedId, savedNamed, tidyName, type SavedCalculation } from '../core/saved-calculations';
-import { useCurrency } from '../state/CurrencyProvider';
+import { useCurrencyIfProvided } from '../state/CurrencyProvider';
 import { useSavedCalculations, useSavedCalculationsStore } from '../state/savedCalculations';
 import { Button } from './Button';
 import { colors, useScale } from './theme';
@@ -47,9 +48,14 @@ function calculationOf(path: string, currencySymbol: string) {
   return calculation && { ...calculation, title: card?.title };
 }
 
-export function SaveCalculation({ path, title, inputs, buttonStyle, buttonText }: SaveCalculationProps) {
+/** Save, where the app's currency is known (a result drawn on its own, without the app around it, has none). */
+export function SaveCalculation(props: SaveCalculationProps) {
+  const choice = useCurrencyIfProvided();
+  return choice ? <SaveWithCurrency {...props} currency={choice.currency} /> : null;
+}
+
+function SaveWithCurrency({ path, title, inputs, buttonStyle, buttonText, currency }: SaveCalculationProps & { currency: Currency }) {
   const { size } = useScale();
-  const { currency } = useCurrency();
   const store = useSavedCalculationsStore();
   const { items, unsaved } = useSavedCalculations();
   const [step, setStep] = useState<Step>({ kind: 'closed' });

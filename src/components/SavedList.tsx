@@ -4,7 +4,7 @@
 // backup of everything the user keeps, to export and to take in. Long lists are drawn a page at a time.
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { calculatorOfId } from '../calculators/addresses';
 import { savedCalculationPath } from '../core/saved-address';
@@ -123,16 +123,17 @@ export function SavedList({ onFavouritesImported }: SavedListProps) {
         const isChosen = chosen.includes(item.id);
         return (
           <View key={item.id} style={styles.item}>
-            <Button
+            <Pressable
               testID="saved-select"
-              label={`Choose ${item.name} to compare`}
+              role="checkbox"
+              aria-checked={isChosen}
+              aria-label={`Compare ${item.name}`}
               onPress={() => toggleChosen(item.id)}
+              hitSlop={4}
               style={styles.check}
             >
-              <View role="checkbox" aria-checked={isChosen} aria-label={`Compare ${item.name}`} style={[styles.box, isChosen && styles.boxChosen]}>
-                {isChosen ? <Text style={[styles.tick, small]}>{'\u2713'}</Text> : null}
-              </View>
-            </Button>
+              <View style={[styles.box, isChosen && styles.boxChosen]}>{isChosen ? <Text style={[styles.tick, small]}>{'\u2713'}</Text> : null}</View>
+            </Pressable>
             {renaming?.id === item.id ? (
               <View style={[styles.grow, styles.renameRow]}>
                 <TextInput
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   },
   open: { alignItems: 'flex-start', paddingVertical: 6 },
   name: { color: colors.text, fontWeight: 'bold' },
-  check: { width: 44 },
+  check: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colors.starOff, alignItems: 'center', justifyContent: 'center' },
   boxChosen: { backgroundColor: colors.greenDark, borderColor: colors.green },
   tick: { color: colors.text, fontWeight: 'bold' },
