@@ -155,14 +155,15 @@ export function SavedList({ onFavouritesImported }: SavedListProps) {
                 </Button>
               </View>
             ) : (
-              <Button testID="saved-item" label={`Open ${item.name}`} onPress={() => open(item)} style={[styles.grow, styles.open]}>
+              // Named by what it shows, its name first.
+              <Pressable testID="saved-item" role="button" onPress={() => open(item)} style={({ pressed }) => [styles.grow, styles.open, pressed && styles.pressed]}>
                 <Text testID="saved-name" style={[styles.name, text]}>
                   {item.name}
                 </Text>
                 <Text style={[styles.muted, small]}>
                   {item.title} · {savedAtText(item.savedAt)}
                 </Text>
-              </Button>
+              </Pressable>
             )}
             {renaming?.id === item.id ? null : (
               <>
@@ -238,7 +239,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  open: { alignItems: 'flex-start', paddingVertical: 6 },
+  open: { alignItems: 'flex-start', justifyContent: 'center', minHeight: 44, paddingVertical: 6 },
+  pressed: { opacity: 0.7 },
   name: { color: colors.text, fontWeight: 'bold' },
   check: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colors.starOff, alignItems: 'center', justifyContent: 'center' },
