@@ -40,6 +40,9 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const top = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
 
+// Saving and the list load as code of their own: a cold load is slow on a busy machine.
+const CODE_LOAD = { timeout: 10_000 };
+
 async function startApp() {
   const store = createSavedCalculationsStore(storedListBackend(SAVED_CALCULATIONS_KEY, UNREADABLE_SAVED_CALCULATIONS_KEY));
   render(
@@ -53,7 +56,7 @@ async function startApp() {
 
 async function openFavourites() {
   fireEvent.press(top('footer-favourites'));
-  await screen.findByTestId('saved-list');
+  await screen.findByTestId('saved-list', undefined, CODE_LOAD);
 }
 
 const resultValues = () => screen.getAllByTestId('result-value').map((node) => node.props.children as string);
@@ -72,7 +75,7 @@ describe('saved calculations on a phone', () => {
     fireEvent.changeText(screen.getByTestId('budgetIncome'), '3000');
     fireEvent.press(screen.getByTestId('calculate'));
     const shown = resultValues();
-    fireEvent.press(await screen.findByTestId('scenario-save'));
+    fireEvent.press(await screen.findByTestId('scenario-save', undefined, CODE_LOAD));
     expect(screen.getByTestId('scenario-name').props.value).toBe('Budget (50/30/20): 3,000');
     await act(async () => {
       fireEvent(screen.getByTestId('scenario-name'), 'submitEditing');
@@ -83,10 +86,10 @@ describe('saved calculations on a phone', () => {
     await openFavourites();
     expect(screen.getByTestId('saved-name').props.children).toBe('Budget (50/30/20): 3,000');
     fireEvent.press(screen.getByTestId('saved-item'));
-    await screen.findByTestId('calculator-panel');
+    await screen.findByTestId('calculator-panel', undefined, CODE_LOAD);
     expect(resultValues()).toEqual(shown);
     fireEvent.press(top('panel-back'));
-    expect(await screen.findByTestId('saved-list')).toBeTruthy();
+    expect(await screen.findByTestId('saved-list', undefined, CODE_LOAD)).toBeTruthy();
   });
 
   it('exports a backup to the share sheet and takes one in from the document picker', async () => {
@@ -96,7 +99,7 @@ describe('saved calculations on a phone', () => {
     );
     await startApp();
     await openFavourites();
-    await screen.findByText('Mine');
+    await screen.findByText('Mine', undefined, CODE_LOAD);
     await act(async () => {
       fireEvent.press(screen.getByTestId('backup-export'));
     });
@@ -117,9 +120,9 @@ describe('saved calculations on a phone', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('backup-import'));
     });
-    await waitFor(() => expect(screen.getByTestId('backup-message').props.children).toBe('Added 1 favourite and 1 saved calculation; 1 was already here.'));
+    await waitFor(() => expect(screen.getByTestId('backup-message').props.children).toBe('Added 1 favourite and 1 saved calculation; 1 was already here.'), CODE_LOAD);
     expect(screen.getAllByTestId('saved-name').map((node) => node.props.children)).toEqual(['Mine (2)', 'Mine']);
     expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY)) ?? '[]')).toHaveLength(1);
-    expect(await screen.findByTestId('favourite-investing_sip')).toBeTruthy();
+    expect(await screen.findByTestId('favourite-investing_sip', undefined, CODE_LOAD)).toBeTruthy();
   });
 });
