@@ -1,7 +1,7 @@
 // "Save" under a result: asks for a name (offering one made from the calculator's title and its first
 // inputs), asks before replacing a calculation of that name saved from the same calculator, and keeps
 // the calculation on the device. A short line says what was done, or once that it could not be kept.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { categoryOf, fieldsFor } from '../calculators';
@@ -60,7 +60,6 @@ function SaveWithCurrency({ path, title, inputs, buttonStyle, buttonText, curren
   const { items, unsaved } = useSavedCalculations();
   const [step, setStep] = useState<Step>({ kind: 'closed' });
   const [done, setDone] = useState<string | null>(null);
-  const input = useRef<TextInput>(null);
 
   // The notice that a save failed is given once a run: seen once the result it was shown under goes.
   const { list } = store;
@@ -112,7 +111,6 @@ function SaveWithCurrency({ path, title, inputs, buttonStyle, buttonText, curren
             Name
           </Text>
           <TextInput
-            ref={input}
             testID="scenario-name"
             aria-labelledby="scenario-name-label"
             accessibilityLabel="Name"
