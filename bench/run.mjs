@@ -25,6 +25,7 @@ import {
   timePrintReady,
   timeRepeatVisits,
   timeStarts,
+  timeSavedListOpen,
   timeYearlySwitch,
 } from './web.mjs';
 
@@ -187,6 +188,16 @@ if (runs('web')) {
         ` (Chromium's PDF of it: ${printing.pdfMs.toFixed(0)} ms)`,
     );
     budget('Print to printout ready, 600-row schedule', printing.readyMs, 2000, ' ms');
+
+    // The favourites screen itself (its title, its favourites, the footer) is drawn either way: the
+    // list's own work is what 1,000 saved calculations take beyond one.
+    const savedOne = await timeSavedListOpen(browser, appServer.url, 15, 1);
+    const savedMany = await timeSavedListOpen(browser, appServer.url, 15, 1000);
+    console.log(
+      `\nFavourites pressed to the saved list's first rows, median of 15: with 1 saved ${savedOne.rowsMs.toFixed(1)} ms,` +
+        ` with 1,000 ${savedMany.rowsMs.toFixed(1)} ms (to the next frame: ${savedOne.frameMs.toFixed(1)} and ${savedMany.frameMs.toFixed(1)} ms)`,
+    );
+    budget("1,000 saved calculations' list opened, beyond one (one frame)", savedMany.rowsMs - savedOne.rowsMs, 16, ' ms');
 
     // What the first screen loads counts; what loads only when asked for (a category's calculators,
     // a result's charts, the features behind a button) is printed above, for the record.

@@ -551,3 +551,63 @@ export async function timePrintReady(browser, url, runs) {
   }
   return { readyMs: median(ready), pdfMs: median(pdf) };
 }
+
+/** That many saved calculations as stored, newest last. */
+function savedCalculationsText(count) {
+  return JSON.stringify(
+    Array.from({ length: count }, (_, i) => ({
+      id: `bench-${i}`,
+      calculator: 'loans___credit_mortgage',
+      title: 'Mortgage Calculator',
+      name: `Mortgage ${i}: 400,000, ${10 + (i % 30)} years`,
+      inputs: { mortgageHomePrice: '400000', mortgageDownPayment: '80000', mortgageTerm: String(10 + (i % 30)), mortgageRate: '6.5' },
+      options: '',
+      currency: 'USD',
+      savedAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+    })),
+  );
+}
+
+/**
+ * Opening the favourites screen with `count` saved calculations, its code already loaded once: from
+ * the press on the footer's Favourites to the saved list's first rows in the page, and to the next frame.
+ */
+export async function timeSavedListOpen(browser, url, runs, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((text) => {
+    if (localStorage.getItem('@AppSavedCalculations:v1') === null) localStorage.setItem('@AppSavedCalculations:v1', text);
+  }, savedCalculationsText(count));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+  const toRows = [];
+  const toFrame = [];
+  for (let i = 0; i < runs + 1; i++) {
+    await page.waitForTimeout(200);
+    const { rowsMs, frameMs } = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('no saved calculations within 10 s of Favourites')), 10_000);
+          const rows = () => document.querySelectorAll('[data-testid="saved-item"]').length;
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (rows() === 0) return;
+            observer.disconnect();
+            const rowsMs = performance.now() - start;
+            requestAnimationFrame(() => resolve({ rowsMs, frameMs: performance.now() - start }));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          [...document.querySelectorAll('[data-testid="footer-favourites"]')].at(-1).click();
+        }),
+    );
+    // The first opening loads the list's code; the rest are what a user sees each time.
+    if (i > 0) {
+      toRows.push(rowsMs);
+      toFrame.push(frameMs);
+    }
+    await page.locator('[data-testid="footer-home"]').last().click();
+    await page.getByTestId('currency-trigger').last().waitFor();
+  }
+  await context.close();
+  return { rowsMs: median(toRows), frameMs: median(toFrame) };
+}

@@ -2,10 +2,11 @@
 // current value and the difference. On a phone each label sits on a line of its own above its three
 // values; on a wider screen it sits beside them. Each column is as wide as its widest text where there
 // is room, and never narrower than its longest word, so figures stay whole and columns aligned.
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { comparedRows, type ComparedRow } from '../core/comparison';
+import { differingInputs, isUnchanged } from '../core/scenario-comparison';
 import { valueText } from '../core/value-text';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
@@ -28,11 +29,25 @@ type Column = 'pinned' | 'current' | 'difference';
 const COLUMNS: readonly Column[] = ['pinned', 'current', 'difference'];
 
 /** A label with no value in either result heads a group of rows ("--- RENTING ---"). */
-function isGroupLabel(row: ComparedRow): boolean {
+function isGroupLabel(row: Line): boolean {
+  if (row.kind === 'input') return false;
   return valueText(row.pinned) === '' && valueText(row.current) === '';
 }
 
-function cellOf(row: ComparedRow, column: Column): { text: string; color: string } {
+/** An input that differs between the two: its texts, with no difference of its own. */
+interface InputRow {
+  readonly kind: 'input';
+  readonly label: string;
+  readonly pinned: string;
+  readonly current: string;
+}
+
+type Line = InputRow | (ComparedRow & { readonly kind?: undefined });
+
+export const HIDE_UNCHANGED_LABEL = 'Hide rows that do not change';
+
+function cellOf(row: Line, column: Column): { text: string; color: string } {
+  if (row.kind === 'input') return { text: column === 'difference' ? '' : row[column] === '' ? NO_DIFFERENCE : row[column], color: colors.value };
   if (column !== 'difference') return { text: valueText(row[column]), color: valueColor(row[column]) };
   if (row.difference) return { text: valueText(row.difference), color: valueColor(row.difference) };
   return { text: isGroupLabel(row) ? '' : NO_DIFFERENCE, color: colors.textMuted };
@@ -40,8 +55,18 @@ function cellOf(row: ComparedRow, column: Column): { text: string; color: string
 
 export function ComparisonTable({ comparison }: { comparison: Comparison }) {
   const { size, width } = useScale();
-  const { pinned, current, sameCurrency, clear } = comparison;
-  const rows = useMemo(() => comparedRows(pinned, current, { sameCurrency }), [pinned, current, sameCurrency]);
+  const { pinned, current, sameCurrency, clear, pinnedInputs, currentInputs } = comparison;
+  const [hideUnchanged, setHideUnchanged] = useState(false);
+  const rows = useMemo((): Line[] => {
+    const inputs = pinnedInputs && currentInputs ? differingInputs([pinnedInputs, currentInputs]) : [];
+    const inputRows = inputs.map(({ label, texts }): InputRow => ({ kind: 'input', label, pinned: texts[0] ?? '', current: texts[1] ?? '' }));
+    const results = comparedRows(pinned, current, { sameCurrency });
+    // A group's heading has nothing to change: it stays while any row does.
+    const shown = hideUnchanged
+      ? results.filter((row) => isGroupLabel(row) || !isUnchanged([row.pinned, row.current], [row.difference], (a, b) => valueText(a) === valueText(b)))
+      : results;
+    return [...inputRows, ...shown];
+  }, [pinned, current, sameCurrency, pinnedInputs, currentInputs, hideUnchanged]);
   const valueFont = size(14);
   const headingFont = size(13);
   // Each cell's text whole and its longest word, measured: a column's widest of each.
@@ -90,6 +115,10 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
           <Text style={[styles.clearText, { fontSize: size(14) }]}>Clear</Text>
         </Button>
       </View>
+      <View style={styles.switchRow}>
+        <Switch testID="compare-hide-equal" value={hideUnchanged} onValueChange={setHideUnchanged} aria-label={HIDE_UNCHANGED_LABEL} />
+        <Text style={[styles.switchText, { fontSize: size(13) }]}>{HIDE_UNCHANGED_LABEL}</Text>
+      </View>
       <View role="table" aria-label={COMPARISON_TITLE}>
         <View role="row" style={[rowStyle, styles.headings]}>
           {/* The labels' column has no heading of its own; on a phone it takes no room in this row. */}
@@ -103,7 +132,12 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
           </View>
         </View>
         {rows.map((row, rowIndex) => (
-          <View key={`${rowIndex}-${row.label}`} testID="comparison-row" role="row" style={[rowStyle, rowIndex < rows.length - 1 && styles.rule]}>
+          <View
+            key={`${rowIndex}-${row.label}`}
+            testID={row.kind === 'input' ? 'comparison-input' : 'comparison-row'}
+            role="row"
+            style={[rowStyle, rowIndex < rows.length - 1 && styles.rule]}
+          >
             <Text
               testID="comparison-label"
               role="rowheader"
@@ -161,5 +195,10 @@ const styles = StyleSheet.create({
   cell: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
   heading: { color: colors.text, fontWeight: 'bold' },
   value: { fontWeight: 'bold' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  switchText: { color: colors.textMuted },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
 });
+
+// Several saved calculations compared come with the same comparison code.
+export { SavedComparison } from './SavedComparison';

@@ -14,6 +14,8 @@ import type { PrintOutcome } from '../platform/printing';
 import { colors, useScale } from './theme';
 import { Button } from './Button';
 import { usePrintShortcut } from './usePrintShortcut';
+import { loadable } from './loadable';
+import { LoadBoundary } from './LoadBoundary';
 
 export interface ResultActionsProps {
   outcome: Extract<Outcome, { kind: 'blocks' }>;
@@ -33,6 +35,9 @@ export interface CompareAction {
   readonly pinned: boolean;
   pin(): void;
 }
+
+// Saving loads with the saved list's code, which the favourites screen also loads.
+const saveCode = loadable(() => import('./saved').then((module) => module.SaveCalculation));
 
 /** How long a notice stays, in milliseconds. */
 export const NOTICE_MS = 2000;
@@ -170,6 +175,18 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
           >
             <Text style={buttonText}>Compare</Text>
           </Button>
+        ) : null}
+        {path !== undefined ? (
+          <LoadBoundary
+            code={saveCode}
+            testID="scenario-save-failure"
+            failure="Saving could not be loaded."
+            retryLabel="Retry loading Save"
+            logText="Failed to load saving"
+            fontSize={size(14)}
+          >
+            {(SaveCalculation) => <SaveCalculation path={path} title={title} inputs={inputs ?? []} buttonStyle={styles.button} buttonText={buttonText} />}
+          </LoadBoundary>
         ) : null}
       </View>
       {/* Inside the result area's live region, so a screen reader reads the notice when it appears. */}

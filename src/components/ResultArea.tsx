@@ -108,7 +108,7 @@ export interface ExtraPaymentControls {
 export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment, favouriteId, firstBlockRef }: ResultAreaProps) {
   const { size } = useScale();
   // The calculator's own result is what is pinned and compared, whatever was applied to it.
-  const compare = useCompare(favouriteId, outcome);
+  const compare = useCompare(favouriteId, outcome, inputs);
   // What was applied to a loan's result comes after the calculator's own blocks, and in its charts.
   const applied = extraPayment?.state.applied;
   const view = useMemo(

@@ -256,3 +256,6 @@ const styles = StyleSheet.create({
   legendText: { color: colors.textSoft },
   plot: { width: '100%', overflow: 'hidden' },
 });
+
+// Charts of several calculations over each other come with the same drawing code.
+export { OverlaidChart } from './OverlaidChart';

@@ -1,6 +1,7 @@
 // Comparing a calculator's results: pinning the one shown, and the comparison of the next with it.
 import { useMemo } from 'react';
 
+import type { FilledField } from '../core/filled-fields';
 import type { BlocksOutcome, Outcome } from '../core/outcome';
 import { usePinnedResult } from '../state/PinnedResultsProvider';
 import type { CompareAction } from './ResultActions';
@@ -10,6 +11,9 @@ export interface Comparison {
   readonly current: BlocksOutcome;
   /** Both were computed in one currency, so their amounts can be subtracted. */
   readonly sameCurrency: boolean;
+  /** The fields filled in each, where known: the inputs that differ are listed first. */
+  readonly pinnedInputs?: readonly FilledField[];
+  readonly currentInputs?: readonly FilledField[];
   /** Removes the pin. */
   clear(): void;
 }
@@ -21,17 +25,24 @@ export interface CompareControls {
   readonly comparison?: Comparison;
 }
 
-/** What the result area offers for comparing: `outcome` is the calculator's own result. */
-export function useCompare(favouriteId: string | undefined, outcome: Outcome | null): CompareControls {
+/** What the result area offers for comparing: `outcome` is the calculator's own result, `inputs` the fields filled for it. */
+export function useCompare(favouriteId: string | undefined, outcome: Outcome | null, inputs?: readonly FilledField[]): CompareControls {
   const pin = usePinnedResult(favouriteId);
   return useMemo(() => {
     if (!pin || outcome?.kind !== 'blocks') return {};
     const { pinned } = pin;
-    const action: CompareAction = { pinned: pinned?.outcome === outcome, pin: () => pin.pin(outcome) };
+    const action: CompareAction = { pinned: pinned?.outcome === outcome, pin: () => pin.pin(outcome, inputs) };
     if (!pinned || pinned.outcome === outcome) return { action };
     return {
       action,
-      comparison: { pinned: pinned.outcome, current: outcome, sameCurrency: pinned.currency.code === pin.currency.code, clear: pin.clear },
+      comparison: {
+        pinned: pinned.outcome,
+        current: outcome,
+        sameCurrency: pinned.currency.code === pin.currency.code,
+        pinnedInputs: pinned.inputs,
+        currentInputs: inputs,
+        clear: pin.clear,
+      },
     };
-  }, [pin, outcome]);
+  }, [pin, outcome, inputs]);
 }

@@ -9,6 +9,7 @@ import {
   type StoredFavourites,
 } from '../core/favourites';
 import { exclusiveAcrossTabs, onChangedElsewhere } from './otherTabs';
+import { keepUnreadableText } from './storedLists';
 
 /** Where the categories list leaves the name of the category it opens, as plain text. */
 export const CATEGORY_NAME_KEY = 'categoryName';
@@ -43,11 +44,7 @@ export function exclusiveFavouritesChange<T>(change: () => Promise<T>): Promise<
  * copy, and a count after it should a copy of that time exist. Gives the key.
  */
 export async function keepUnreadableFavourites(text: string, now: Date = new Date()): Promise<string> {
-  const base = `${UNREADABLE_FAVOURITES_KEY}:${now.toISOString()}`;
-  let key = base;
-  for (let copy = 2; (await AsyncStorage.getItem(key)) !== null; copy++) key = `${base}:${copy}`;
-  await AsyncStorage.setItem(key, text);
-  return key;
+  return keepUnreadableText(UNREADABLE_FAVOURITES_KEY, text, now);
 }
 
 /** The category name the categories list left, or null when there is none. */

@@ -1,6 +1,6 @@
 // The starred calculators as a grid of cards, read from the store each time the screen comes into
 // view and whenever another tab changes it; a card opens its calculator over this screen, which Back
-// returns to.
+// returns to. Under them, the saved calculations and the backup.
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,8 @@ import { malformedFavouritesError, type FavouriteItem } from '../core/favourites
 import { Card } from '../components/Card';
 import { Footer } from '../components/Footer';
 import { Icon } from '../components/Icon';
+import { loadable } from '../components/loadable';
+import { LoadBoundary } from '../components/LoadBoundary';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SectionTitle } from '../components/SectionTitle';
 import { colors, useScale } from '../components/theme';
@@ -18,6 +20,8 @@ import { useFavouritesSettled } from '../state/FavouritesProvider';
 import { footerNavigation, openCalculator, type ScreenProps } from './routes';
 
 const doNothing = () => {};
+
+const savedListCode = loadable(() => import('../components/saved').then((module) => module.SavedList));
 
 const missingText = (title: string) => `${title} is no longer in this app.`;
 
@@ -95,37 +99,49 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
           {missingText(missing)}
         </Text>
       ) : null}
-      {items.length === 0 ? (
-        <View style={styles.centre}>
-          <Icon name="star-o" size={size(64)} color={colors.textFaint} />
-          <Text style={[styles.emptyHeading, { fontSize: size(19) }]}>No Favourites Yet</Text>
-          <Text style={[styles.muted, styles.emptyText, { fontSize: size(15) }]}>
-            You can add frequently used calculators to this list by selecting the star icon within each calculator.
-          </Text>
-        </View>
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => item.id}
-          numColumns={2}
-          style={styles.list}
-          columnWrapperStyle={styles.columnWrapper}
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item }) => (
-            <Card
-              testID={`favourite-${item.id}`}
-              label={item.title}
-              onPress={() => open(item)}
-              style={{ width: cardSize, minHeight: cardSize }}
-            >
-              <Icon family={item.iconFamily} name={item.icon} stored size={size(34)} color={colors.green} />
-              <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.cardTitle, { fontSize: size(14) }]}>
-                {item.title}
-              </Text>
-            </Card>
-          )}
-        />
-      )}
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.id}
+        numColumns={2}
+        style={styles.list}
+        columnWrapperStyle={styles.columnWrapper}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          <View style={[styles.centre, styles.empty]}>
+            <Icon name="star-o" size={size(64)} color={colors.textFaint} />
+            <Text style={[styles.emptyHeading, { fontSize: size(19) }]}>No Favourites Yet</Text>
+            <Text style={[styles.muted, styles.emptyText, { fontSize: size(15) }]}>
+              You can add frequently used calculators to this list by selecting the star icon within each calculator.
+            </Text>
+          </View>
+        }
+        // The saved calculations and the backup come under the favourites, from code of their own.
+        ListFooterComponent={
+          <LoadBoundary
+            code={savedListCode}
+            testID="saved-list-failure"
+            failure="The saved calculations could not be loaded."
+            retryLabel="Retry loading the saved calculations"
+            logText="Failed to load the saved calculations"
+            fontSize={size(14)}
+          >
+            {(SavedList) => <SavedList onFavouritesImported={() => void read()} />}
+          </LoadBoundary>
+        }
+        renderItem={({ item }) => (
+          <Card
+            testID={`favourite-${item.id}`}
+            label={item.title}
+            onPress={() => open(item)}
+            style={{ width: cardSize, minHeight: cardSize }}
+          >
+            <Icon family={item.iconFamily} name={item.icon} stored size={size(34)} color={colors.green} />
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.cardTitle, { fontSize: size(14) }]}>
+              {item.title}
+            </Text>
+          </Card>
+        )}
+      />
     </ScreenFrame>
   );
 }
@@ -134,6 +150,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   muted: { color: colors.textMuted },
   title: { padding: 16 },
+  empty: { paddingVertical: 32 },
   emptyHeading: { color: colors.text, fontWeight: 'bold', marginTop: 16 },
   emptyText: { textAlign: 'center', marginTop: 8, lineHeight: 22 },
   missing: {

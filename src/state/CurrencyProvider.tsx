@@ -21,3 +21,8 @@ export function useCurrency(): CurrencyChoice {
   if (!choice) throw new Error('useCurrency needs a CurrencyProvider above it');
   return choice;
 }
+
+/** The currency choice, or null where no provider is above (a part drawn on its own). */
+export function useCurrencyIfProvided(): CurrencyChoice | null {
+  return useContext(CurrencyContext);
+}

@@ -30,6 +30,11 @@ export function FavouritesProvider({ children, store }: { children: ReactNode; s
   return <FavouritesContext.Provider value={own}>{children}</FavouritesContext.Provider>;
 }
 
+/** The favourites store itself, for a change that is not a star (a backup taken in). */
+export function useFavouritesStore(): FavouritesStore {
+  return useStore();
+}
+
 function useStore(): FavouritesStore {
   const store = useContext(FavouritesContext);
   if (!store) throw new Error('useFavourites needs a FavouritesProvider above it');

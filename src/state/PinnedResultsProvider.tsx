@@ -2,6 +2,7 @@
 import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Currency } from '../core/currencies';
+import type { FilledField } from '../core/filled-fields';
 import type { BlocksOutcome } from '../core/outcome';
 import { useCurrency } from './CurrencyProvider';
 import { createPinnedResults, type PinnedResult, type PinnedResults } from './pinnedResults';
@@ -26,7 +27,7 @@ export interface PinControls {
   /** The currency results are computed in now. */
   readonly currency: Currency;
   /** Pins a result of this calculator, computed in the current currency. */
-  pin(outcome: BlocksOutcome): void;
+  pin(outcome: BlocksOutcome, inputs?: readonly FilledField[]): void;
   clear(): void;
 }
 
@@ -41,6 +42,6 @@ export function usePinnedResult(id: string | undefined): PinControls | null {
   return useMemo(() => {
     if (!context || id === undefined) return null;
     const { store, currency } = context;
-    return { pinned, currency, pin: (outcome) => store.pin(id, { outcome, currency }), clear: () => store.clear(id) };
+    return { pinned, currency, pin: (outcome, inputs) => store.pin(id, { outcome, currency, inputs }), clear: () => store.clear(id) };
   }, [context, id, pinned]);
 }

@@ -1,11 +1,14 @@
 // The results pinned to compare with, one per calculator, kept while the app runs and never stored.
 import type { Currency } from '../core/currencies';
+import type { FilledField } from '../core/filled-fields';
 import type { BlocksOutcome } from '../core/outcome';
 
 export interface PinnedResult {
   readonly outcome: BlocksOutcome;
   /** The currency the result was computed in. */
   readonly currency: Currency;
+  /** The fields filled when it was pinned, to say which inputs differ. */
+  readonly inputs?: readonly FilledField[];
 }
 
 export interface PinnedResults {
