@@ -1,6 +1,6 @@
 // The catalogue searched: which cards of which categories a query finds.
 import type { CalculatorCard } from '../core/catalogue';
-import { queryWords, searchWordsOf, wordsMatch } from '../core/search';
+import { queryWords, searchWordsOf, wordsDistance, wordsMatchOf } from '../core/search';
 import { CATEGORY_LIST, type CategoryName } from '.';
 
 /** What a query leaves on the home screen: everything, or the types found in each category that has any. */
@@ -26,16 +26,52 @@ function catalogueIndex(): readonly IndexedCard[] {
   return index;
 }
 
-/** The cards the query finds, by category in catalogue order; a query without words finds everything. */
+/**
+ * The cards the query finds, by category in catalogue order, each category's exact matches before
+ * those found one edit away; a query without words finds everything.
+ */
 export function catalogueMatches(query: string): CatalogueMatches {
   const words = queryWords(query);
   if (words.length === 0) return ALL;
-  const typesByCategory = new Map<CategoryName, Set<string>>();
+  const exact = new Map<CategoryName, string[]>();
+  const near = new Map<CategoryName, string[]>();
   for (const { category, card, words: cardWords } of catalogueIndex()) {
-    if (!wordsMatch(cardWords, words)) continue;
-    const types = typesByCategory.get(category) ?? new Set<string>();
-    types.add(card.type);
-    typesByCategory.set(category, types);
+    const match = wordsMatchOf(cardWords, words);
+    if (match === 'none') continue;
+    const found = match === 'exact' ? exact : near;
+    found.set(category, [...(found.get(category) ?? []), card.type]);
+  }
+  const typesByCategory = new Map<CategoryName, Set<string>>();
+  for (const { name } of CATEGORY_LIST) {
+    const types = [...(exact.get(name) ?? []), ...(near.get(name) ?? [])];
+    if (types.length > 0) typesByCategory.set(name, new Set(types));
   }
   return { kind: 'found', typesByCategory };
+}
+
+/** How many titles a search that finds nothing suggests. */
+const SUGGESTION_COUNT = 2;
+
+/** The titles nearest to a query (fewest edits from its words), nearest first, ties in catalogue order. */
+export function nearestTitles(query: string): string[] {
+  const words = queryWords(query);
+  if (words.length === 0) return [];
+  return catalogueIndex()
+    .map(({ card, words: cardWords }, order) => ({ title: card.title, distance: wordsDistance(cardWords, words), order }))
+    .sort((a, b) => a.distance - b.distance || a.order - b.order)
+    .slice(0, SUGGESTION_COUNT)
+    .map(({ title }) => title);
+}
+
+/** The cards a search shows first in the order it ranks them, the others after in catalogue order. */
+export function inRankOrder<Card extends CalculatorCard>(cards: readonly Card[], shownTypes: ReadonlySet<string>): readonly Card[] {
+  const shown = [...shownTypes].flatMap((type) => cards.filter((card) => card.type === type));
+  return [...shown, ...cards.filter((card) => !shownTypes.has(card.type))];
+}
+
+/** What the home screen says when a query finds nothing: the query, and the nearest titles to try. */
+export function noMatchText(query: string): string {
+  const nearest = nearestTitles(query);
+  const none = `No calculators match "${query.trim()}"`;
+  return nearest.length === 0 ? none : `${none}. Try: ${nearest.join(', ')}`;
 }

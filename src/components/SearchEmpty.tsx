@@ -1,13 +1,14 @@
 // The one line the home screen shows when a search finds no calculator.
 import { StyleSheet, Text } from 'react-native';
 
+import { noMatchText } from '../calculators/search';
 import { colors, useScale } from './theme';
 
 export function SearchEmpty({ query }: { query: string }) {
   const { size } = useScale();
   return (
     <Text testID="search-empty" role="status" style={[styles.line, { fontSize: size(15) }]}>
-      {`No calculators match "${query.trim()}"`}
+      {noMatchText(query)}
     </Text>
   );
 }
