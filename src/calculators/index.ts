@@ -7,6 +7,7 @@ import { runEvaluation, type CalculatorModule, type EvaluationOptions, type Eval
 import { type CalculatorCard, categorySlug } from '../core/catalogue';
 import type { FormElement, FormValues } from '../core/form';
 import { businessFreelance } from './business-freelance';
+import { fieldsWithHelp, outcomeWithHelp } from './help';
 import type { Category } from './category';
 import { investing } from './investing';
 import { loansCredit } from './loans-credit';
@@ -144,8 +145,8 @@ export function fieldsFor(
   values: FormValues,
   currencySymbol: string,
 ): readonly FormElement[] {
-  const category = categoryOf(categoryName);
-  return calculatorOf(category, type)?.fields(values, currencySymbol) ?? NO_FIELDS;
+  const calculator = calculatorOf(categoryOf(categoryName), type);
+  return calculator ? fieldsWithHelp(calculator.fields(values, currencySymbol), calculator.help) : NO_FIELDS;
 }
 
 const NO_FIELDS: readonly FormElement[] = [];
@@ -172,7 +173,8 @@ export function evaluate(
   const card = category.cards.find((candidate) => candidate.type === type);
   const calculator = calculatorOf(category, type);
   if (card === undefined || calculator === undefined) throw new RangeError(`${categoryName} has no calculator "${type}"`);
-  return runEvaluation(calculator.evaluate, card, values, options);
+  const result = runEvaluation(calculator.evaluate, card, values, options);
+  return { ...result, outcome: outcomeWithHelp(result.outcome, calculator.help) };
 }
 
 export { CATEGORY_BUSINESS_FREELANCE } from './business-freelance';

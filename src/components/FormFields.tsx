@@ -7,6 +7,7 @@ import type { FormElement, FormValues, TextInputField } from '../core/form';
 import { colors, TOUCH_TARGET, useScale } from './theme';
 import { Chips } from './Chips';
 import { echoInputProps, FieldEcho, useEchoLines } from './FieldEcho';
+import { HelpedField } from './FieldHelp';
 import { useReturnKeys } from './useReturnKeys';
 
 export interface FormFieldsProps {
@@ -36,8 +37,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
         switch (element.kind) {
           case 'text':
             return (
-              <View key={element.key} style={styles.group}>
-                <Text style={labelStyle}>{element.label}</Text>
+              <HelpedField key={element.key} style={styles.group} fieldKey={element.key} label={element.label} help={element.help} labelStyle={labelStyle}>
                 <TextInput
                   {...returnKeys(element.key)}
                   testID={element.key}
@@ -53,12 +53,11 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   {...echoInputProps(element, values[element.key] ?? '', currencySymbol, echoLines)}
                 />
                 <FieldEcho field={element} text={values[element.key] ?? ''} currencySymbol={currencySymbol} lines={echoLines} />
-              </View>
+              </HelpedField>
             );
           case 'picker':
             return (
-              <View key={element.key} style={styles.group}>
-                <Text style={labelStyle}>{element.label}</Text>
+              <HelpedField key={element.key} style={styles.group} fieldKey={element.key} label={element.label} help={element.help} labelStyle={labelStyle}>
                 <Chips
                   fieldKey={element.key}
                   label={element.label}
@@ -66,7 +65,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   selected={element.selected}
                   onChoose={(value) => onChoose(element.key, value)}
                 />
-              </View>
+              </HelpedField>
             );
           case 'heading':
             return (

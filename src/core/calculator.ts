@@ -80,10 +80,21 @@ export function runEvaluation(
   return { outcome, writes };
 }
 
+/**
+ * Plain words on what a calculator's fields mean, by field key, and on its result rows whose labels
+ * are terms of art, by label.
+ */
+export interface CalculatorHelp {
+  readonly fields: Readonly<Record<string, string>>;
+  readonly terms?: Readonly<Record<string, string>>;
+}
+
 /** One calculator: its fields (which follow the choices and the currency symbol) and its evaluation. */
 export interface CalculatorModule {
   fields(values: FormValues, currencySymbol: string): readonly FormElement[];
   readonly evaluate: Evaluation;
+  /** Shown beside its fields' labels and its result rows' terms, when asked for. */
+  readonly help?: CalculatorHelp;
   /** Keys written (each as an edit) when the calculator is opened, after its form is emptied. */
   readonly seeds?: FormValues;
 }

@@ -26,6 +26,8 @@ export {
 export interface ResultItem {
   readonly label: string;
   readonly value: ResultValue;
+  /** What the label's term of art means, shown when asked for. */
+  readonly help?: string;
 }
 
 export interface ResultSheet {

@@ -1,5 +1,6 @@
 // The Personal Finance calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { personalFinanceCardData } from '.';
 import { budget } from './budget';
@@ -7,11 +8,14 @@ import { debt } from './debt';
 import { emergency } from './emergency';
 import { networth } from './networth';
 import { savings } from './savings';
+import { help } from './help';
 
-export const calculators = {
+const modules = {
   budget,
   emergency,
   savings,
   networth,
   debt,
 } as const satisfies CalculatorsOf<typeof personalFinanceCardData>;
+
+export const calculators = withHelp(modules, help);
