@@ -1,6 +1,5 @@
 // What each Business & Freelance field means, by calculator and field key.
 import type { CalculatorHelp } from '../../core/calculator';
-import { termsOf } from '../shared/terms';
 
 export const help = {
   'break-even': {
@@ -9,14 +8,21 @@ export const help = {
       beVariableCost: 'What making or buying one more unit costs: materials, packaging, shipping. For example 5.',
       bePriceUnit: 'What you sell one unit for, for example 15. It must be more than the variable cost.',
     },
-    terms: termsOf('Contribution Margin per Unit', 'Break-Even Point (Units)', 'Break-Even Point (Revenue)'),
+    terms: {
+      'Contribution Margin per Unit': 'What each unit sold leaves to cover the fixed costs: the selling price less the variable cost.',
+      'Break-Even Point (Units)': 'How many units must be sold for the revenue to cover all costs, with no profit and no loss.',
+      'Break-Even Point (Revenue)': 'The sales revenue at which all costs are covered, with no profit and no loss.',
+    },
   },
   'profit-margin': {
     fields: {
       pmRevenue: 'All the money taken in from sales in the period, for example 50,000.',
       pmCogs: 'The cost of goods sold (COGS): what the goods or services sold cost to make or buy, without overheads. For example 20,000.',
     },
-    terms: termsOf('Gross Profit', 'Gross Profit Margin'),
+    terms: {
+      'Gross Profit': 'The revenue less the cost of goods sold (COGS), before overheads and taxes.',
+      'Gross Profit Margin': 'The gross profit as a share of the revenue.',
+    },
   },
   'hourly-rate': {
     fields: {
@@ -47,7 +53,11 @@ export const help = {
       depMethod:
         'How the cost is spread over the years: straight-line takes the same amount each year; sum-of-years\' digits and double declining balance take more in the early years.',
     },
-    terms: termsOf('Depreciable Base', 'Salvage Value', 'Declining Rate'),
+    terms: {
+      'Depreciable Base': 'The part of the cost that is depreciated: the asset cost less its salvage value.',
+      'Salvage Value': 'What the asset is expected to be worth at the end of its useful life.',
+      'Declining Rate': 'The yearly rate of the double declining balance method: twice the straight-line rate (2 ÷ useful life).',
+    },
   },
   payroll: {
     fields: {
@@ -62,7 +72,10 @@ export const help = {
       burnCash: 'The cash the business has in the bank today, for example 100,000.',
       burnMonthly: 'How much more cash goes out than comes in, in an average month, for example 10,000.',
     },
-    terms: termsOf('Avg. Monthly Burn Rate', 'Estimated Runway'),
+    terms: {
+      'Avg. Monthly Burn Rate': 'The cash the business spends, net, in an average month.',
+      'Estimated Runway': 'How long the cash lasts at this burn rate: cash balance ÷ monthly burn.',
+    },
   },
   'business-loan': {
     fields: {

@@ -1,6 +1,5 @@
 // What each Loans & Credit field means, by calculator and field key.
 import type { CalculatorHelp } from '../../core/calculator';
-import { termsOf } from '../shared/terms';
 
 const annualRate = 'The yearly interest rate of the loan, in percent, as the lender quotes it, for example 6.5.';
 const termYears = 'How many years the loan runs until it is paid off, for example 5 for a car or 30 for a home.';
@@ -20,7 +19,11 @@ export const help = {
       mortgageTerm: 'How many years the mortgage runs, usually 15 or 30.',
       mortgageRate: annualRate,
     },
-    terms: termsOf('Loan Amount (Principal)', 'Monthly P&I Payment', 'Total P&I Cost of Loan'),
+    terms: {
+      'Loan Amount (Principal)': 'The amount borrowed, the principal: the home price less the down payment.',
+      'Monthly P&I Payment': 'The monthly payment of principal and interest (P&I) only: property tax, insurance and PMI (private mortgage insurance) come on top.',
+      'Total P&I Cost of Loan': 'Everything paid over the term in principal and interest (P&I): the loan amount plus all its interest.',
+    },
   },
   refinance: {
     fields: {
@@ -41,7 +44,9 @@ export const help = {
       autoRate: annualRate,
       autoSalesTaxRate: 'The sales tax charged on the car, in percent, for example 6. Leave it empty for none.',
     },
-    terms: termsOf('Amount Financed'),
+    terms: {
+      'Amount Financed': 'What is borrowed: the price plus sales tax, less the trade-in and the down payment.',
+    },
   },
   'credit-card-payoff': {
     fields: {
@@ -66,13 +71,18 @@ export const help = {
       cuTotalBalances: 'The total you owe on all your credit cards, as on your latest statements, for example 3,000.',
       cuTotalLimits: 'The total of the credit limits of all your cards, for example 10,000.',
     },
-    terms: termsOf('Credit Utilization Ratio'),
+    terms: {
+      'Credit Utilization Ratio': 'The share of the credit limits in use: balances ÷ limits. Below 30 % is generally seen as good for a credit score.',
+    },
   },
   apr: {
     fields: {
       aprNominal: 'The annual percentage rate (APR) as quoted, before compounding, in percent, for example 12.',
       aprPeriods: 'How many times a year interest is added: 12 for monthly, 365 for daily, 1 for yearly.',
     },
-    terms: termsOf('Nominal APR', 'Effective Annual Rate (EAR)'),
+    terms: {
+      'Nominal APR': 'The annual percentage rate (APR) as quoted, before compounding within the year.',
+      'Effective Annual Rate (EAR)': 'The rate actually paid or earned over a year once interest is compounded: (1 + APR ÷ periods)^periods − 1.',
+    },
   },
 } as const satisfies Readonly<Record<string, CalculatorHelp>>;

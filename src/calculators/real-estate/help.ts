@@ -1,8 +1,8 @@
 // What each Real Estate field means, by calculator and field key.
 import type { CalculatorHelp } from '../../core/calculator';
-import { termsOf } from '../shared/terms';
 
 const mortgageRate = 'The yearly interest rate of the mortgage, in percent, as the lender quotes it, for example 6.5.';
+const netOperatingIncome = 'The yearly rent less the operating expenses, before mortgage payments and income tax.';
 const termYears = 'How many years the loan runs, usually 15 or 30.';
 
 export const help = {
@@ -16,7 +16,10 @@ export const help = {
       haTaxes: 'The yearly property tax, in percent of the home\'s price, for example 1.2.',
       haInsurance: 'The yearly home insurance, in percent of the home\'s price, for example 0.5.',
     },
-    terms: termsOf('Max Affordable Monthly PITI*', '(Calculated PITI at this price)'),
+    terms: {
+      'Max Affordable Monthly PITI*': 'The highest monthly principal, interest, taxes and insurance (PITI) the income allows: the lower of 28 % of monthly income and 36 % of it less other debts (the front-end and back-end debt-to-income, DTI, limits).',
+      '(Calculated PITI at this price)': 'The principal, interest, taxes and insurance (PITI) a month at the affordable price, as a check against the maximum.',
+    },
   },
   'mortgage-payment': {
     fields: {
@@ -27,7 +30,10 @@ export const help = {
       mpPropTax: 'The property tax on the home for a whole year, for example 3,600. Leave it empty to see the loan payment alone.',
       mpHomeIns: 'The homeowners insurance premium for a whole year, for example 1,200. Leave it empty to see the loan payment alone.',
     },
-    terms: termsOf('Principal & Interest (P&I)', 'Total Monthly PITI'),
+    terms: {
+      'Principal & Interest (P&I)': 'The part of the monthly payment that repays the loan (principal) and pays its interest, before tax and insurance.',
+      'Total Monthly PITI': 'Principal, interest, taxes and insurance (PITI): the whole monthly housing payment a lender looks at.',
+    },
   },
   'rent-vs-buy': {
     fields: {
@@ -49,7 +55,12 @@ export const help = {
       rvbTaxRate: 'The income tax rate on your last earned dollar, in percent, for example 22: mortgage interest and property tax are counted as deductible at it. Enter 0 if you would not deduct them.',
       rvbHorizon: 'How many years you expect to stay before moving or selling, for example 7.',
     },
-    terms: termsOf('Growth on Invested DP & Diff. Savings', 'Effective Net Cost of Renting', 'Est. Total Tax Savings', 'Effective Net Cost of Buying'),
+    terms: {
+      'Growth on Invested DP & Diff. Savings': 'What the down payment (DP) and the monthly difference between buying and renting would have earned if invested instead.',
+      'Effective Net Cost of Renting': 'What renting costs over the horizon: the rent and insurance paid, less what the money not spent on buying (the upfront costs and each month\'s difference) earns when invested.',
+      'Est. Total Tax Savings': 'The income tax saved on deductible mortgage interest and property tax, at the marginal tax rate.',
+      'Effective Net Cost of Buying': 'What buying costs over the horizon: the down payment, closing costs and all housing payments, less the tax savings and the cash from selling the home at the end.',
+    },
   },
   'rental-roi': {
     fields: {
@@ -61,27 +72,32 @@ export const help = {
       rentExpenses: 'The monthly costs of running the property, without the mortgage: tax, insurance, repairs, management, vacancies. For example 500.',
       rentAppreciation: 'How much the property\'s value grows each year, in percent, for example 3.',
     },
-    terms: termsOf(
-      'Net Operating Income (NOI)',
-      'Annual Mortgage Payment (P&I)',
-      'Cash-on-Cash Return',
-      'Est. Annual Principal Paydown',
-      'Overall ROI (on Cash Invested)',
-    ),
+    terms: {
+      'Net Operating Income (NOI)': netOperatingIncome,
+      'Annual Mortgage Payment (P&I)': 'The principal and interest (P&I) paid on the loan in a year.',
+      'Cash-on-Cash Return': 'The yearly cash flow as a share of the cash invested.',
+      'Est. Annual Principal Paydown': 'How much of the loan the first year of payments repays: equity built from the rent.',
+      'Overall ROI (on Cash Invested)': 'The return on investment (ROI): cash flow, principal paydown and appreciation together, as a share of the cash invested.',
+    },
   },
   ltv: {
     fields: {
       ltvLoanAmount: 'The amount borrowed, or still owed, on the property, for example 160,000.',
       ltvPropertyValue: 'The property\'s appraised value or price, for example 200,000.',
     },
-    terms: termsOf('Loan-to-Value (LTV) Ratio'),
+    terms: {
+      'Loan-to-Value (LTV) Ratio': 'The loan as a share of the property value. Above 80 % lenders often ask for mortgage insurance (PMI).',
+    },
   },
   'cap-rate': {
     fields: {
       capNoi: 'The yearly rent less the yearly operating costs, before mortgage payments: the net operating income (NOI). For example 12,000.',
       capPropertyValue: 'The property\'s price or market value, for example 200,000.',
     },
-    terms: termsOf('Net Operating Income (NOI)', 'Capitalization Rate (Cap Rate)'),
+    terms: {
+      'Net Operating Income (NOI)': netOperatingIncome,
+      'Capitalization Rate (Cap Rate)': 'The net operating income (NOI) as a share of the property value: the yearly return before financing.',
+    },
   },
   'closing-costs': {
     fields: {

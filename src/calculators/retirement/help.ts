@@ -1,6 +1,5 @@
 // What each Retirement & Future Planning field means, by calculator and field key.
 import type { CalculatorHelp } from '../../core/calculator';
-import { termsOf } from '../shared/terms';
 
 const growthRate = 'The yearly return you expect on the savings, in percent, for example 7 for a stock-heavy mix over the long run.';
 
@@ -39,7 +38,9 @@ export const help = {
       pensionYearsService: 'How many years you will have worked under the plan, for example 30.',
       pensionFactor: 'The share of the salary each year of service earns as yearly pension, in percent, set by the plan; 1 to 2 is common.',
     },
-    terms: termsOf('Pension Factor'),
+    terms: {
+      'Pension Factor': 'The share of the final average salary that each year of service adds to the yearly pension.',
+    },
   },
   annuity: {
     fields: {
@@ -48,14 +49,19 @@ export const help = {
       annYears: 'How many years the payouts last, for example 20.',
       annFreq: 'How often a payout is made: monthly, quarterly or once a year.',
     },
-    terms: termsOf('Total Interest Component'),
+    terms: {
+      'Total Interest Component': 'The part of all payouts that is interest earned, beyond the purchase amount.',
+    },
   },
   rmd: {
     fields: {
       rmdBalance: 'The balance of the retirement account on 31 December of last year, for example 500,000.',
       rmdDob: 'Your date of birth, written year-month-day, for example 1950-06-15: it sets your age this year.',
     },
-    terms: termsOf('Distribution Period (Factor)', 'Estimated RMD for This Year'),
+    terms: {
+      'Distribution Period (Factor)': 'The divisor from the IRS Uniform Lifetime Table for the age reached this year; the balance ÷ this factor gives the RMD.',
+      'Estimated RMD for This Year': 'The required minimum distribution (RMD): the least that must be taken out of the account this year.',
+    },
   },
   inflation: {
     fields: {
@@ -63,7 +69,9 @@ export const help = {
       infRate: 'How much prices rise each year on average, in percent, for example 3.',
       infYears: 'How many years ahead to look, for example 10.',
     },
-    terms: termsOf('Future Value (After Inflation)'),
+    terms: {
+      'Future Value (After Inflation)': 'What the amount must grow to in the future to buy what it buys today.',
+    },
   },
   'education-savings': {
     fields: {

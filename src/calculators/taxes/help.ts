@@ -1,6 +1,5 @@
 // What each Taxes field means, by calculator and field key.
 import type { CalculatorHelp } from '../../core/calculator';
-import { termsOf } from '../shared/terms';
 
 export const help = {
   'income-tax': {
@@ -34,7 +33,10 @@ export const help = {
       cgSellingPrice: 'What you sold it for, or expect to, for example 15,000.',
       cgTaxRate: 'The tax rate on the gain, in percent, for example 15. It often depends on how long you held the asset and on your income.',
     },
-    terms: termsOf('Capital Gain / Loss', 'Net Proceeds (After Tax)'),
+    terms: {
+      'Capital Gain / Loss': 'The selling price less the purchase price (cost basis); tax is due only on a gain.',
+      'Net Proceeds (After Tax)': 'What is left from the sale after the capital gains tax.',
+    },
   },
   withholding: {
     fields: {
@@ -43,7 +45,9 @@ export const help = {
       whFederalRate: 'The share of taxable pay withheld for federal income tax, in percent, for example 12.',
       whStateRate: 'The share withheld for state income tax, in percent, for example 5. Leave it empty or enter 0 if your state has none.',
     },
-    terms: termsOf('Taxable Income (for withholding calc)'),
+    terms: {
+      'Taxable Income (for withholding calc)': 'The gross pay less the pre-tax deductions: the pay that withholding is taken from.',
+    },
   },
   'property-tax': {
     fields: {
