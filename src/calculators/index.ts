@@ -7,6 +7,7 @@ import { runEvaluation, type CalculatorModule, type EvaluationOptions, type Eval
 import { type CalculatorCard, categorySlug } from '../core/catalogue';
 import type { FormElement, FormValues } from '../core/form';
 import { businessFreelance } from './business-freelance';
+import { outcomeWithFuture } from './future';
 import { fieldsWithHelp, outcomeWithHelp } from './help';
 import type { Category } from './category';
 import { investing } from './investing';
@@ -174,7 +175,8 @@ export function evaluate(
   const calculator = calculatorOf(category, type);
   if (card === undefined || calculator === undefined) throw new RangeError(`${categoryName} has no calculator "${type}"`);
   const result = runEvaluation(calculator.evaluate, card, values, options);
-  return { ...result, outcome: outcomeWithHelp(result.outcome, calculator.help) };
+  const outcome = outcomeWithFuture(outcomeWithHelp(result.outcome, calculator.help), calculator, values, options.currencySymbol);
+  return { ...result, outcome };
 }
 
 export { CATEGORY_BUSINESS_FREELANCE } from './business-freelance';

@@ -136,7 +136,7 @@ function LinePlot({ chart, frame }: { chart: LineChart; frame: Frame }) {
         const path = line<number>()
           .x(at)
           .y((i) => y(upper[i] ?? 0))(index);
-        return <Path key={s.name} d={path ?? ''} fill="none" stroke={colour} strokeWidth={2} />;
+        return <Path key={s.name} d={path ?? ''} fill="none" stroke={colour} strokeWidth={2} strokeDasharray={s.dashed ? '6 4' : undefined} />;
       })}
     </Svg>
   );

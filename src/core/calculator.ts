@@ -2,6 +2,7 @@
 import { getVal } from './field-reading';
 import type { FormElement, FormValues } from './form';
 import type { Outcome } from './outcome';
+import type { FutureAmounts } from './todays-money';
 import { moneyText, valueText } from './value-text';
 import { amountValue, localeCountValue, type AmountValue, type CountValue } from './values';
 
@@ -95,6 +96,8 @@ export interface CalculatorModule {
   readonly evaluate: Evaluation;
   /** Shown beside its fields' labels and its result rows' terms, when asked for. */
   readonly help?: CalculatorHelp;
+  /** The amounts its result for these values shows years ahead, which can be shown in today's money. */
+  readonly futureAmounts?: (values: FormValues, currencySymbol: string) => FutureAmounts | undefined;
   /** Keys written (each as an edit) when the calculator is opened, after its form is emptied. */
   readonly seeds?: FormValues;
 }

@@ -1,5 +1,6 @@
 // The Investing calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withFutureAmounts } from '../future';
 import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { investingCardData } from '.';
@@ -11,6 +12,7 @@ import { option } from './option';
 import { roi } from './roi';
 import { sip } from './sip';
 import { value } from './value';
+import { future } from './future';
 import { help } from './help';
 
 const modules = {
@@ -24,4 +26,4 @@ const modules = {
   option,
 } as const satisfies CalculatorsOf<typeof investingCardData>;
 
-export const calculators = withHelp(modules, help);
+export const calculators = withFutureAmounts(withHelp(modules, help), future);

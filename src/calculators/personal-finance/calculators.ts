@@ -1,5 +1,6 @@
 // The Personal Finance calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withFutureAmounts } from '../future';
 import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { personalFinanceCardData } from '.';
@@ -8,6 +9,7 @@ import { debt } from './debt';
 import { emergency } from './emergency';
 import { networth } from './networth';
 import { savings } from './savings';
+import { future } from './future';
 import { help } from './help';
 
 const modules = {
@@ -18,4 +20,4 @@ const modules = {
   debt,
 } as const satisfies CalculatorsOf<typeof personalFinanceCardData>;
 
-export const calculators = withHelp(modules, help);
+export const calculators = withFutureAmounts(withHelp(modules, help), future);

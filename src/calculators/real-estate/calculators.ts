@@ -1,5 +1,6 @@
 // The Real Estate calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withFutureAmounts } from '../future';
 import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { realEstateCardData } from '.';
@@ -12,6 +13,7 @@ import { ltv } from './ltv';
 import { mortgagePayment } from './mortgage-payment';
 import { rentVsBuy } from './rent-vs-buy';
 import { rentalRoi } from './rental-roi';
+import { future } from './future';
 import { help } from './help';
 
 const modules = {
@@ -26,4 +28,4 @@ const modules = {
   'down-payment': downPayment,
 } as const satisfies CalculatorsOf<typeof realEstateCardData>;
 
-export const calculators = withHelp(modules, help);
+export const calculators = withFutureAmounts(withHelp(modules, help), future);

@@ -1,5 +1,6 @@
 // The Retirement & Future Planning calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withFutureAmounts } from '../future';
 import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { retirementCardData } from '.';
@@ -11,6 +12,7 @@ import { ira } from './ira';
 import { pension } from './pension';
 import { retirementSimple } from './retirement-simple';
 import { rmd } from './rmd';
+import { future } from './future';
 import { help } from './help';
 
 const modules = {
@@ -24,4 +26,4 @@ const modules = {
   'education-savings': educationSavings,
 } as const satisfies CalculatorsOf<typeof retirementCardData>;
 
-export const calculators = withHelp(modules, help);
+export const calculators = withFutureAmounts(withHelp(modules, help), future);
