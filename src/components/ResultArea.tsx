@@ -21,6 +21,7 @@ import { ResultDisplay } from './ResultDisplay';
 import { useCompare } from './useCompare';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
+import { useTodaysMoneyView } from './TodaysMoney';
 import type { ScheduleViewState } from './ScheduleViewSwitch';
 import { useScheduleViews } from './useScheduleViews';
 
@@ -94,7 +95,10 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
     () => (outcome?.kind === 'blocks' && applied ? extraPaymentView(outcome, applied, currencySymbol) : null),
     [outcome, applied, currencySymbol],
   );
-  const shown = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
+  const calculated = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
+  // In today's money, while asked for: the same blocks with rows added, and a line in the growth chart.
+  const todaysMoney = useTodaysMoneyView(favouriteId, calculated, currencySymbol);
+  const shown = todaysMoney.outcome;
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
   // A new result draws its charts afresh; an extra payment applied to it changes them in place, after
@@ -116,9 +120,10 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
             <ErrorLine testID="result-error" text={outcome.message} />
           ) : shown ? (
             <>
-              {outcome.blocks.map((block, index) => (
+              {shown.blocks.slice(0, outcome.blocks.length).map((block, index) => (
                 <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
               ))}
+              {todaysMoney.control}
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               {extraPayment && hasMonthlyLoan(outcome) ? (
                 <ExtraPaymentForm
