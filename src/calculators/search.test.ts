@@ -1,4 +1,5 @@
-import { catalogueMatches, inRankOrder, noMatchText } from './search';
+import { catalogueMatches, inRankOrder } from './search';
+import { noMatchText } from './search-suggestions';
 import { cardsOf } from '.';
 
 /** The cards a query finds, as "category: type" in the order the home screen shows them. */

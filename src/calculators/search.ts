@@ -1,6 +1,6 @@
 // The catalogue searched: which cards of which categories a query finds.
 import type { CalculatorCard } from '../core/catalogue';
-import { queryWords, searchWordsOf, wordsDistance, wordsMatchOf } from '../core/search';
+import { queryWords, searchWordsOf, wordsMatchOf } from '../core/search';
 import { CATEGORY_LIST, type CategoryName } from '.';
 
 /** What a query leaves on the home screen: everything, or the types found in each category that has any. */
@@ -10,7 +10,7 @@ export type CatalogueMatches =
 
 const ALL: CatalogueMatches = { kind: 'all' };
 
-interface IndexedCard {
+export interface IndexedCard {
   readonly category: CategoryName;
   readonly card: CalculatorCard;
   readonly words: readonly string[];
@@ -19,7 +19,7 @@ interface IndexedCard {
 // Built at the first search rather than at start-up: nothing of it is needed on the first screen.
 let index: readonly IndexedCard[] | undefined;
 
-function catalogueIndex(): readonly IndexedCard[] {
+export function catalogueIndex(): readonly IndexedCard[] {
   index ??= CATEGORY_LIST.flatMap(({ name, cards }) =>
     cards.map((card: CalculatorCard) => ({ category: name, card, words: searchWordsOf(card) })),
   );
@@ -49,29 +49,8 @@ export function catalogueMatches(query: string): CatalogueMatches {
   return { kind: 'found', typesByCategory };
 }
 
-/** How many titles a search that finds nothing suggests. */
-const SUGGESTION_COUNT = 2;
-
-/** The titles nearest to a query (fewest edits from its words), nearest first, ties in catalogue order. */
-export function nearestTitles(query: string): string[] {
-  const words = queryWords(query);
-  if (words.length === 0) return [];
-  return catalogueIndex()
-    .map(({ card, words: cardWords }, order) => ({ title: card.title, distance: wordsDistance(cardWords, words), order }))
-    .sort((a, b) => a.distance - b.distance || a.order - b.order)
-    .slice(0, SUGGESTION_COUNT)
-    .map(({ title }) => title);
-}
-
 /** The cards a search shows first in the order it ranks them, the others after in catalogue order. */
 export function inRankOrder<Card extends CalculatorCard>(cards: readonly Card[], shownTypes: ReadonlySet<string>): readonly Card[] {
   const shown = [...shownTypes].flatMap((type) => cards.filter((card) => card.type === type));
   return [...shown, ...cards.filter((card) => !shownTypes.has(card.type))];
-}
-
-/** What the home screen says when a query finds nothing: the query, and the nearest titles to try. */
-export function noMatchText(query: string): string {
-  const nearest = nearestTitles(query);
-  const none = `No calculators match "${query.trim()}"`;
-  return nearest.length === 0 ? none : `${none}. Try: ${nearest.join(', ')}`;
 }

@@ -20,13 +20,11 @@ const rows = () =>
   });
 
 describe("showing a result in today's money", () => {
-  it('adds the worth today beside each future amount, at 2.5 % unless another rate is typed', () => {
+  it('adds the worth today beside each future amount, at 2.5 % unless another rate is typed', async () => {
     showRetirement();
     const own = rows();
     expect(own).toContain('Est. Total Savings at Retirement: $1,434,356.37');
-    expect(screen.queryByTestId('real-inflation')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('real-toggle'));
+    fireEvent.press(await screen.findByTestId('real-toggle'));
     expect(screen.getByTestId('real-toggle').props.accessibilityState).toEqual({ checked: true });
     // The unrounded total ÷ 1.025^35.
     expect(rows()).toContain("Est. Total Savings at Retirement in today's money: $604,396.28");
@@ -38,9 +36,10 @@ describe("showing a result in today's money", () => {
     expect(todaysMoneyOf(ID)).toEqual({ shown: true, inflationText: '3' });
   });
 
-  it('refuses a rate outside -5 % to 50 % and shows the amounts as calculated', () => {
+  it('refuses a rate outside -5 % to 50 % and shows the amounts as calculated', async () => {
     showRetirement('retirement___future_planning_retirement-simple-refused');
-    fireEvent.press(screen.getByTestId('real-toggle'));
+    expect(screen.queryByTestId('real-inflation')).toBeNull();
+    fireEvent.press(await screen.findByTestId('real-toggle'));
     fireEvent.changeText(screen.getByTestId('real-inflation'), '51');
     expect(screen.getByTestId('real-inflation-error')).toHaveTextContent('Enter an inflation rate from -5% to 50%.');
     expect(rows().some((line) => line.includes("today's money"))).toBe(false);

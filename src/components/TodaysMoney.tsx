@@ -1,57 +1,13 @@
-// Under a result whose amounts lie years ahead: "Show in today's money", and the inflation rate it
-// uses, read like any field. While it is on, the result shows each future amount's worth today.
-import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// A result whose amounts lie years ahead, in today's money while the user asks for it. The option's
+// control and what it does to the result load on demand, with the first such result.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getVal } from '../core/field-reading';
-import { numericField } from '../core/form';
 import type { BlocksOutcome } from '../core/outcome';
-import { DEFAULT_INFLATION_PERCENT, inflationOf, MAX_INFLATION_PERCENT, MIN_INFLATION_PERCENT, outcomeInTodaysMoney } from '../core/todays-money';
-import type { TodaysMoneyOption } from '../core/todays-money-address';
 import { useTodaysMoney } from '../state/todaysMoney';
-import { ErrorLine } from './ErrorLine';
-import { FormFields } from './FormFields';
-import { colors, TOUCH_TARGET, useScale } from './theme';
 
-export const INFLATION_KEY = 'real-inflation';
+type TodaysMoneyCode = typeof import('./TodaysMoneyControl');
 
-const INFLATION_FIELD = {
-  ...numericField(INFLATION_KEY, 'Inflation Rate (% a year)', `e.g., ${DEFAULT_INFLATION_PERCENT}`),
-  help: `How much prices rise in a year, in percent: each future amount is divided by (1 + inflation) once for every year ahead. ${DEFAULT_INFLATION_PERCENT} unless you enter another; any rate from ${MIN_INFLATION_PERCENT} to ${MAX_INFLATION_PERCENT}.`,
-};
-const ELEMENTS = [INFLATION_FIELD];
-const noChoice = () => undefined;
-
-interface TodaysMoneyControlProps {
-  option: TodaysMoneyOption;
-  refusal?: string;
-  currencySymbol: string;
-  onChange(option: TodaysMoneyOption): void;
-}
-
-const TodaysMoneyControl = memo(function TodaysMoneyControl({ option, refusal, currencySymbol, onChange }: TodaysMoneyControlProps) {
-  const { size } = useScale();
-  const values = useMemo(() => ({ [INFLATION_KEY]: option.inflationText }), [option.inflationText]);
-  return (
-    <View testID="todays-money" style={styles.option}>
-      <Pressable
-        testID="real-toggle"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: option.shown }}
-        accessibilityLabel="Show in today's money"
-        onPress={() => onChange({ ...option, shown: !option.shown })}
-        style={styles.toggle}
-      >
-        <View style={[styles.box, option.shown && styles.boxOn]}>{option.shown ? <Text style={styles.tick}>✓</Text> : null}</View>
-        <Text style={[styles.toggleText, { fontSize: size(15) }]}>Show in today&apos;s money</Text>
-      </Pressable>
-      {option.shown ? (
-        <FormFields elements={ELEMENTS} values={values} onEdit={(_, inflationText) => onChange({ ...option, inflationText })} onChoose={noChoice} currencySymbol={currencySymbol} />
-      ) : null}
-      {option.shown && refusal ? <ErrorLine testID="real-inflation-error" text={refusal} alert /> : null}
-    </View>
-  );
-});
+let loadedCode: TodaysMoneyCode | undefined;
 
 /**
  * The result as shown (in today's money while the option is on and its rate is one it takes), and
@@ -63,27 +19,29 @@ export function useTodaysMoneyView(
   currencySymbol: string,
 ): { readonly outcome: BlocksOutcome | null; readonly control: ReactNode } {
   const [option, setOption] = useTodaysMoney(favouriteId);
-  const reading = useMemo(
-    () => inflationOf(option.inflationText, (text) => getVal({ [INFLATION_KEY]: text }, INFLATION_KEY, '0', currencySymbol)),
-    [option.inflationText, currencySymbol],
-  );
+  const [code, setCode] = useState(() => loadedCode);
   const future = shown?.future;
-  const outcome = useMemo(
-    () => (shown && future && option.shown && reading.kind === 'rate' ? outcomeInTodaysMoney(shown, future, reading.percent) : shown),
-    [shown, future, option.shown, reading],
+  const offered = future !== undefined && favouriteId !== undefined;
+  useEffect(() => {
+    if (!offered || code) return;
+    let current = true;
+    import('./TodaysMoneyControl').then(
+      (module) => {
+        loadedCode = module;
+        if (current) setCode(module);
+      },
+      // The result stays as calculated, without the option.
+      (error: unknown) => console.error("Failed to load the today's money option", error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [offered, code]);
+  const view = useMemo(
+    () => (code && shown && future ? code.todaysMoneyView(shown, future, option, currencySymbol) : undefined),
+    [code, shown, future, option, currencySymbol],
   );
   const control =
-    future && favouriteId !== undefined ? (
-      <TodaysMoneyControl option={option} refusal={reading.kind === 'refused' ? reading.message : undefined} currencySymbol={currencySymbol} onChange={setOption} />
-    ) : null;
-  return { outcome, control };
+    code && offered ? <code.TodaysMoneyControl option={option} refusal={view?.refusal} currencySymbol={currencySymbol} onChange={setOption} /> : null;
+  return { outcome: view?.outcome ?? shown, control };
 }
-
-const styles = StyleSheet.create({
-  option: { marginTop: 14, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule, gap: 8 },
-  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, gap: 10, alignSelf: 'flex-start' },
-  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colors.green, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: colors.greenDark },
-  tick: { color: colors.text, fontWeight: 'bold', fontSize: 14, lineHeight: 16 },
-  toggleText: { color: colors.textSoft, fontWeight: '600' },
-});

@@ -1,4 +1,5 @@
-import { editDistance, foldedText, queryWords, searchWordsOf, withinOneEdit, wordsMatch, wordsMatchOf, type Searchable } from './search';
+import { foldedText, queryWords, searchWordsOf, withinOneEdit, wordsMatch, wordsMatchOf, type Searchable } from './search';
+import { editDistance } from './word-distance';
 
 // As the catalogue search matches each card.
 const matchesQuery = (card: Searchable, query: string) => wordsMatch(searchWordsOf(card), queryWords(query));
