@@ -37,6 +37,7 @@ export function HelpButton({ testID, label, open, onPress }: { testID: string; l
       accessibilityRole="button"
       accessibilityLabel={`About ${label}`}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={styles.target}
     >

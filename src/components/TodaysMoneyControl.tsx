@@ -57,6 +57,7 @@ export const TodaysMoneyControl = memo(function TodaysMoneyControl({ option, ref
         testID="real-toggle"
         accessibilityRole="switch"
         accessibilityState={{ checked: option.shown }}
+        aria-checked={option.shown}
         accessibilityLabel="Show in today's money"
         onPress={() => onChange({ ...option, shown: !option.shown })}
         style={styles.toggle}
