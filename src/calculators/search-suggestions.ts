@@ -10,8 +10,9 @@ const SUGGESTION_COUNT = 2;
 export function nearestTitles(query: string): string[] {
   const words = queryWords(query);
   if (words.length === 0) return [];
+  const known = new Map<string, number>();
   return catalogueIndex()
-    .map(({ card, words: cardWords }, order) => ({ title: card.title, distance: wordsDistance(cardWords, words), order }))
+    .map(({ card, words: cardWords }, order) => ({ title: card.title, distance: wordsDistance(cardWords, words, known), order }))
     .sort((a, b) => a.distance - b.distance || a.order - b.order)
     .slice(0, SUGGESTION_COUNT)
     .map(({ title }) => title);
