@@ -47,13 +47,26 @@ describe("the calculators that can show today's money", () => {
     expect(rows.filter((item) => !todays.includes(item) && item.label !== "Inflation for Today's Money")).toEqual(rowsOf(outcome));
   });
 
-  it.each(ALL_CALCULATORS.filter(({ category, type }) => !PROJECTIONS.some(([c, t]) => c === category && t === type)))(
+  it.each(ALL_CALCULATORS.filter(({ category, type }) => type !== 'annuity' && !PROJECTIONS.some(([c, t]) => c === category && t === type)))(
     '$category $type has no amount years ahead',
     ({ category, type }) => {
       const { outcome } = run(category, type, sampleForm({ category, type }));
       expect(outcome.kind === 'blocks' ? outcome.future : undefined).toBeUndefined();
     },
   );
+
+  it("takes each annuity payout to today's money from its own time", () => {
+    const outcome = blocks('Retirement & Future Planning', 'annuity', { annFreq: '4' });
+    expect(outcome.future?.years).toBe(20);
+    const rows = rowsOf(outcomeInTodaysMoney(outcome, outcome.future ?? { years: 0, labels: [] }, 2.5));
+    const payout = rows.find((item) => item.label === 'Regular Payout Amount (Quarterly)')?.value;
+    let today = 0;
+    for (let quarter = 1; quarter <= 80; quarter++) today += (payout?.kind === 'amount' ? payout.amount : NaN) / 1.025 ** (quarter / 4);
+    const total = rows.find((item) => item.label === "Total Amount Paid Out in today's money")?.value;
+    expect(total?.kind === 'amount' && total.amount).toBeCloseTo(today, 6);
+    // A payout itself is level; only what they add up to is shown in today's money.
+    expect(rows.filter((item) => item.label.endsWith("in today's money")).map((item) => item.label)).toEqual(["Total Amount Paid Out in today's money"]);
+  });
 
   it('offers none for a present value, or for the time a goal takes', () => {
     expect(blocks('Investing', 'value', { pvfvType: 'pv' }).future).toBeUndefined();

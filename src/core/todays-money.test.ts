@@ -1,6 +1,6 @@
 import { lineChart } from './chart';
 import { blocksOutcome, row, sheet, withCharts, type BlocksOutcome } from './outcome';
-import { inflationOf, inTodaysMoney, outcomeInTodaysMoney } from './todays-money';
+import { inflationOf, inTodaysMoney, outcomeInTodaysMoney, paymentsInTodaysMoney } from './todays-money';
 import { valueText } from './value-text';
 import { amountValue } from './values';
 
@@ -27,6 +27,27 @@ describe("an amount in today's money", () => {
   it('takes part of a year as the calculators count it', () => {
     // Half a year at 21 % a year: divided by √1.21 = 1.1.
     expect(inTodaysMoney(110, 21, 0.5)).toBeCloseTo(100, 10);
+  });
+});
+
+describe("level payments in today's money", () => {
+  // Each payment taken back from the end of its own period, one by one.
+  function paymentByPayment(total: number, inflationPercent: number, years: number, perYear: number): number {
+    const count = years * perYear;
+    let today = 0;
+    for (let k = 1; k <= count; k++) today += total / count / (1 + inflationPercent / 100) ** (k / perYear);
+    return today;
+  }
+
+  it.each([
+    [120_000, 2.5, 20, 12],
+    [120_000, 2.5, 20, 4],
+    [50_000, 7, 10, 1],
+    [50_000, -5, 3, 12],
+    [50_000, 50, 2, 1],
+    [80_000, 0, 20, 12],
+  ])('%d paid over %d years at %d%% inflation, %d times a year', (total, inflationPercent, years, perYear) => {
+    expect(paymentsInTodaysMoney(total, inflationPercent, years, perYear)).toBeCloseTo(paymentByPayment(total, inflationPercent, years, perYear), 6);
   });
 });
 

@@ -14,10 +14,31 @@ export interface FutureAmounts {
   readonly labels: readonly string[];
   /** The series of a chart counted in years (its x values) that is shown in today's money too. */
   readonly chartSeries?: string;
+  /**
+   * Rows that total level payments made over the `years`, `perYear` times a year at the end of each
+   * period (an annuity's payouts): each payment is taken to today's money from its own time.
+   */
+  readonly payments?: { readonly labels: readonly string[]; readonly perYear: number };
+}
+
+function named(label: string, names: readonly string[]): boolean {
+  return names.some((name) => label === name || label.startsWith(`${name} `));
 }
 
 function isFutureRow(label: string, future: FutureAmounts): boolean {
-  return future.labels.some((name) => label === name || label.startsWith(`${name} `));
+  return named(label, future.labels) || named(label, future.payments?.labels ?? []);
+}
+
+/**
+ * A total of level payments made `perYear` times a year over `years` (the count need not be whole),
+ * each at the end of its period, in today's money: (total ÷ n) × Σ v^k for k = 1 … n, with
+ * v = (1 + inflation)^(−1/perYear) and n = years × perYear, summed as v (1 − v^n) ÷ (1 − v).
+ */
+export function paymentsInTodaysMoney(total: number, inflationPercent: number, years: number, perYear: number): number {
+  const count = years * perYear;
+  const v = (1 + inflationPercent / 100) ** (-1 / perYear);
+  if (v === 1 || count === 0) return total;
+  return (total / count) * ((v * (1 - v ** count)) / (1 - v));
 }
 
 /** The inflation rate, in percent a year, unless the user types another. */
@@ -49,8 +70,11 @@ function withTodaysRows(items: readonly ResultItem[], future: FutureAmounts, inf
   return items.flatMap((item) => {
     const { value } = item;
     if (value.kind !== 'amount' || !isFutureRow(item.label, future)) return [item];
+    const amount = named(item.label, future.payments?.labels ?? [])
+      ? paymentsInTodaysMoney(value.amount, inflationPercent, future.years, future.payments?.perYear ?? 1)
+      : inTodaysMoney(value.amount, inflationPercent, future.years);
     // Written as the amount it follows is: decimals, sign, colour and words alike.
-    const today = { ...value, amount: inTodaysMoney(value.amount, inflationPercent, future.years) };
+    const today = { ...value, amount };
     return [item, row(`${item.label} ${TODAYS_MONEY}`, today)];
   });
 }
