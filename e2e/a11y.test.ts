@@ -165,9 +165,15 @@ test.describe('roles and names', () => {
             .filter(({ element, role }) => !role || role === 'generic' || role === 'presentation' || nameOf(element) === '')
             .filter(({ element }) => !handsFocusOn(element))
             .map(({ element, role }) => `${element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)} (role ${role})`);
-          // A field's label is the text drawn just above it; the search field's is drawn inside it.
+          // A field's label is the text drawn just above it, beside its help button; the search field's
+          // is drawn inside it.
+          const textBesideButtons = (element: Element | null) => {
+            const copy = element?.cloneNode(true) as Element | undefined;
+            copy?.querySelectorAll('button, [role="button"]').forEach((button) => button.remove());
+            return copy?.textContent ?? '';
+          };
           const labelOf = (input: Element) =>
-            input.getAttribute('type') === 'search' ? (input.getAttribute('placeholder') ?? '') : (input.previousElementSibling?.textContent ?? '');
+            input.getAttribute('type') === 'search' ? (input.getAttribute('placeholder') ?? '') : textBesideButtons(input.previousElementSibling);
           const fields = shownNow
             .filter((element) => element.tagName === 'INPUT')
             .map((input) => ({ name: nameOf(input), label: labelOf(input) }));

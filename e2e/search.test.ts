@@ -50,7 +50,7 @@ test.describe('searching the home screen', { tag: BOTH_WIDTHS }, () => {
   test('says when nothing matches, and shows everything again on the clear button and on Escape', async ({ app }) => {
     const { page, field } = await openHome(app);
     await field.fill('xyz');
-    expect(await page.getByTestId('search-empty').innerText()).toBe('No calculators match "xyz"');
+    await expect(page.getByTestId('search-empty')).toHaveText('No calculators match "xyz". Try: SIP Calculator, Budget Calculator (50/30/20)');
     expect(await cardIds(page)).toEqual([]);
     expect(await sectionTitles(page)).toEqual([]);
 

@@ -10,9 +10,11 @@ import {
 
 import { categorySlug } from '../core/catalogue';
 import { parseCalculatorPath } from '../core/calculator-address';
+import { todaysMoneyFromEntries } from '../core/todays-money-address';
 import { categoryOfSlug } from '../calculators';
 import { calculatorOfId, valuesFromAddress } from '../calculators/addresses';
 import { calculatorAddress, type CalculatorParams, type RootStackParamList } from '../screens/routes';
+import { setTodaysMoney } from '../state/todaysMoney';
 
 /** The scheme of the app's deep links on a phone ("tallywise://calculator/..."), as in app.json. */
 export const DEEP_LINK_PREFIX = 'tallywise://';
@@ -34,6 +36,9 @@ const getStateFromPath: StateFromPath = (path, options) => {
   const calculator = calculatorOfId(address.id);
   if (!calculator) return { routes: [{ name: 'WelcomePage', params: { unknownCalculator: address.id } }] };
   const reading = valuesFromAddress(calculator.category, calculator.type, address.entries);
+  // A result's option the address carries is the calculator's from now on.
+  const todaysMoney = todaysMoneyFromEntries(address.entries);
+  if (todaysMoney) setTodaysMoney(address.id, todaysMoney);
   const params: CalculatorParams = { id: address.id };
   if (Object.keys(reading.values).length > 0) params.inputs = reading.values;
   if (reading.cutKeys.length > 0) params.cutInputs = reading.cutKeys;

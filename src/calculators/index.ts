@@ -7,6 +7,8 @@ import { runEvaluation, type CalculatorModule, type EvaluationOptions, type Eval
 import { type CalculatorCard, categorySlug } from '../core/catalogue';
 import type { FormElement, FormValues } from '../core/form';
 import { businessFreelance } from './business-freelance';
+import { outcomeWithFuture } from './future';
+import { fieldsWithHelp, outcomeWithHelp } from './help';
 import type { Category } from './category';
 import { investing } from './investing';
 import { loansCredit } from './loans-credit';
@@ -144,8 +146,8 @@ export function fieldsFor(
   values: FormValues,
   currencySymbol: string,
 ): readonly FormElement[] {
-  const category = categoryOf(categoryName);
-  return calculatorOf(category, type)?.fields(values, currencySymbol) ?? NO_FIELDS;
+  const calculator = calculatorOf(categoryOf(categoryName), type);
+  return calculator ? fieldsWithHelp(calculator.fields(values, currencySymbol), calculator.help) : NO_FIELDS;
 }
 
 const NO_FIELDS: readonly FormElement[] = [];
@@ -172,7 +174,9 @@ export function evaluate(
   const card = category.cards.find((candidate) => candidate.type === type);
   const calculator = calculatorOf(category, type);
   if (card === undefined || calculator === undefined) throw new RangeError(`${categoryName} has no calculator "${type}"`);
-  return runEvaluation(calculator.evaluate, card, values, options);
+  const result = runEvaluation(calculator.evaluate, card, values, options);
+  const outcome = outcomeWithFuture(outcomeWithHelp(result.outcome, calculator.help), calculator, values, options.currencySymbol);
+  return { ...result, outcome };
 }
 
 export { CATEGORY_BUSINESS_FREELANCE } from './business-freelance';

@@ -1,6 +1,6 @@
 // The catalogue searched: which cards of which categories a query finds.
 import type { CalculatorCard } from '../core/catalogue';
-import { queryWords, searchWordsOf, wordsMatch } from '../core/search';
+import { queryWords, searchWordsOf, wordsMatchOf } from '../core/search';
 import { CATEGORY_LIST, type CategoryName } from '.';
 
 /** What a query leaves on the home screen: everything, or the types found in each category that has any. */
@@ -10,7 +10,7 @@ export type CatalogueMatches =
 
 const ALL: CatalogueMatches = { kind: 'all' };
 
-interface IndexedCard {
+export interface IndexedCard {
   readonly category: CategoryName;
   readonly card: CalculatorCard;
   readonly words: readonly string[];
@@ -19,23 +19,38 @@ interface IndexedCard {
 // Built at the first search rather than at start-up: nothing of it is needed on the first screen.
 let index: readonly IndexedCard[] | undefined;
 
-function catalogueIndex(): readonly IndexedCard[] {
+export function catalogueIndex(): readonly IndexedCard[] {
   index ??= CATEGORY_LIST.flatMap(({ name, cards }) =>
     cards.map((card: CalculatorCard) => ({ category: name, card, words: searchWordsOf(card) })),
   );
   return index;
 }
 
-/** The cards the query finds, by category in catalogue order; a query without words finds everything. */
+/**
+ * The cards the query finds, by category in catalogue order, each category's exact matches before
+ * those found one edit away; a query without words finds everything.
+ */
 export function catalogueMatches(query: string): CatalogueMatches {
   const words = queryWords(query);
   if (words.length === 0) return ALL;
-  const typesByCategory = new Map<CategoryName, Set<string>>();
+  const exact = new Map<CategoryName, string[]>();
+  const near = new Map<CategoryName, string[]>();
   for (const { category, card, words: cardWords } of catalogueIndex()) {
-    if (!wordsMatch(cardWords, words)) continue;
-    const types = typesByCategory.get(category) ?? new Set<string>();
-    types.add(card.type);
-    typesByCategory.set(category, types);
+    const match = wordsMatchOf(cardWords, words);
+    if (match === 'none') continue;
+    const found = match === 'exact' ? exact : near;
+    found.set(category, [...(found.get(category) ?? []), card.type]);
+  }
+  const typesByCategory = new Map<CategoryName, Set<string>>();
+  for (const { name } of CATEGORY_LIST) {
+    const types = [...(exact.get(name) ?? []), ...(near.get(name) ?? [])];
+    if (types.length > 0) typesByCategory.set(name, new Set(types));
   }
   return { kind: 'found', typesByCategory };
+}
+
+/** The cards a search shows first in the order it ranks them, the others after in catalogue order. */
+export function inRankOrder<Card extends CalculatorCard>(cards: readonly Card[], shownTypes: ReadonlySet<string>): readonly Card[] {
+  const shown = [...shownTypes].flatMap((type) => cards.filter((card) => card.type === type));
+  return [...shown, ...cards.filter((card) => !shownTypes.has(card.type))];
 }

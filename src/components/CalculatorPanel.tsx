@@ -13,6 +13,8 @@ import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { CalculatorCard } from '../core/catalogue';
 import { calculatorPath } from '../core/calculator-address';
 import { addressEntries, filledFields } from '../core/filled-fields';
+import { todaysMoneyEntries } from '../core/todays-money-address';
+import { useTodaysMoney } from '../state/todaysMoney';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
 import { colors, useScale } from './theme';
@@ -115,7 +117,11 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   );
   // What a shared result lists and links to: only wanted while a result is shown, which any edit clears.
   const shown = outcome?.kind === 'blocks';
-  const path = shown && props.favouriteId !== undefined ? calculatorPath(props.favouriteId, addressEntries(elements, values)) : undefined;
+  const [todaysMoney] = useTodaysMoney(props.favouriteId);
+  const path =
+    shown && props.favouriteId !== undefined
+      ? calculatorPath(props.favouriteId, [...addressEntries(elements, values), ...(outcome.future ? todaysMoneyEntries(todaysMoney) : [])])
+      : undefined;
   const result = (
     <ResultArea
       outcome={outcome}

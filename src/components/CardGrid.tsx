@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardsOf, type CategoryName } from '../calculators';
+import { inRankOrder } from '../calculators/search';
 import { favouriteId } from '../core/catalogue';
 import { isFavourite, type FavouriteItem } from '../core/favourites';
 import { Card } from './Card';
@@ -27,7 +28,7 @@ export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpe
   const cardWidth = columns?.cardWidth ?? Math.floor(width * 0.43);
   return (
     <View style={[styles.grid, columns && styles.columns]}>
-      {cardsOf(category).map((card) => {
+      {(shownTypes ? inRankOrder(cardsOf(category), shownTypes) : cardsOf(category)).map((card) => {
         const id = favouriteId(category, card.type);
         return (
           <Card

@@ -8,6 +8,7 @@ import { colors, TOUCH_TARGET, useScale } from './theme';
 import { Chips } from './Chips';
 import { echoInputProps, FieldEcho, useEchoLines } from './FieldEcho';
 import { keyboardTypeOf } from './fieldKeyboard';
+import { HelpedField } from './FieldHelp';
 import { useReturnKeys } from './useReturnKeys';
 
 export interface FormFieldsProps {
@@ -37,8 +38,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
         switch (element.kind) {
           case 'text':
             return (
-              <View key={element.key} style={styles.group}>
-                <Text style={labelStyle}>{element.label}</Text>
+              <HelpedField key={element.key} style={styles.group} fieldKey={element.key} label={element.label} help={element.help} labelStyle={labelStyle}>
                 <TextInput
                   {...returnKeys(element.key)}
                   testID={element.key}
@@ -54,12 +54,11 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   {...echoInputProps(element, values[element.key] ?? '', currencySymbol, echoLines)}
                 />
                 <FieldEcho field={element} text={values[element.key] ?? ''} currencySymbol={currencySymbol} lines={echoLines} />
-              </View>
+              </HelpedField>
             );
           case 'picker':
             return (
-              <View key={element.key} style={styles.group}>
-                <Text style={labelStyle}>{element.label}</Text>
+              <HelpedField key={element.key} style={styles.group} fieldKey={element.key} label={element.label} help={element.help} labelStyle={labelStyle}>
                 <Chips
                   fieldKey={element.key}
                   label={element.label}
@@ -67,7 +66,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   selected={element.selected}
                   onChoose={(value) => onChoose(element.key, value)}
                 />
-              </View>
+              </HelpedField>
             );
           case 'heading':
             return (

@@ -22,6 +22,7 @@ import { ResultDisplay } from './ResultDisplay';
 import { useCompare } from './useCompare';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
+import { useTodaysMoneyView } from './TodaysMoney';
 import type { ScheduleViewState } from './ScheduleViewSwitch';
 import { useScheduleViews } from './useScheduleViews';
 
@@ -115,7 +116,10 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
     () => (outcome?.kind === 'blocks' && applied ? extraPaymentView(outcome, applied, currencySymbol) : null),
     [outcome, applied, currencySymbol],
   );
-  const shown = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
+  const calculated = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
+  // In today's money, while asked for: the same blocks with rows added, and a line in the growth chart.
+  const todaysMoney = useTodaysMoneyView(favouriteId, calculated, currencySymbol);
+  const shown = todaysMoney.outcome;
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
   // A new result draws its charts afresh; an extra payment applied to it changes them in place, after
@@ -142,7 +146,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
             </>
           ) : shown ? (
             <>
-              {outcome.blocks.map((block, index) =>
+              {shown.blocks.slice(0, outcome.blocks.length).map((block, index) =>
                 index === 0 ? (
                   // Focused after Calculate, never a stop of the Tab key.
                   <View key={index} testID="result-first-block" ref={firstBlockRef} tabIndex={-1}>
@@ -153,6 +157,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 ),
               )}
               <Working outcome={outcome} fontSize={size(14)} />
+              {todaysMoney.control}
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
               {extraPayment && hasMonthlyLoan(outcome) ? (
                 <ExtraPaymentForm

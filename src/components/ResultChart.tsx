@@ -140,7 +140,7 @@ function LinePlot({ chart, frame, readout }: { chart: LineChart; frame: Frame; r
         const path = line<number>()
           .x(at)
           .y((i) => y(upper[i] ?? 0))(index);
-        return <Path key={s.name} d={path ?? ''} fill="none" stroke={colour} strokeWidth={2} />;
+        return <Path key={s.name} d={path ?? ''} fill="none" stroke={colour} strokeWidth={2} strokeDasharray={s.dashed ? '6 4' : undefined} />;
       })}
     </Svg>
     {readout?.({ width, height, top, bottom, xs: index.map(at), ys: tops.map((values) => values.map((v) => y(v))) })}
@@ -192,9 +192,9 @@ function SharesPlot({ chart, frame }: { chart: SharesChart; frame: Frame }) {
   );
 }
 
-function legendOf(chart: Chart): { name: string; tone: ChartTone }[] {
+function legendOf(chart: Chart): { name: string; tone: ChartTone; dashed?: boolean }[] {
   return chart.kind === 'line'
-    ? chart.series.map((s) => ({ name: s.name, tone: s.tone }))
+    ? chart.series.map((s) => ({ name: s.name, tone: s.tone, dashed: s.dashed }))
     : chart.parts.map((p) => ({ name: p.label, tone: p.tone }));
 }
 
@@ -226,7 +226,7 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
       <View style={styles.legend}>
         {legendOf(chart).map((entry) => (
           <View key={entry.name} style={styles.legendEntry}>
-            <View style={[styles.swatch, { backgroundColor: TONES[entry.tone] }]} />
+            <View style={[styles.swatch, entry.dashed ? { borderColor: TONES[entry.tone], borderWidth: 2, borderStyle: 'dashed' } : { backgroundColor: TONES[entry.tone] }]} />
             <Text style={[styles.legendText, { fontSize: size(12) }]}>{entry.name}</Text>
           </View>
         ))}

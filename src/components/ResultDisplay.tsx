@@ -1,11 +1,12 @@
 // One result sheet: an optional title, label/value rows split 55/45, an optional note. A label or value
 // whose longest word does not fit its share (large text, a narrow screen, a very long figure) moves the
 // value onto a line of its own under the label, rather than breaking the figure.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResultSheet, ResultValue } from '../core/outcome';
 import { valueText } from '../core/value-text';
+import { HelpButton, HelpText } from './FieldHelp';
 import { colors, useScale } from './theme';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
@@ -17,6 +18,7 @@ export function valueColor(value: ResultValue): string {
 
 export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
   const { size } = useScale();
+  const [openHelp, setOpenHelp] = useState<number | undefined>(undefined);
   const labelFont = size(14);
   const valueFont = size(15);
   const samples = useMemo(
@@ -42,18 +44,28 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
           testID="result-row"
           style={[styles.row, index < sheet.items.length - 1 && styles.rule]}
         >
-          <Text
-            testID="result-label"
-            style={[styles.label, { fontSize: labelFont, minWidth: widthOf(`label-${index}`) }]}
-          >
-            {`${item.label}: `}
-          </Text>
+          {item.help ? (
+            <View style={styles.termLabel}>
+              <Text testID="result-label" style={[styles.termText, { fontSize: labelFont, minWidth: widthOf(`label-${index}`) }]}>
+                {`${item.label}: `}
+              </Text>
+              <HelpButton testID={`term-help-${index}`} label={item.label} open={openHelp === index} onPress={() => setOpenHelp(openHelp === index ? undefined : index)} />
+            </View>
+          ) : (
+            <Text
+              testID="result-label"
+              style={[styles.label, { fontSize: labelFont, minWidth: widthOf(`label-${index}`) }]}
+            >
+              {`${item.label}: `}
+            </Text>
+          )}
           <Text
             testID="result-value"
             style={[styles.value, { fontSize: valueFont, color: valueColor(item.value), minWidth: widthOf(`value-${index}`) }]}
           >
             {valueText(item.value)}
           </Text>
+          {item.help && openHelp === index ? <HelpText testID={`term-help-text-${index}`} text={item.help} /> : null}
         </View>
       ))}
       {sheet.note ? (
@@ -72,6 +84,8 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   // 55 and 45 of the row while both fit; either grows to the whole line once the row wraps.
   label: { flexBasis: '55%', flexGrow: 1, color: colors.textSoft },
+  termLabel: { flexBasis: '55%', flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  termText: { flexShrink: 1, color: colors.textSoft },
   value: { flexBasis: '45%', flexGrow: 1, textAlign: 'right', fontWeight: 'bold' },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 10 },
 });

@@ -2,6 +2,7 @@
 import { getVal } from './field-reading';
 import type { FormElement, FormValues } from './form';
 import type { Outcome } from './outcome';
+import type { FutureAmounts } from './todays-money';
 import { moneyText, valueText } from './value-text';
 import { amountValue, localeCountValue, type AmountValue, type CountValue } from './values';
 import type { Working, WorkRecorder } from './working';
@@ -97,10 +98,23 @@ function workedOut(evaluation: Evaluation, card: CardIdentity, values: FormValue
   return outcome.kind === 'error' ? { steps: recorder.steps, refused: outcome.message } : { steps: recorder.steps };
 }
 
+/**
+ * Plain words on what a calculator's fields mean, by field key, and on its result rows whose labels
+ * are terms of art, by label.
+ */
+export interface CalculatorHelp {
+  readonly fields: Readonly<Record<string, string>>;
+  readonly terms?: Readonly<Record<string, string>>;
+}
+
 /** One calculator: its fields (which follow the choices and the currency symbol) and its evaluation. */
 export interface CalculatorModule {
   fields(values: FormValues, currencySymbol: string): readonly FormElement[];
   readonly evaluate: Evaluation;
+  /** Shown beside its fields' labels and its result rows' terms, when asked for. */
+  readonly help?: CalculatorHelp;
+  /** The amounts its result for these values shows years ahead, which can be shown in today's money. */
+  readonly futureAmounts?: (values: FormValues, currencySymbol: string) => FutureAmounts | undefined;
   /** Keys written (each as an edit) when the calculator is opened, after its form is emptied. */
   readonly seeds?: FormValues;
 }

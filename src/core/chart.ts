@@ -9,6 +9,8 @@ export interface ChartSeries {
   readonly tone: ChartTone;
   /** One amount per point of the chart's x values. */
   readonly values: readonly number[];
+  /** Drawn as a dashed line: the same figures seen another way (in today's money). */
+  readonly dashed?: boolean;
 }
 
 /**

@@ -30,6 +30,8 @@ export interface TextInputField {
    * accepts typed, what its calculation's address carries and what is read back from one.
    */
   readonly maxLength: number;
+  /** What the field means, in a sentence or two, shown when asked for. */
+  readonly help?: string;
 }
 
 export interface PickerOption {
@@ -46,6 +48,8 @@ export interface PickerInput {
   readonly selected: string;
   /** Further keys a chip press writes beside the choice itself (each as an edit). */
   readonly alsoWrites?: (value: string) => FormValues;
+  /** What the choice means, in a sentence or two, shown when asked for. */
+  readonly help?: string;
 }
 
 export interface SectionHeading {

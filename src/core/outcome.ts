@@ -1,5 +1,6 @@
 // What an evaluation shows: one error message, or result blocks in order (with charts after them).
 // Every block is made by its builder below.
+import type { FutureAmounts } from './todays-money';
 import { isDrawable, type Chart } from './chart';
 import type { MonthlyLoan } from './loan-walk';
 import { textValue, toned, type AmountValue, type CountValue, type ResultValue, type TextValue, type Tone } from './values';
@@ -26,6 +27,8 @@ export {
 export interface ResultItem {
   readonly label: string;
   readonly value: ResultValue;
+  /** What the label's term of art means, shown when asked for. */
+  readonly help?: string;
 }
 
 export interface ResultSheet {
@@ -83,6 +86,8 @@ export interface BlocksOutcome {
   readonly charts?: readonly Chart[];
   /** The loan the blocks schedule, when they schedule one month by month. */
   readonly loan?: MonthlyLoan;
+  /** The amounts that lie years ahead, which can be shown in today's money. */
+  readonly future?: FutureAmounts;
 }
 
 export type Outcome = ErrorOutcome | BlocksOutcome;

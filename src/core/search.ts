@@ -1,5 +1,6 @@
 // Finding calculators by what a user types: every word of the query must begin a word of a card's
-// title or keywords, regardless of case and accents.
+// title or keywords, regardless of case and accents; a word of five letters or more may also be one
+// slip of the keys away from one (a letter missing, added, changed, or two swapped).
 
 /** A card as search sees it: its title and the other words people look for it by. */
 export interface Searchable {
@@ -45,7 +46,63 @@ export function searchWordsOf({ title, keywords = [] }: Searchable): readonly st
   return [...words];
 }
 
+// Short words that are words of their own rather than the start of a longer one: "car" is not "card".
+const WHOLE_WORDS: ReadonlySet<string> = new Set(['car']);
+
+/** The shortest query word that may also match one edit away: shorter ones would match too much. */
+export const NEAR_WORD_LENGTH = 5;
+
+/** How a card's words answer a query: every word begins one of them, some only one edit away, or not. */
+export type WordsMatch = 'exact' | 'near' | 'none';
+
+function beginsWord(candidate: string, word: string): boolean {
+  return WHOLE_WORDS.has(word) ? candidate === word : candidate.startsWith(word);
+}
+
+/**
+ * Whether a and b are at most one edit apart (Damerau: one letter missing, added or changed, or two
+ * neighbours swapped).
+ */
+export function withinOneEdit(a: string, b: string): boolean {
+  if (a === b) return true;
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  if (long.length - short.length > 1) return false;
+  let start = 0;
+  while (start < short.length && short[start] === long[start]) start += 1;
+  if (short.length === long.length) {
+    // Changed at `start`, or `start` and the next swapped; the rest must agree.
+    if (short.slice(start + 1) === long.slice(start + 1)) return true;
+    return short[start] === long[start + 1] && short[start + 1] === long[start] && short.slice(start + 2) === long.slice(start + 2);
+  }
+  // One letter added to the longer at `start`.
+  return short.slice(start) === long.slice(start + 1);
+}
+
+// One edit from the word itself or from its beginning, so that a slip is forgiven while typing too
+// ("mortag" for "mortga...").
+function nearWord(candidate: string, word: string): boolean {
+  for (let length = word.length - 1; length <= word.length + 1; length += 1) {
+    if (length <= candidate.length && withinOneEdit(word, candidate.slice(0, length))) return true;
+  }
+  return false;
+}
+
+/**
+ * How the words answer the query's words: 'exact' when every query word begins one of them, 'near'
+ * when each does or (five letters or more) is one edit from one, 'none' otherwise. A query without
+ * words answers 'exact'.
+ */
+export function wordsMatchOf(searchWords: readonly string[], words: readonly string[]): WordsMatch {
+  let match: WordsMatch = 'exact';
+  for (const word of words) {
+    if (searchWords.some((candidate) => beginsWord(candidate, word))) continue;
+    if (word.length < NEAR_WORD_LENGTH || !searchWords.some((candidate) => nearWord(candidate, word))) return 'none';
+    match = 'near';
+  }
+  return match;
+}
+
 /** Whether every query word begins one of the words; a query without words matches everything. */
 export function wordsMatch(searchWords: readonly string[], words: readonly string[]): boolean {
-  return words.every((word) => searchWords.some((candidate) => candidate.startsWith(word)));
+  return words.every((word) => searchWords.some((candidate) => beginsWord(candidate, word)));
 }

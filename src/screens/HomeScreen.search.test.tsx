@@ -49,7 +49,7 @@ describe('searching the home screen', () => {
     fireEvent.changeText(search(), ' lottery ');
     expect(cardIds()).toEqual([]);
     expect(sectionTitles()).toEqual([]);
-    expect(screen.getByTestId('search-empty')).toHaveTextContent('No calculators match "lottery"');
+    await waitFor(() => expect(screen.getByTestId('search-empty')).toHaveTextContent('No calculators match "lottery". Try: Value Calculator, Inflation Calculator'));
   });
 
   it.each([

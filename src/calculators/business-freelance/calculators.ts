@@ -1,5 +1,6 @@
 // The Business & Freelance calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { businessFreelanceCardData } from '.';
 import { breakEven } from './break-even';
@@ -11,8 +12,9 @@ import { hourlyRate } from './hourly-rate';
 import { invoiceTotal } from './invoice-total';
 import { payroll } from './payroll';
 import { profitMargin } from './profit-margin';
+import { help } from './help';
 
-export const calculators = {
+const modules = {
   'break-even': breakEven,
   'profit-margin': profitMargin,
   'hourly-rate': hourlyRate,
@@ -23,3 +25,5 @@ export const calculators = {
   'burn-rate': burnRate,
   'business-loan': businessLoan,
 } as const satisfies CalculatorsOf<typeof businessFreelanceCardData>;
+
+export const calculators = withHelp(modules, help);

@@ -10,7 +10,7 @@ export const businessFreelanceCardData = [
   { title: 'Profit Margin Calculator', iconName: 'dollar-sign', iconFamily: 'FontAwesome5', type: 'profit-margin',
     keywords: ['markup', 'gross margin'] },
   { title: 'Hourly Rate Calculator', iconName: 'time-outline', iconFamily: 'Ionicons', type: 'hourly-rate',
-    keywords: ['freelance', 'billing rate'] },
+    keywords: ['freelance', 'billing rate', 'salary'] },
   { title: 'Invoice Calculator', iconName: 'file-invoice-dollar', iconFamily: 'FontAwesome5', type: 'invoice-total',
     keywords: ['bill', 'VAT', 'GST', 'discount'] },
   { title: 'Commission Calculator', iconName: 'handshake', iconFamily: 'FontAwesome5', type: 'commission',
@@ -18,11 +18,11 @@ export const businessFreelanceCardData = [
   { title: 'Depreciation Calculator', iconName: 'sort-amount-down', iconFamily: 'FontAwesome5', type: 'depreciation',
     keywords: ['straight-line', 'declining balance', 'asset'] },
   { title: 'Payroll Calculator', iconName: 'users', iconFamily: 'FontAwesome', type: 'payroll',
-    keywords: ['salary', 'wages'] },
+    keywords: ['salary', 'wages', 'paycheck', 'biweekly'] },
   { title: 'Burn Rate Calculator', iconName: 'fire-alt', iconFamily: 'FontAwesome5', type: 'burn-rate',
     keywords: ['runway', 'startup'] },
   { title: 'Business Loan Calculator', iconName: 'building', iconFamily: 'FontAwesome', type: 'business-loan',
-    keywords: ['EMI', 'SBA'] },
+    keywords: ['EMI', 'SBA', 'extra payment'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const businessFreelance = {

@@ -1,5 +1,7 @@
 // The Investing calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withFutureAmounts } from '../future';
+import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { investingCardData } from '.';
 import { bond } from './bond';
@@ -10,8 +12,10 @@ import { option } from './option';
 import { roi } from './roi';
 import { sip } from './sip';
 import { value } from './value';
+import { future } from './future';
+import { help } from './help';
 
-export const calculators = {
+const modules = {
   compound,
   roi,
   irr,
@@ -21,3 +25,5 @@ export const calculators = {
   dividend,
   option,
 } as const satisfies CalculatorsOf<typeof investingCardData>;
+
+export const calculators = withFutureAmounts(withHelp(modules, help), future);

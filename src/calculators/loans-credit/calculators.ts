@@ -1,5 +1,6 @@
 // The Loans & Credit calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { loanCardData } from '.';
 import { apr } from './apr';
@@ -10,8 +11,9 @@ import { debtConsolidation } from './debt-consolidation';
 import { loanPayment } from './loan-payment';
 import { mortgage } from './mortgage';
 import { refinance } from './refinance';
+import { help } from './help';
 
-export const calculators = {
+const modules = {
   'loan-payment': loanPayment,
   mortgage,
   refinance,
@@ -21,3 +23,5 @@ export const calculators = {
   'credit-utilization': creditUtilization,
   apr,
 } as const satisfies CalculatorsOf<typeof loanCardData>;
+
+export const calculators = withHelp(modules, help);

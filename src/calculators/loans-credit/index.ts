@@ -6,15 +6,15 @@ export const CATEGORY_LOANS_CREDIT = 'Loans & Credit';
 
 export const loanCardData = [
   { title: 'Loan Payment Calculator', iconName: 'document-text-outline', iconFamily: 'Ionicons', type: 'loan-payment',
-    keywords: ['EMI', 'home loan', 'personal loan'] },
+    keywords: ['EMI', 'home loan', 'personal loan', 'student loan', 'extra payment', 'pay off'] },
   { title: 'Mortgage Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage',
-    keywords: ['home loan', 'EMI', 'house'] },
+    keywords: ['home loan', 'EMI', 'house', 'extra payment', 'pay off'] },
   { title: 'Refinance Calculator', iconName: 'refresh', iconFamily: 'FontAwesome', type: 'refinance',
     keywords: ['refi', 'mortgage', 'home loan'] },
   { title: 'Auto Loan Calculator', iconName: 'car', iconFamily: 'FontAwesome', type: 'auto-loan',
     keywords: ['car loan', 'vehicle', 'EMI'] },
   { title: 'Credit Card Payoff Calculator', iconName: 'credit-card-alt', iconFamily: 'FontAwesome', type: 'credit-card-payoff',
-    keywords: ['debt', 'balance'] },
+    keywords: ['debt', 'balance', 'pay off'] },
   { title: 'Debt Consolidation Calculator', iconName: 'link', iconFamily: 'FontAwesome5', type: 'debt-consolidation',
     keywords: ['combine debts', 'loan'] },
   { title: 'Credit Utilization Calculator', iconName: 'tachometer-alt', iconFamily: 'FontAwesome5', type: 'credit-utilization',

@@ -13,7 +13,7 @@ export const personalFinanceCardData = [
   { title: 'Net Worth Calculator', iconName: 'balance-scale', iconFamily: 'FontAwesome', type: 'networth',
     keywords: ['assets', 'liabilities', 'wealth'] },
   { title: 'Debt Repayment Calculator', iconName: 'list-ul', iconFamily: 'FontAwesome', type: 'debt',
-    keywords: ['payoff'] },
+    keywords: ['payoff', 'pay off'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const personalFinance = {

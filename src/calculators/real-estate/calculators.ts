@@ -1,5 +1,7 @@
 // The Real Estate calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withFutureAmounts } from '../future';
+import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { realEstateCardData } from '.';
 import { amortization } from './amortization';
@@ -11,8 +13,10 @@ import { ltv } from './ltv';
 import { mortgagePayment } from './mortgage-payment';
 import { rentVsBuy } from './rent-vs-buy';
 import { rentalRoi } from './rental-roi';
+import { future } from './future';
+import { help } from './help';
 
-export const calculators = {
+const modules = {
   'home-affordability': homeAffordability,
   'mortgage-payment': mortgagePayment,
   'rent-vs-buy': rentVsBuy,
@@ -23,3 +27,5 @@ export const calculators = {
   amortization,
   'down-payment': downPayment,
 } as const satisfies CalculatorsOf<typeof realEstateCardData>;
+
+export const calculators = withFutureAmounts(withHelp(modules, help), future);

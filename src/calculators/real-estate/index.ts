@@ -6,23 +6,23 @@ export const CATEGORY_REAL_ESTATE = 'Real Estate';
 
 export const realEstateCardData = [
   { title: 'Home Affordability Calculator', iconName: 'home-account', iconFamily: 'MaterialCommunityIcons', type: 'home-affordability',
-    keywords: ['house', 'mortgage', 'budget'] },
+    keywords: ['house', 'mortgage', 'budget', 'PITI'] },
   { title: 'Mortgage Payment Calculator', iconName: 'home', iconFamily: 'FontAwesome', type: 'mortgage-payment',
-    keywords: ['home loan', 'EMI', 'house'] },
+    keywords: ['home loan', 'EMI', 'house', 'PITI'] },
   { title: 'Rent vs. Buy Calculator', iconName: 'questioncircleo', iconFamily: 'AntDesign', type: 'rent-vs-buy',
     keywords: ['renting', 'buying', 'house'] },
   { title: 'Rental ROI Calculator', iconName: 'area-chart', iconFamily: 'FontAwesome', type: 'rental-roi',
     keywords: ['landlord', 'rental yield', 'cash flow', 'NOI'] },
   { title: 'LTV Calculator', iconName: 'bank', iconFamily: 'FontAwesome', type: 'ltv',
-    keywords: ['loan-to-value'] },
+    keywords: ['loan-to-value', 'PMI'] },
   { title: 'Cap Rate Calculator', iconName: 'settings-outline', iconFamily: 'Ionicons', type: 'cap-rate',
     keywords: ['capitalization rate', 'NOI'] },
   { title: 'Closing Costs Calculator', iconName: 'key', iconFamily: 'FontAwesome5', type: 'closing-costs',
     keywords: ['fees', 'settlement'] },
   { title: 'Amortization Calculator', iconName: 'calendar-day', iconFamily: 'FontAwesome5', type: 'amortization',
-    keywords: ['schedule', 'mortgage', 'home loan'] },
+    keywords: ['schedule', 'mortgage', 'home loan', 'extra payment'] },
   { title: 'Down Payment Calculator', iconName: 'money-bill-wave', iconFamily: 'FontAwesome5', type: 'down-payment',
-    keywords: ['deposit', 'house'] },
+    keywords: ['deposit', 'house', 'PMI'] },
 ] as const satisfies readonly CalculatorCard[];
 
 export const realEstate = {

@@ -1,5 +1,7 @@
 // The Retirement & Future Planning calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withFutureAmounts } from '../future';
+import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { retirementCardData } from '.';
 import { plan401k } from './401k';
@@ -10,8 +12,10 @@ import { ira } from './ira';
 import { pension } from './pension';
 import { retirementSimple } from './retirement-simple';
 import { rmd } from './rmd';
+import { future } from './future';
+import { help } from './help';
 
-export const calculators = {
+const modules = {
   'retirement-simple': retirementSimple,
   '401k': plan401k,
   ira,
@@ -21,3 +25,5 @@ export const calculators = {
   inflation,
   'education-savings': educationSavings,
 } as const satisfies CalculatorsOf<typeof retirementCardData>;
+
+export const calculators = withFutureAmounts(withHelp(modules, help), future);

@@ -6,7 +6,7 @@ export const CATEGORY_RETIREMENT_PLANNING = 'Retirement & Future Planning';
 
 export const retirementCardData = [
   { title: 'Retirement Calculator', iconName: 'human-white-cane', iconFamily: 'MaterialCommunityIcons', type: 'retirement-simple',
-    keywords: ['nest egg', 'savings'] },
+    keywords: ['nest egg', 'savings', 'FIRE', 'financial independence'] },
   { title: '401(k) Calculator', iconName: 'pie-chart', iconFamily: 'FontAwesome', type: '401k',
     keywords: ['employer match'] },
   { title: 'IRA Calculator', iconName: 'code-branch', iconFamily: 'FontAwesome5', type: 'ira',

@@ -1,5 +1,6 @@
 // The Taxes calculators by type, a chunk of their own on the web: the registry loads them when
 // one of them first opens.
+import { withHelp } from '../help';
 import type { CalculatorsOf } from '../category';
 import type { taxCardData } from '.';
 import { capitalGainsTax } from './capital-gains-tax';
@@ -9,8 +10,9 @@ import { salesTax } from './sales-tax';
 import { takeHomePay } from './take-home-pay';
 import { vatGst } from './vat-gst';
 import { withholding } from './withholding';
+import { help } from './help';
 
-export const calculators = {
+const modules = {
   'income-tax': incomeTax,
   'sales-tax': salesTax,
   'vat-gst': vatGst,
@@ -19,3 +21,5 @@ export const calculators = {
   withholding,
   'property-tax': propertyTax,
 } as const satisfies CalculatorsOf<typeof taxCardData>;
+
+export const calculators = withHelp(modules, help);

@@ -12,7 +12,7 @@ export const taxCardData = [
   { title: 'VAT/GST Calculator', iconName: 'globe', iconFamily: 'FontAwesome', type: 'vat-gst',
     keywords: ['value added tax', 'goods and services tax'] },
   { title: 'Take-Home Pay Calculator', iconName: 'money-check-alt', iconFamily: 'FontAwesome5', type: 'take-home-pay',
-    keywords: ['net pay', 'salary', 'paycheck'] },
+    keywords: ['net pay', 'salary', 'paycheck', 'biweekly'] },
   { title: 'Capital Gains Tax Calculator', iconName: 'trending-up', iconFamily: 'MaterialIcons', type: 'capital-gains-tax',
     keywords: ['CGT', 'stocks', 'profit'] },
   { title: 'Withholding Calculator', iconName: 'pen-nib', iconFamily: 'FontAwesome5', type: 'withholding',
