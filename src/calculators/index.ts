@@ -3,6 +3,7 @@
 // are at hand from the start; a category's calculators are loaded when one of them first opens
 // (`loadCategory`; on the web a chunk of their own), and its fields and evaluation are asked for
 // only once they are.
+import { keepWorkingOf } from '../core/working-source';
 import { runEvaluation, type CalculatorModule, type EvaluationOptions, type EvaluationResult } from '../core/calculator';
 import { type CalculatorCard, categorySlug } from '../core/catalogue';
 import type { FormElement, FormValues } from '../core/form';
@@ -176,6 +177,7 @@ export function evaluate(
   if (card === undefined || calculator === undefined) throw new RangeError(`${categoryName} has no calculator "${type}"`);
   const result = runEvaluation(calculator.evaluate, card, values, options);
   const outcome = outcomeWithFuture(outcomeWithHelp(result.outcome, calculator.help), calculator, values, options.currencySymbol);
+  keepWorkingOf(result.outcome, outcome);
   return { ...result, outcome };
 }
 

@@ -22,6 +22,12 @@ export function keepWorkingSource(outcome: Outcome, workOut: () => Working): voi
   sources.set(outcome, workOut);
 }
 
+/** An outcome made from another (the same result with more added to it) is worked out as that one was. */
+export function keepWorkingOf(original: Outcome, derived: Outcome): void {
+  const workOut = sources.get(original);
+  if (workOut !== undefined) sources.set(derived, workOut);
+}
+
 /** Whether the outcome was made by an evaluation that can be worked out again. */
 export function hasWorking(outcome: Outcome): boolean {
   return sources.has(outcome);
