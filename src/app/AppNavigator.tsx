@@ -1,9 +1,9 @@
-// The stack of the screens, in the app's dark theme, with their addresses in a browser.
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+// The stack of the screens, in the theme shown, with their addresses in a browser.
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../components/theme';
+import { PALETTES, themedStyles } from '../components/theme';
 import { CalculatorScreen } from '../screens/CalculatorScreen';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
@@ -15,10 +15,10 @@ import { linking } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: colors.page, card: colors.bar, primary: colors.green },
-};
+const useNavigationTheme = themedStyles((colors) => {
+  const base = colors === PALETTES.dark ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, background: colors.page, card: colors.bar, primary: colors.green } };
+});
 
 // A browser tab shows the title of the screen in view.
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title ?? APP_TITLE };
@@ -40,6 +40,8 @@ function calculatorOptions({ route }: { route: { params: RootStackParamList['Cal
 }
 
 export function AppNavigator() {
+  const styles = useStyles();
+  const theme = useNavigationTheme();
   return (
     <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
@@ -56,6 +58,6 @@ export function AppNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   screen: { backgroundColor: colors.page },
-});
+}));

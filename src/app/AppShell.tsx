@@ -4,13 +4,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { themedStyles } from '../components/theme';
 import { registerOfflineSupport } from '../platform/offline';
 import { isDrawingAsPrerendered, stopDrawingAsPrerendered } from '../platform/prerender';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 
 export function AppShell() {
+  const styles = useStyles();
   // Ready right after the first mount: the first pass draws nothing, as the splash screen covers it;
   // a page the web build drew is taken over as it stands, ready at once.
   const [ready, setReady] = useState(isDrawingAsPrerendered);
@@ -39,6 +40,6 @@ export function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.page },
-});
+}));

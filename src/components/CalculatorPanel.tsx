@@ -12,7 +12,7 @@ import { calculatorPath } from '../core/calculator-address';
 import { addressEntries, filledFields } from '../core/filled-fields';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
-import { colors, useScale } from './theme';
+import { themedStyles, useColors, useScale } from './theme';
 import { Button } from './Button';
 import { CalculatorCodeLine } from './CalculatorCodeLine';
 import { FormFields } from './FormFields';
@@ -52,6 +52,8 @@ export interface CalculatorPanelProps {
 }
 
 export function CalculatorPanel(props: CalculatorPanelProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { card, layout, elements, values, outcome, currencySymbol, starred } = props;
   const { size } = useScale();
 
@@ -147,7 +149,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, paddingHorizontal: 4 },
   fixedHeader: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 0 },
@@ -170,4 +172,4 @@ const styles = StyleSheet.create({
   calculate: { backgroundColor: colors.greenDark },
   reset: { backgroundColor: colors.redDark },
   buttonText: { color: colors.text, fontWeight: 'bold' },
-});
+}));

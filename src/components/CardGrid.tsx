@@ -7,7 +7,7 @@ import { favouriteId } from '../core/catalogue';
 import { isFavourite, type FavouriteItem } from '../core/favourites';
 import { Card } from './Card';
 import { Icon } from './Icon';
-import { colors, useScale } from './theme';
+import { themedStyles, useColors, useScale } from './theme';
 
 export interface CardGridProps {
   category: CategoryName;
@@ -20,6 +20,8 @@ export interface CardGridProps {
 
 // Not drawn again for what happens inside the open calculator (typing, Calculate, Apply).
 export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardGridProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, size } = useScale();
   const cardWidth = Math.floor(width * 0.43);
   return (
@@ -49,10 +51,10 @@ export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpe
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: { marginBottom: 14, shadowOpacity: 0.4 },
   cardTitle: { color: colors.textSoft, textAlign: 'center', marginTop: 10, fontWeight: '600' },
   badge: { position: 'absolute', top: 8, right: 8 },
   hidden: { display: 'none' },
-});
+}));

@@ -8,7 +8,7 @@ import { categoryOf, type CategoryName } from '../calculators';
 import type { FavouriteItem } from '../core/favourites';
 import { CardGrid } from './CardGrid';
 import { SectionTitle } from './SectionTitle';
-import { colors } from './theme';
+import { themedStyles } from './theme';
 
 export interface CategorySectionProps {
   category: CategoryName;
@@ -20,6 +20,7 @@ export interface CategorySectionProps {
 }
 
 export function CategorySection({ category, favouriteItems, onOpen, hideHeader, shownTypes }: CategorySectionProps) {
+  const styles = useStyles();
   const layout = categoryOf(category).section;
   // A section the search left without cards hides its title (its grid is then empty).
   const noneShown = shownTypes?.size === 0;
@@ -39,9 +40,9 @@ export function CategorySection({ category, favouriteItems, onOpen, hideHeader, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   statusArea: { backgroundColor: colors.page },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   title: { marginBottom: 12 },
   hidden: { display: 'none' },
-});
+}));

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { comparedRows, type ComparedRow } from '../core/comparison';
 import { valueText } from '../core/value-text';
-import { colors, useScale } from './theme';
+import { type Palette, themedStyles, useColors, useScale } from './theme';
 import { Button } from './Button';
 import { valueColor } from './ResultDisplay';
 import type { Comparison } from './useCompare';
@@ -32,13 +32,15 @@ function isGroupLabel(row: ComparedRow): boolean {
   return valueText(row.pinned) === '' && valueText(row.current) === '';
 }
 
-function cellOf(row: ComparedRow, column: Column): { text: string; color: string } {
-  if (column !== 'difference') return { text: valueText(row[column]), color: valueColor(row[column]) };
-  if (row.difference) return { text: valueText(row.difference), color: valueColor(row.difference) };
+function cellOf(row: ComparedRow, column: Column, colors: Palette): { text: string; color: string } {
+  if (column !== 'difference') return { text: valueText(row[column]), color: valueColor(row[column], colors) };
+  if (row.difference) return { text: valueText(row.difference), color: valueColor(row.difference, colors) };
   return { text: isGroupLabel(row) ? '' : NO_DIFFERENCE, color: colors.textMuted };
 }
 
 export function ComparisonTable({ comparison }: { comparison: Comparison }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { size, width } = useScale();
   const { pinned, current, sameCurrency, clear } = comparison;
   const rows = useMemo(() => comparedRows(pinned, current, { sameCurrency }), [pinned, current, sameCurrency]);
@@ -55,12 +57,12 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
           { key: `word-${column}-heading`, text: longestWord(heading), style: headingStyle },
           { key: `text-${column}-heading`, text: heading, style: headingStyle },
           ...rows.flatMap((row, rowIndex) => [
-            { key: `word-${column}-${rowIndex}`, text: longestWord(cellOf(row, column).text), style: valueStyle },
-            { key: `text-${column}-${rowIndex}`, text: cellOf(row, column).text, style: valueStyle },
+            { key: `word-${column}-${rowIndex}`, text: longestWord(cellOf(row, column, colors).text), style: valueStyle },
+            { key: `text-${column}-${rowIndex}`, text: cellOf(row, column, colors).text, style: valueStyle },
           ]),
         ];
       }),
-    [rows, valueFont, headingFont],
+    [rows, valueFont, headingFont, colors, styles],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   const columnWidths = useMemo(() => {
@@ -113,7 +115,7 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
             </Text>
             <View style={cellsStyle}>
               {COLUMNS.map((column, index) => {
-                const cell = cellOf(row, column);
+                const cell = cellOf(row, column, colors);
                 return (
                   <Text
                     key={column}
@@ -134,7 +136,7 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   block: { marginTop: 12, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 6 },
   title: { flex: 1, color: colors.text, fontWeight: 'bold' },
@@ -162,4 +164,4 @@ const styles = StyleSheet.create({
   heading: { color: colors.text, fontWeight: 'bold' },
   value: { fontWeight: 'bold' },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
-});
+}));

@@ -2,10 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCIES } from '../core/currencies';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 import { CustomCurrencyPicker } from './CustomCurrencyPicker';
 
 export function Header({ selectedCode, onSelectCurrency }: { selectedCode: string; onSelectCurrency(code: string): void }) {
+  const styles = useStyles();
   const { size } = useScale();
   return (
     <View style={styles.bar}>
@@ -17,7 +18,7 @@ export function Header({ selectedCode, onSelectCurrency }: { selectedCode: strin
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   // With large text the picker moves under the title rather than past the screen's edge.
   bar: {
     flexDirection: 'row',
@@ -36,4 +37,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { color: colors.text, fontWeight: 'bold' },
-});
+}));

@@ -10,7 +10,7 @@ import type { Outcome, ResultBlock, ScheduleTable } from '../core/outcome';
 import { shareText } from '../core/share';
 import { linkTo } from '../platform/address';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 import { Button } from './Button';
 
 export interface ResultActionsProps {
@@ -65,6 +65,7 @@ function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: numbe
 }
 
 export function ResultActions({ outcome, schedules: shownSchedules, title, inputs, path, compare }: ResultActionsProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const schedules = shownSchedules ?? outcome.blocks.filter(isSchedule);
   // A notice belongs to the outcome it was about: a new result does not show the last one's.
@@ -158,7 +159,7 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   actions: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   // Buttons share the row, and wrap two to a line should a result ever carry several tables.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
@@ -178,4 +179,4 @@ const styles = StyleSheet.create({
   buttonNote: { color: colors.textMuted, textAlign: 'center', marginTop: 2 },
   notice: { color: colors.positive, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   problem: { color: colors.errorText },
-});
+}));

@@ -12,7 +12,7 @@ import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
 import { ErrorLine } from './ErrorLine';
 import { ExtraPaymentForm } from './ExtraPaymentForm';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 import type { ExtraPayment } from '../state/calculatorForms';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
@@ -32,6 +32,7 @@ const actionsCode = loadable(() => import('./ResultActions').then((module) => mo
 
 // Applying an extra payment draws the result again: the blocks it leaves as they were are not redrawn.
 const Block = memo(function Block({ block, views }: { block: ResultBlock; views: ScheduleViewState | undefined }) {
+  const styles = useStyles();
   const { size } = useScale();
   switch (block.kind) {
     case 'sheet':
@@ -85,6 +86,7 @@ export interface ExtraPaymentControls {
 }
 
 export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment, favouriteId }: ResultAreaProps) {
+  const styles = useStyles();
   const { size } = useScale();
   // The calculator's own result is what is pinned and compared, whatever was applied to it.
   const compare = useCompare(favouriteId, outcome);
@@ -168,7 +170,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   area: {
     backgroundColor: colors.card,
     borderLeftWidth: 4,
@@ -197,4 +199,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.heading,
   },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginVertical: 12 },
-});
+}));

@@ -6,16 +6,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResultSheet, ResultValue } from '../core/outcome';
 import { valueText } from '../core/value-text';
-import { colors, useScale } from './theme';
+import { type Palette, themedStyles, useColors, useScale } from './theme';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 /** The colour of a shown value: the ordinary value style, or the positive or negative style. */
-export function valueColor(value: ResultValue): string {
+export function valueColor(value: ResultValue, colors: Palette): string {
   if (value.tone === undefined) return colors.value;
   return value.tone === 'positive' ? colors.positive : colors.negative;
 }
 
 export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { size } = useScale();
   const labelFont = size(14);
   const valueFont = size(15);
@@ -25,7 +27,7 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
         { key: `label-${index}`, text: longestWord(`${item.label}:`), style: [styles.label, { fontSize: labelFont }] },
         { key: `value-${index}`, text: longestWord(valueText(item.value)), style: [styles.value, { fontSize: valueFont }] },
       ]),
-    [sheet, labelFont, valueFont],
+    [sheet, labelFont, valueFont, styles],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   return (
@@ -50,7 +52,7 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
           </Text>
           <Text
             testID="result-value"
-            style={[styles.value, { fontSize: valueFont, color: valueColor(item.value), minWidth: widthOf(`value-${index}`) }]}
+            style={[styles.value, { fontSize: valueFont, color: valueColor(item.value, colors), minWidth: widthOf(`value-${index}`) }]}
           >
             {valueText(item.value)}
           </Text>
@@ -65,7 +67,7 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   sheet: { marginVertical: 6 },
   title: { color: colors.text, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
@@ -74,4 +76,4 @@ const styles = StyleSheet.create({
   label: { flexBasis: '55%', flexGrow: 1, color: colors.textSoft },
   value: { flexBasis: '45%', flexGrow: 1, textAlign: 'right', fontWeight: 'bold' },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 10 },
-});
+}));

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 
 import type { ScheduleTable as Schedule } from '../core/outcome';
 import { scheduleCellTexts } from '../core/result-text';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleViewSwitch, type ScheduleViewState } from './ScheduleViewSwitch';
 import { hiddenInPlace } from './hiddenInPlace';
@@ -36,6 +36,7 @@ export interface ScheduleTableProps {
 }
 
 export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const fontSize = size(12);
   return (
@@ -61,13 +62,14 @@ export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
 }
 
 function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; fontSize: number; hidden: boolean }) {
+  const styles = useStyles();
   const samples = useMemo(
     () =>
       schedule.columns.flatMap((column, index): WordSample[] => [
         { key: `heading-${index}`, text: longestWord(column), style: [styles.headerCell, { fontSize }] },
         { key: `cell-${index}`, text: widestCell(scheduleCellTexts(schedule), index), style: { fontSize } },
       ]),
-    [schedule, fontSize],
+    [schedule, fontSize, styles],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   // A table replaced while drawn (a new Calculate, another extra payment) is not torn down and built
@@ -98,7 +100,7 @@ function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; font
       cellStyles: minWidths.map((minWidth, column) => [column === 0 ? firstColumn : styles.cell, { fontSize, minWidth }]),
       tableMinWidth: minWidths.every((width) => width !== undefined) ? minWidths.reduce<number>((sum, width) => sum + (width ?? 0), 0) : undefined,
     };
-  }, [minWidths, firstColumnWidth, fontSize]);
+  }, [minWidths, firstColumnWidth, fontSize, styles]);
 
   // The measurer stays outside the hidden box, so that what it measures is laid out.
   return (
@@ -122,6 +124,7 @@ interface ScheduleBodyProps {
 
 // Not drawn again when only its grid is hidden or shown.
 const ScheduleBody = memo(function ScheduleBody({ schedule, rows, shownRows, cellStyles, tableMinWidth }: ScheduleBodyProps) {
+  const styles = useStyles();
   return (
     <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
       <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
@@ -160,6 +163,7 @@ function useSameNumbers(values: readonly (number | undefined)[]): readonly (numb
 }
 
 const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: readonly string[]; cellStyles: readonly StyleProp<TextStyle>[] }) {
+  const styles = useStyles();
   return (
     <View testID="schedule-row" role="row" style={styles.row}>
       {cells.map((cell, index) => (
@@ -171,7 +175,7 @@ const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: re
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   table: { marginTop: 12, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   title: { color: colors.text, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   // The grid fills the panel's width, and grows past it only when its columns need more.
@@ -188,4 +192,4 @@ const styles = StyleSheet.create({
   firstCell: { textAlign: 'center', color: colors.textSoft, paddingHorizontal: FIRST_CELL_PADDING },
   cell: { flex: 1, textAlign: 'right', color: colors.textSoft, paddingHorizontal: CELL_PADDING },
   note: { color: colors.textMuted, textAlign: 'center', marginTop: 6 },
-});
+}));

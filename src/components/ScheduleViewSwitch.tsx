@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleTable } from '../core/outcome';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 
 export type ScheduleView = 'monthly' | 'yearly';
 
@@ -26,6 +26,7 @@ export interface ScheduleViewSwitchProps {
 }
 
 export function ScheduleViewSwitch({ title, shown, onChoose }: ScheduleViewSwitchProps) {
+  const styles = useStyles();
   const { size } = useScale();
   return (
     <View testID="schedule-views" role="radiogroup" aria-label={`${title} by month or by year`} style={styles.group}>
@@ -57,7 +58,7 @@ export function ScheduleViewSwitch({ title, shown, onChoose }: ScheduleViewSwitc
 
 const RADIUS = 22;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   group: { flexDirection: 'row', alignSelf: 'center', marginBottom: 10 },
   option: {
     minHeight: TOUCH_TARGET,
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   text: { color: colors.textSoft, textAlign: 'center' },
   chosenText: { color: colors.text, fontWeight: 'bold' },
-});
+}));

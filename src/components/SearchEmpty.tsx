@@ -1,9 +1,10 @@
 // The one line the home screen shows when a search finds no calculator.
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 export function SearchEmpty({ query }: { query: string }) {
+  const styles = useStyles();
   const { size } = useScale();
   return (
     <Text testID="search-empty" role="status" style={[styles.line, { fontSize: size(15) }]}>
@@ -12,6 +13,6 @@ export function SearchEmpty({ query }: { query: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   line: { color: colors.textMuted, paddingHorizontal: 16, paddingTop: 24, textAlign: 'center' },
-});
+}));
