@@ -5,13 +5,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '../components/theme';
+import { ThemeFromSettings } from '../components/ThemeFromSettings';
 import { registerOfflineSupport } from '../platform/offline';
 import { isDrawingAsPrerendered, stopDrawingAsPrerendered } from '../platform/prerender';
+import { deviceSettings, SettingsProvider } from '../state/SettingsProvider';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 
 export function AppShell() {
-  const styles = useStyles();
   // Ready right after the first mount: the first pass draws nothing, as the splash screen covers it;
   // a page the web build drew is taken over as it stands, ready at once.
   const [ready, setReady] = useState(isDrawingAsPrerendered);
@@ -19,7 +20,11 @@ export function AppShell() {
     // Taken over by now: what mounts from here on draws as usual.
     stopDrawingAsPrerendered();
     let mounted = true;
-    void Promise.resolve().then(() => mounted && setReady(true));
+    // The stored settings first (at once in a browser; on a phone while the splash screen is up),
+    // so that the first screen is drawn in the user's theme and currency.
+    void deviceSettings()
+      .load()
+      .then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
@@ -31,6 +36,17 @@ export function AppShell() {
   }, []);
 
   if (!ready) return null;
+  return (
+    <SettingsProvider>
+      <ThemeFromSettings>
+        <ThemedRoot onLayout={onLayout} />
+      </ThemeFromSettings>
+    </SettingsProvider>
+  );
+}
+
+function ThemedRoot({ onLayout }: { onLayout(): void }) {
+  const styles = useStyles();
   return (
     <View style={styles.root} onLayout={onLayout}>
       <AppProviders>

@@ -6,8 +6,9 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { comparedRows, type ComparedRow } from '../core/comparison';
-import { valueText } from '../core/value-text';
+import { valueText, type NumberWriting } from '../core/value-text';
 import { type Palette, themedStyles, useColors, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { Button } from './Button';
 import { valueColor } from './ResultDisplay';
 import type { Comparison } from './useCompare';
@@ -32,15 +33,16 @@ function isGroupLabel(row: ComparedRow): boolean {
   return valueText(row.pinned) === '' && valueText(row.current) === '';
 }
 
-function cellOf(row: ComparedRow, column: Column, colors: Palette): { text: string; color: string } {
-  if (column !== 'difference') return { text: valueText(row[column]), color: valueColor(row[column], colors) };
-  if (row.difference) return { text: valueText(row.difference), color: valueColor(row.difference, colors) };
+function cellOf(row: ComparedRow, column: Column, colors: Palette, writing: NumberWriting): { text: string; color: string } {
+  if (column !== 'difference') return { text: valueText(row[column], writing), color: valueColor(row[column], colors) };
+  if (row.difference) return { text: valueText(row.difference, writing), color: valueColor(row.difference, colors) };
   return { text: isGroupLabel(row) ? '' : NO_DIFFERENCE, color: colors.textMuted };
 }
 
 export function ComparisonTable({ comparison }: { comparison: Comparison }) {
   const styles = useStyles();
   const colors = useColors();
+  const writing = useNumberWriting();
   const { size, width } = useScale();
   const { pinned, current, sameCurrency, clear } = comparison;
   const rows = useMemo(() => comparedRows(pinned, current, { sameCurrency }), [pinned, current, sameCurrency]);
@@ -57,12 +59,12 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
           { key: `word-${column}-heading`, text: longestWord(heading), style: headingStyle },
           { key: `text-${column}-heading`, text: heading, style: headingStyle },
           ...rows.flatMap((row, rowIndex) => [
-            { key: `word-${column}-${rowIndex}`, text: longestWord(cellOf(row, column, colors).text), style: valueStyle },
-            { key: `text-${column}-${rowIndex}`, text: cellOf(row, column, colors).text, style: valueStyle },
+            { key: `word-${column}-${rowIndex}`, text: longestWord(cellOf(row, column, colors, writing).text), style: valueStyle },
+            { key: `text-${column}-${rowIndex}`, text: cellOf(row, column, colors, writing).text, style: valueStyle },
           ]),
         ];
       }),
-    [rows, valueFont, headingFont, colors, styles],
+    [rows, valueFont, headingFont, colors, styles, writing],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   const columnWidths = useMemo(() => {
@@ -115,7 +117,7 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
             </Text>
             <View style={cellsStyle}>
               {COLUMNS.map((column, index) => {
-                const cell = cellOf(row, column, colors);
+                const cell = cellOf(row, column, colors, writing);
                 return (
                   <Text
                     key={column}

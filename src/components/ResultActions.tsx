@@ -11,6 +11,7 @@ import { shareText } from '../core/share';
 import { linkTo } from '../platform/address';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
 import { themedStyles, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { Button } from './Button';
 
 export interface ResultActionsProps {
@@ -66,6 +67,7 @@ function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: numbe
 
 export function ResultActions({ outcome, schedules: shownSchedules, title, inputs, path, compare }: ResultActionsProps) {
   const styles = useStyles();
+  const writing = useNumberWriting();
   const { size } = useScale();
   const schedules = shownSchedules ?? outcome.blocks.filter(isSchedule);
   // A notice belongs to the outcome it was about: a new result does not show the last one's.
@@ -98,12 +100,12 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
 
   const onShare = () =>
     exclusive(async () => {
-      const shared = shareText({ title, inputs, outcome: withSchedulesShown(outcome, schedules), address: path === undefined ? undefined : linkTo(path) });
+      const shared = shareText({ title, inputs, outcome: withSchedulesShown(outcome, schedules), address: path === undefined ? undefined : linkTo(path), writing });
       return SHARE_NOTICES[await shareResult(title, shared)];
     });
   const onExport = (schedule: ScheduleTable) =>
     exclusive(async () => {
-      const csv = scheduleCsv(schedule);
+      const csv = scheduleCsv(schedule, writing);
       return EXPORT_NOTICES[await exportCsv(fileNameOf(title, schedule, schedules.length), csv, title)];
     });
 

@@ -13,6 +13,7 @@ import { outcomeLines } from '../core/result-text';
 import { ErrorLine } from './ErrorLine';
 import { ExtraPaymentForm } from './ExtraPaymentForm';
 import { themedStyles, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import type { ExtraPayment } from '../state/calculatorForms';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
@@ -87,6 +88,7 @@ export interface ExtraPaymentControls {
 
 export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment, favouriteId }: ResultAreaProps) {
   const styles = useStyles();
+  const writing = useNumberWriting();
   const { size } = useScale();
   // The calculator's own result is what is pinned and compared, whatever was applied to it.
   const compare = useCompare(favouriteId, outcome);
@@ -106,8 +108,8 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
-    if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
-  }, [outcome]);
+    if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken', writing).join('\n'));
+  }, [outcome, writing]);
   // The region stays in place while empty: one that appears together with its text is not read
   // by every screen reader.
   return (

@@ -11,6 +11,7 @@ import { chartSummary, type Chart, type ChartTone, type LineChart, type SharesCh
 import { numberText } from '../core/numbers';
 import { moneyText } from '../core/value-text';
 import { themedStyles, useColors, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 
 const useTones = themedStyles((colors): Readonly<Record<ChartTone, string>> => ({
   green: colors.green,
@@ -201,6 +202,7 @@ function legendOf(chart: Chart): { name: string; tone: ChartTone }[] {
 export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: { chart: Chart; currencySymbol: string }) {
   const styles = useStyles();
   const TONES = useTones();
+  const writing = useNumberWriting();
   const { width: layoutWidth, size } = useScale();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(120, Math.floor(measured ?? layoutWidth - PANEL_INSET));
@@ -208,13 +210,13 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
     width,
     height: Math.round(size(190)),
     font: Math.round(size(11)),
-    axisLabel: (x) => moneyText(x, currencySymbol, 0),
+    axisLabel: (x) => moneyText(x, currencySymbol, 0, writing),
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && Math.floor(next) !== measured) setMeasured(Math.floor(next));
   };
-  const summary = chartSummary(chart, (x) => moneyText(x, currencySymbol));
+  const summary = chartSummary(chart, (x) => moneyText(x, currencySymbol, 2, writing));
   return (
     <View testID="result-chart" style={styles.chart}>
       <Text style={[styles.title, { fontSize: size(15) }]}>{chart.title}</Text>

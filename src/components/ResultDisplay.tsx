@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ResultSheet, ResultValue } from '../core/outcome';
 import { valueText } from '../core/value-text';
 import { type Palette, themedStyles, useColors, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 /** The colour of a shown value: the ordinary value style, or the positive or negative style. */
@@ -18,6 +19,7 @@ export function valueColor(value: ResultValue, colors: Palette): string {
 export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
   const styles = useStyles();
   const colors = useColors();
+  const writing = useNumberWriting();
   const { size } = useScale();
   const labelFont = size(14);
   const valueFont = size(15);
@@ -25,9 +27,9 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
     () =>
       sheet.items.flatMap((item, index): WordSample[] => [
         { key: `label-${index}`, text: longestWord(`${item.label}:`), style: [styles.label, { fontSize: labelFont }] },
-        { key: `value-${index}`, text: longestWord(valueText(item.value)), style: [styles.value, { fontSize: valueFont }] },
+        { key: `value-${index}`, text: longestWord(valueText(item.value, writing)), style: [styles.value, { fontSize: valueFont }] },
       ]),
-    [sheet, labelFont, valueFont, styles],
+    [sheet, labelFont, valueFont, styles, writing],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   return (
@@ -54,7 +56,7 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
             testID="result-value"
             style={[styles.value, { fontSize: valueFont, color: valueColor(item.value, colors), minWidth: widthOf(`value-${index}`) }]}
           >
-            {valueText(item.value)}
+            {valueText(item.value, writing)}
           </Text>
         </View>
       ))}

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 import type { ScheduleTable as Schedule } from '../core/outcome';
 import { scheduleCellTexts } from '../core/result-text';
 import { themedStyles, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleViewSwitch, type ScheduleViewState } from './ScheduleViewSwitch';
 import { hiddenInPlace } from './hiddenInPlace';
@@ -63,13 +64,14 @@ export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
 
 function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; fontSize: number; hidden: boolean }) {
   const styles = useStyles();
+  const writing = useNumberWriting();
   const samples = useMemo(
     () =>
       schedule.columns.flatMap((column, index): WordSample[] => [
         { key: `heading-${index}`, text: longestWord(column), style: [styles.headerCell, { fontSize }] },
-        { key: `cell-${index}`, text: widestCell(scheduleCellTexts(schedule), index), style: { fontSize } },
+        { key: `cell-${index}`, text: widestCell(scheduleCellTexts(schedule, writing), index), style: { fontSize } },
       ]),
-    [schedule, fontSize, styles],
+    [schedule, fontSize, styles, writing],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   // A table replaced while drawn (a new Calculate, another extra payment) is not torn down and built
@@ -78,10 +80,10 @@ function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; font
   const settled = useDeferredValue(schedule);
   const rows = useMemo(
     () => {
-      const texts = scheduleCellTexts(schedule);
-      return settled === schedule || texts.length <= FIRST_ROWS ? texts : [...texts.slice(0, FIRST_ROWS), ...scheduleCellTexts(settled).slice(FIRST_ROWS)];
+      const texts = scheduleCellTexts(schedule, writing);
+      return settled === schedule || texts.length <= FIRST_ROWS ? texts : [...texts.slice(0, FIRST_ROWS), ...scheduleCellTexts(settled, writing).slice(FIRST_ROWS)];
     },
-    [schedule, settled],
+    [schedule, settled, writing],
   );
   const shownRows = useProgressiveCount(rows.length, FIRST_ROWS, ROWS_PER_FRAME);
   const minWidths = useSameNumbers(
