@@ -12,7 +12,7 @@ import { calculatorPath } from '../core/calculator-address';
 import { addressEntries, filledFields } from '../core/filled-fields';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
-import { themedStyles, useColors, useScale } from './theme';
+import { themedStyles, useColors, useScale, useStatusBarStyle } from './theme';
 import { Button } from './Button';
 import { CalculatorCodeLine } from './CalculatorCodeLine';
 import { FormFields } from './FormFields';
@@ -53,6 +53,7 @@ export interface CalculatorPanelProps {
 
 export function CalculatorPanel(props: CalculatorPanelProps) {
   const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
   const colors = useColors();
   const { card, layout, elements, values, outcome, currencySymbol, starred } = props;
   const { size } = useScale();
@@ -124,7 +125,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
 
   const panel = (
     <ScreenFrame testID="calculator-panel">
-      {layout.fixedHeader ? <StatusBar style="light" /> : null}
+      {layout.fixedHeader ? <StatusBar style={statusBarStyle} /> : null}
       {layout.fixedHeader ? header : null}
       {layout.fixedHeader ? notice : null}
       <ScrollView

@@ -8,7 +8,7 @@ import { categoryOf, type CategoryName } from '../calculators';
 import type { FavouriteItem } from '../core/favourites';
 import { CardGrid } from './CardGrid';
 import { SectionTitle } from './SectionTitle';
-import { themedStyles } from './theme';
+import { themedStyles, useStatusBarStyle } from './theme';
 
 export interface CategorySectionProps {
   category: CategoryName;
@@ -21,6 +21,7 @@ export interface CategorySectionProps {
 
 export function CategorySection({ category, favouriteItems, onOpen, hideHeader, shownTypes }: CategorySectionProps) {
   const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
   const layout = categoryOf(category).section;
   // A section the search left without cards hides its title (its grid is then empty).
   const noneShown = shownTypes?.size === 0;
@@ -34,7 +35,7 @@ export function CategorySection({ category, favouriteItems, onOpen, hideHeader, 
   if (!layout.ownStatusBar) return section;
   return (
     <View style={styles.statusArea}>
-      <StatusBar style="light" />
+      <StatusBar style={statusBarStyle} />
       {section}
     </View>
   );

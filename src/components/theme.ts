@@ -156,3 +156,8 @@ export function useScale(): Scale {
   const factor = Math.min(Math.max(width / 390, 0.85), 1.25);
   return { width, height, size: (n) => Math.round(n * factor) };
 }
+
+/** The status bar's content over the theme's page: light on the dark theme, dark on the light one. */
+export function useStatusBarStyle(): 'light' | 'dark' {
+  return useContext(ThemeContext) === 'light' ? 'dark' : 'light';
+}

@@ -8,12 +8,13 @@ import { Footer } from '../components/Footer';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SectionTitle } from '../components/SectionTitle';
-import { radii, themedStyles, TOUCH_TARGET, useColors, useScale } from '../components/theme';
+import { radii, themedStyles, TOUCH_TARGET, useColors, useScale, useStatusBarStyle } from '../components/theme';
 import { writeCategoryName } from '../platform/storage';
 import { footerNavigation, type ScreenProps } from './routes';
 
 export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
   const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
   const colors = useColors();
   const { size } = useScale();
 
@@ -29,7 +30,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
   const footer = <Footer current="categories" {...footerNavigation(navigation)} />;
   return (
     <ScreenFrame footer={footer}>
-      <StatusBar style="light" />
+      <StatusBar style={statusBarStyle} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <SectionTitle level="screen" style={styles.title}>
           Categories

@@ -9,7 +9,7 @@ import { Button } from '../components/Button';
 import { CategorySection } from '../components/CategorySection';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { themedStyles, TOUCH_TARGET, useColors, useScale } from '../components/theme';
+import { themedStyles, TOUCH_TARGET, useColors, useScale, useStatusBarStyle } from '../components/theme';
 import { readCategoryName } from '../platform/storage';
 import { favouriteId } from '../core/catalogue';
 import { useFavourites } from '../state/FavouritesProvider';
@@ -18,6 +18,7 @@ import { screenTitle } from './titles';
 
 export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryOpen'>) {
   const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
   const colors = useColors();
   const favouriteItems = useFavourites();
   const { height, size } = useScale();
@@ -78,7 +79,7 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
 
   return (
     <ScreenFrame>
-      <StatusBar style="light" />
+      <StatusBar style={statusBarStyle} />
       <View style={styles.top}>
         <Button testID="category-back" label="Back" onPress={leave} style={styles.side}>
           <Icon family="MaterialCommunityIcons" name="arrow-left" size={size(26)} color={colors.text} />

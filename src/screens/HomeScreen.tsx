@@ -37,7 +37,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   const footer = <Footer current="home" {...footerNavigation(navigation)} />;
   return (
     <ScreenFrame footer={footer}>
-      <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+      <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} onOpenSettings={() => navigation.navigate('Settings')} />
       {unknownId !== undefined ? <UnknownCalculatorNotice id={unknownId} /> : null}
       <SearchField query={search.query} onChangeQuery={search.setQuery} />
       <ScrollView
