@@ -4,11 +4,11 @@ import { fixedText, numberText } from './numbers';
 import type { NumberWriting } from './value-text';
 
 const LINE_END = '\r\n';
-const NEEDS_QUOTES = /[",\r\n]/;
+const NEEDS_QUOTES = /["\r\n]/;
 const FALLBACK_NAME = 'results';
 const MAX_NAME_LENGTH = 80;
 
-/** One field, quoted (its quotes doubled) when it holds a comma (or the separator), a double quote, CR or LF. */
+/** One field, quoted (its quotes doubled) when it holds the separator (a comma unless given), a double quote, CR or LF. */
 export function csvField(text: string, separator = ','): string {
   return NEEDS_QUOTES.test(text) || text.includes(separator) ? `"${text.replace(/"/g, '""')}"` : text;
 }

@@ -195,7 +195,6 @@ export function forgetCurrencyDialects(): void {
  * Figures of a currency the engine cannot write faithfully are written in the app's style.
  */
 export function currencyStyleWriter(preferredCode: string): FigureWriter {
-  const home = cachedDialect(preferredCode);
   const dialectOfSymbol = (symbol: string) => cachedDialect(codeOfSymbol(symbol, preferredCode));
 
   const amount = (value: AmountValue): string => {
@@ -210,6 +209,7 @@ export function currencyStyleWriter(preferredCode: string): FigureWriter {
   };
 
   const percent = (value: PercentValue): string => {
+    const home = cachedDialect(preferredCode);
     if (!home) return appText(value);
     if (!Number.isFinite(value.value) && value.of === 'fraction') return placed(home.percent, false, '--');
     switch (value.of) {
@@ -230,6 +230,7 @@ export function currencyStyleWriter(preferredCode: string): FigureWriter {
   };
 
   const count = (value: CountValue): string => {
+    const home = cachedDialect(preferredCode);
     if (!home) return appText(value);
     const text = value.written === 'locale' ? null : value.written === 'plain' ? numberText(value.count) : fixedText(value.count, value.decimals ?? 0);
     if (text === null) {
@@ -250,6 +251,8 @@ export function currencyStyleWriter(preferredCode: string): FigureWriter {
       const text = fixedText(x, Math.min(decimals, dialect?.fractionDigits ?? decimals));
       return dialect ? text.replace('.', dialect.decimal) : text;
     },
-    decimalMark: home?.decimal ?? '.',
+    get decimalMark() {
+      return cachedDialect(preferredCode)?.decimal ?? '.';
+    },
   };
 }
