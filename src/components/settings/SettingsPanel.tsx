@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCIES, currencyOf } from '../../core/currencies';
-import { currencyStyleWriter } from '../../core/currency-style';
 import type { ThemeSetting } from '../../core/settings';
 import { moneyText, type NumberStyle } from '../../core/value-text';
 import { useCurrency } from '../../state/CurrencyProvider';
@@ -13,6 +12,7 @@ import { useChangeSettings, useSettings, useSettingsUnsavedNotice } from '../../
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { themedStyles, TOUCH_TARGET, useColors, useScale } from '../theme';
+import { loadCurrencyStyle } from '../useNumberWriting';
 
 export const SETTINGS_UNSAVED_NOTICE = 'Settings could not be saved on this device and may be lost when the app closes.';
 
@@ -85,9 +85,24 @@ export function SettingsPanel() {
   const { due, seen } = unsaved;
   useEffect(() => (due ? seen : undefined), [due, seen]);
 
+  // The currency's own style is a chunk of its own, which the sample waits for.
+  const [currencyStyle, setCurrencyStyle] = useState<Awaited<ReturnType<typeof loadCurrencyStyle>> | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadCurrencyStyle().then(
+      (module) => live && setCurrencyStyle(module),
+      (error: unknown) => console.error('Failed to load the currency style', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const chosenDefault = settings.defaultCurrency === undefined ? undefined : currencyOf(settings.defaultCurrency);
-  const styleSample = (style: NumberStyle) =>
-    moneyText(SAMPLE_AMOUNT, currency.symbol, 2, style === 'app' ? 'app' : currencyStyleWriter(currency.code));
+  const styleSample = (style: NumberStyle): string | undefined => {
+    if (style === 'app') return moneyText(SAMPLE_AMOUNT, currency.symbol);
+    return currencyStyle ? moneyText(SAMPLE_AMOUNT, currency.symbol, 2, currencyStyle.currencyStyleWriter(currency.code)) : undefined;
+  };
 
   return (
     <View style={styles.panel}>

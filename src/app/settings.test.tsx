@@ -3,8 +3,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigator } from '../app/AppNavigator';
-import { AppProviders } from '../app/AppProviders';
+import { AppNavigator } from './AppNavigator';
+import { AppProviders } from './AppProviders';
 import { SETTINGS_UNSAVED_NOTICE } from '../components/settings/SettingsPanel';
 import { colors, lightColors } from '../components/theme';
 import { ThemeFromSettings } from '../components/ThemeFromSettings';
