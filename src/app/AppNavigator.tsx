@@ -9,7 +9,7 @@ import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
 import { FavouriteScreen } from '../screens/FavouriteScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
+import { SettingsRoute } from '../screens/SettingsRoute';
 import type { RootStackParamList, RouteName } from '../screens/routes';
 import { APP_TITLE, screenTitle } from '../screens/titles';
 import { linking } from './navigation';
@@ -53,7 +53,7 @@ export function AppNavigator() {
         <Stack.Screen name="Category" component={CategoriesScreen} options={titleOptions} />
         <Stack.Screen name="CategoryOpen" component={CategoryOpenScreen} options={titleOptions} />
         <Stack.Screen name="FavouriteScreen" component={FavouriteScreen} options={titleOptions} />
-        <Stack.Screen name="Settings" component={SettingsScreen} options={titleOptions} />
+        <Stack.Screen name="Settings" getComponent={() => SettingsRoute} options={titleOptions} />
         <Stack.Screen name="Calculator" component={CalculatorScreen} options={calculatorOptions} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,16 +1,13 @@
-// The settings: a title bar with Back, and the choices, whose code loads when the screen first opens.
+// The settings screen's content: a title bar with Back, and the choices (drawn in the route's frame,
+// src/screens/SettingsRoute.tsx, once this code has loaded).
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
-import { loadable } from '../components/loadable';
-import { LoadBoundary } from '../components/LoadBoundary';
-import { ScreenFrame } from '../components/ScreenFrame';
+import { SettingsPanel } from '../components/settings/SettingsPanel';
 import { themedStyles, TOUCH_TARGET, useColors, useScale, useStatusBarStyle } from '../components/theme';
 import type { ScreenProps } from './routes';
-
-const panelCode = loadable(() => import('../components/settings/SettingsPanel').then((module) => module.SettingsPanel));
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const styles = useStyles();
@@ -20,7 +17,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   // Back to the screen it was opened from; opened by its address, to the home screen.
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('WelcomePage'));
   return (
-    <ScreenFrame testID="settings-screen">
+    <>
       <StatusBar style={statusBarStyle} />
       <View style={styles.top}>
         <Button testID="settings-back" label="Back" onPress={leave} style={styles.side}>
@@ -32,18 +29,9 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         <View style={styles.side} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <LoadBoundary
-          code={panelCode}
-          testID="settings-failure"
-          failure="The settings could not be loaded."
-          retryLabel="Retry loading the settings"
-          logText="Failed to load the settings"
-          fontSize={size(14)}
-        >
-          {(SettingsPanel) => <SettingsPanel />}
-        </LoadBoundary>
+        <SettingsPanel />
       </ScrollView>
-    </ScreenFrame>
+    </>
   );
 }
 
