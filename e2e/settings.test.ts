@@ -116,6 +116,27 @@ test.describe('a stored light theme', () => {
   });
 });
 
+test.describe('with the browser refusing storage', () => {
+  test('the theme still applies at once, and the settings screen says once that it could not be saved', async ({ app }) => {
+    const refuse =
+      "Object.defineProperty(window, 'localStorage', { configurable: true," +
+      " get: function () { throw new DOMException('The operation is insecure.', 'SecurityError'); } });";
+    const { page, logs } = await app.open({ initScript: refuse });
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('theme-light').click();
+    const notice = page.getByRole('alert').getByText('Settings could not be saved on this device and may be lost when the app closes.');
+    await notice.waitFor();
+    await page.getByTestId('settings-back').click();
+    await shown(page, 'currency-trigger').waitFor();
+    expect(await pageColour(page)).toBe(LIGHT_PAGE);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('theme-dark').click();
+    await expect.poll(() => logs.filter((line) => line.startsWith('error: Failed to save settings to storage')).length).toBe(2);
+    expect(await notice.count()).toBe(0);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
 test.describe('axe in the light theme', () => {
   const light = { [SETTINGS_KEY]: settings({ theme: 'light' }) };
   for (const [name, reach] of [
