@@ -23,6 +23,13 @@ const RENDER_TIME_LIMIT_MS = 60_000;
 const ELSEWHERE_SCRIPT =
   '<script>if(location.pathname!=="/"||location.search)document.documentElement.setAttribute("data-elsewhere","")</script>';
 const ELSEWHERE_STYLE = '<style>html[data-elsewhere] #root[data-prerendered]{visibility:hidden}</style>';
+// The drawing is of the dark theme and US Dollar, the settings' defaults. Stored settings that ask
+// for another theme or currency are drawn afresh by the script (src/platform/pageTakeover.web.ts):
+// till then the drawing is hidden the same way, over the light page when the theme shown is light,
+// so that no dark frame shows first. A text that cannot be read stands for the defaults there too.
+const SETTINGS_SCRIPT =
+  '<script>try{var s=JSON.parse(localStorage.getItem("@AppSettings:v1")||"null");if(s&&s.version===1){var t=s.theme==="system"?(matchMedia("(prefers-color-scheme: light)").matches?"light":"dark"):s.theme;if(t==="light")document.documentElement.setAttribute("data-theme","light");if(t==="light"||s.defaultCurrency&&s.defaultCurrency!=="USD")document.documentElement.setAttribute("data-elsewhere","")}}catch(e){}</script>';
+const SETTINGS_STYLE = '<style>html[data-theme=light],html[data-theme=light] body{background-color:#F4F5F7}</style>';
 
 /**
  * The address the export serves an asset of the source at: Metro writes it under assets/, in the
@@ -101,7 +108,7 @@ export function withPrerender(indexHtml, { html, head }) {
   if (indexHtml.split(ROOT_ELEMENT).length !== 2) throw new Error(`The exported index.html has no single empty ${ROOT_ELEMENT}`);
   if (indexHtml.split('</head>').length !== 2) throw new Error('The exported index.html has no single </head>');
   return indexHtml
-    .replace('</head>', `${ELSEWHERE_SCRIPT}\n${ELSEWHERE_STYLE}\n${head}\n</head>`)
+    .replace('</head>', `${ELSEWHERE_SCRIPT}\n${ELSEWHERE_STYLE}\n${SETTINGS_SCRIPT}\n${SETTINGS_STYLE}\n${head}\n</head>`)
     .replace(ROOT_ELEMENT, `<div id="root" data-prerendered>${html}</div>`);
 }
 

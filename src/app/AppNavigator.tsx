@@ -1,24 +1,25 @@
-// The stack of the screens, in the app's dark theme, with their addresses in a browser.
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+// The stack of the screens, in the theme shown, with their addresses in a browser.
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../components/theme';
+import { PALETTES, themedStyles } from '../components/theme';
 import { CalculatorScreen } from '../screens/CalculatorScreen';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { CategoryOpenScreen } from '../screens/CategoryOpenScreen';
 import { FavouriteScreen } from '../screens/FavouriteScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { SettingsRoute } from '../screens/SettingsRoute';
 import type { RootStackParamList, RouteName } from '../screens/routes';
 import { APP_TITLE, screenTitle } from '../screens/titles';
 import { linking } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: colors.page, card: colors.bar, primary: colors.green },
-};
+const useNavigationTheme = themedStyles((colors) => {
+  const base = colors === PALETTES.dark ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, background: colors.page, card: colors.bar, primary: colors.green } };
+});
 
 // A browser tab shows the title of the screen in view.
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title ?? APP_TITLE };
@@ -43,6 +44,8 @@ function calculatorOptions({ route }: { route: { params: RootStackParamList['Cal
 // read where they are used, so their code is not set up until one of them is first shown, and the
 // first screen is ready sooner.
 export function AppNavigator() {
+  const styles = useStyles();
+  const theme = useNavigationTheme();
   return (
     <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
@@ -53,12 +56,13 @@ export function AppNavigator() {
         <Stack.Screen name="Category" getComponent={() => CategoriesScreen} options={titleOptions} />
         <Stack.Screen name="CategoryOpen" getComponent={() => CategoryOpenScreen} options={titleOptions} />
         <Stack.Screen name="FavouriteScreen" getComponent={() => FavouriteScreen} options={titleOptions} />
+        <Stack.Screen name="Settings" getComponent={() => SettingsRoute} options={titleOptions} />
         <Stack.Screen name="Calculator" getComponent={() => CalculatorScreen} options={calculatorOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   screen: { backgroundColor: colors.page },
-});
+}));

@@ -4,9 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { themedStyles } from '../components/theme';
+import { ThemeFromSettings } from '../components/ThemeFromSettings';
 import { registerOfflineSupport } from '../platform/offline';
 import { isDrawingAsPrerendered, stopDrawingAsPrerendered } from '../platform/prerender';
+import { deviceSettings, SettingsProvider } from '../state/SettingsProvider';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 
@@ -18,7 +20,11 @@ export function AppShell() {
     // Taken over by now: what mounts from here on draws as usual.
     stopDrawingAsPrerendered();
     let mounted = true;
-    void Promise.resolve().then(() => mounted && setReady(true));
+    // The stored settings first (at once in a browser; on a phone while the splash screen is up),
+    // so that the first screen is drawn in the user's theme and currency.
+    void deviceSettings()
+      .load()
+      .then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
@@ -31,6 +37,17 @@ export function AppShell() {
 
   if (!ready) return null;
   return (
+    <SettingsProvider>
+      <ThemeFromSettings>
+        <ThemedRoot onLayout={onLayout} />
+      </ThemeFromSettings>
+    </SettingsProvider>
+  );
+}
+
+function ThemedRoot({ onLayout }: { onLayout(): void }) {
+  const styles = useStyles();
+  return (
     <View style={styles.root} onLayout={onLayout}>
       <AppProviders>
         <AppNavigator />
@@ -39,6 +56,6 @@ export function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.page },
-});
+}));

@@ -76,6 +76,7 @@ export const linking: Options = {
         stringify: { category: (name: string) => categorySlug(name) },
       },
       FavouriteScreen: 'favourites',
+      Settings: 'settings',
       Calculator: 'calculator/:id',
     },
   },

@@ -6,7 +6,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, MAX_CONTENT_WIDTH, useScale } from './theme';
+import { MAX_CONTENT_WIDTH, themedStyles, useScale } from './theme';
 import { Button } from './Button';
 
 /** What the screen says happened: the error's own message, where it has one. */
@@ -16,6 +16,7 @@ export function failureMessageOf(error: unknown): string {
 }
 
 function FailureScreen({ message, onReload }: { message: string; onReload: () => void }) {
+  const styles = useStyles();
   const { size } = useScale();
   // The failure may come before the first screen was laid out, which is when the splash screen goes.
   const onLayout = () => {
@@ -73,7 +74,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, AppErro
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', gap: 16 },
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   message: { color: colors.errorText, textAlign: 'center' },
   reload: { alignSelf: 'center', minWidth: 160, borderRadius: 8, paddingVertical: 12, backgroundColor: colors.greenDark },
   reloadText: { color: colors.text, fontWeight: 'bold' },
-});
+}));

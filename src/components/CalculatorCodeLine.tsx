@@ -4,13 +4,14 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 import { LoadFailureLine } from './LoadBoundary';
-import { colors } from './theme';
+import { themedStyles } from './theme';
 import type { CalculatorCode } from './useCategoryCalculators';
 
 export const CALCULATOR_LOADING = 'Loading the calculator…';
 export const CALCULATOR_LOAD_FAILURE = 'The calculator could not be loaded.';
 
 export function CalculatorCodeLine({ code, fontSize }: { code: CalculatorCode; fontSize: number }) {
+  const styles = useStyles();
   const failed = code.state === 'failed';
   useEffect(() => {
     if (failed && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(CALCULATOR_LOAD_FAILURE);
@@ -33,6 +34,6 @@ export function CalculatorCodeLine({ code, fontSize }: { code: CalculatorCode; f
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   loading: { color: colors.textMuted, marginTop: 16 },
-});
+}));

@@ -17,7 +17,7 @@ import { todaysMoneyEntries } from '../core/todays-money-address';
 import { useTodaysMoney } from '../state/todaysMoney';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
-import { colors, useScale } from './theme';
+import { themedStyles, useColors, useScale, useStatusBarStyle } from './theme';
 import { Button } from './Button';
 import { CalculatorCodeLine } from './CalculatorCodeLine';
 import { FormFields } from './FormFields';
@@ -64,6 +64,9 @@ export interface CalculatorPanelProps {
 }
 
 export function CalculatorPanel(props: CalculatorPanelProps) {
+  const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
+  const colors = useColors();
   const { card, layout, elements, values, outcome, currencySymbol, starred, onCalculate } = props;
   const { size } = useScale();
   const sideBySide = useLayoutWidth() === 'wide';
@@ -177,7 +180,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
     </ScreenFrame>
   ) : (
     <ScreenFrame testID="calculator-panel">
-      {layout.fixedHeader ? <StatusBar style="light" /> : null}
+      {layout.fixedHeader ? <StatusBar style={statusBarStyle} /> : null}
       {layout.fixedHeader ? header : null}
       {layout.fixedHeader ? notice : null}
       <ScrollView
@@ -203,7 +206,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, paddingHorizontal: 4 },
   fixedHeader: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 0 },
@@ -237,4 +240,4 @@ const styles = StyleSheet.create({
   calculate: { backgroundColor: colors.greenDark },
   reset: { backgroundColor: colors.redDark },
   buttonText: { color: colors.text, fontWeight: 'bold' },
-});
+}));

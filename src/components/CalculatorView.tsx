@@ -11,6 +11,7 @@ import { useCalculatorForm } from '../state/CalculatorFormsProvider';
 import { useUnsavedNotice } from '../state/FavouritesProvider';
 import { CalculatorPanel } from './CalculatorPanel';
 import { useCategoryCalculators } from './useCategoryCalculators';
+import { useNumberWriting } from './useNumberWriting';
 
 export interface CalculatorViewProps {
   category: CategoryName;
@@ -40,7 +41,8 @@ export const CalculatorView = memo(function CalculatorView({
   const card = findCard(category, type) ?? null;
   // Its category's calculators load as it opens; until then the panel says so in place of the form.
   const calculators = useCategoryCalculators(category, true);
-  const form = useCalculatorForm(category, type, { currencySymbol, today, opening, loaded: calculators.loaded });
+  const writing = useNumberWriting();
+  const form = useCalculatorForm(category, type, { currencySymbol, writing, today, opening, loaded: calculators.loaded });
 
   const { dismissesKeyboard } = section;
   const dismissKeyboard = useCallback(() => {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii } from './theme';
+import { radii, themedStyles } from './theme';
 
 export interface CardProps {
   testID?: string;
@@ -14,6 +14,7 @@ export interface CardProps {
 }
 
 export function Card({ testID, label, onPress, style, children }: CardProps) {
+  const styles = useStyles();
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.base, style]}>
@@ -34,7 +35,7 @@ export function Card({ testID, label, onPress, style, children }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   base: {
     backgroundColor: colors.card,
     borderWidth: 1,
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { backgroundColor: colors.cardPressed, opacity: 0.9 },
-});
+}));

@@ -8,7 +8,7 @@ import { favouriteId } from '../core/catalogue';
 import { isFavourite, type FavouriteItem } from '../core/favourites';
 import { Card } from './Card';
 import { Icon } from './Icon';
-import { colors, useScale } from './theme';
+import { themedStyles, useColors, useScale } from './theme';
 import { CARD_GAP, useCardColumns } from './wideLayout';
 
 export interface CardGridProps {
@@ -22,6 +22,8 @@ export interface CardGridProps {
 
 // Not drawn again for what happens inside the open calculator (typing, Calculate, Apply).
 export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpen, shownTypes }: CardGridProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, size } = useScale();
   // A phone's two cards spread to the edges; a wider window's columns stand a gap apart.
   const columns = useCardColumns();
@@ -53,11 +55,11 @@ export const CardGrid = memo(function CardGrid({ category, favouriteItems, onOpe
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   columns: { justifyContent: 'flex-start', columnGap: CARD_GAP },
   card: { marginBottom: 14, shadowOpacity: 0.4 },
   cardTitle: { color: colors.textSoft, textAlign: 'center', marginTop: 10, fontWeight: '600' },
   badge: { position: 'absolute', top: 8, right: 8 },
   hidden: { display: 'none' },
-});
+}));

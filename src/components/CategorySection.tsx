@@ -9,7 +9,7 @@ import type { FavouriteItem } from '../core/favourites';
 import { CardGrid } from './CardGrid';
 import { SectionTitle } from './SectionTitle';
 import { laidOutWhenNear } from './laidOutWhenNear';
-import { colors } from './theme';
+import { themedStyles, useStatusBarStyle } from './theme';
 
 export interface CategorySectionProps {
   category: CategoryName;
@@ -23,6 +23,8 @@ export interface CategorySectionProps {
 }
 
 export function CategorySection({ category, favouriteItems, onOpen, hideHeader, belowTheFold, shownTypes }: CategorySectionProps) {
+  const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
   const layout = categoryOf(category).section;
   // A section the search left without cards hides its title (its grid is then empty).
   const noneShown = shownTypes?.size === 0;
@@ -36,7 +38,7 @@ export function CategorySection({ category, favouriteItems, onOpen, hideHeader, 
   if (!layout.ownStatusBar) return section;
   return (
     <View style={styles.statusArea}>
-      <StatusBar style="light" />
+      <StatusBar style={statusBarStyle} />
       {section}
     </View>
   );
@@ -45,9 +47,9 @@ export function CategorySection({ category, favouriteItems, onOpen, hideHeader, 
 // About a section of eight cards at a phone's width, for the room kept before it is first laid out.
 const SECTION_HEIGHT_ESTIMATE = 600;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   statusArea: { backgroundColor: colors.page },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   title: { marginBottom: 12 },
   hidden: { display: 'none' },
-});
+}));

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerOption } from '../core/form';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 import { useRadioGroup } from './useRadioGroup';
 
 export interface ChipsProps {
@@ -14,6 +14,7 @@ export interface ChipsProps {
 }
 
 export function Chips({ fieldKey, label, options, selected, onChoose }: ChipsProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const radios = useRadioGroup(
     label,
@@ -46,7 +47,7 @@ export function Chips({ fieldKey, label, options, selected, onChoose }: ChipsPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // A label longer than the row wraps inside its chip instead of pushing the chip off screen.
   chip: {
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   text: { color: colors.textSoft, textAlign: 'center' },
   selectedText: { color: colors.text, fontWeight: 'bold' },
-});
+}));

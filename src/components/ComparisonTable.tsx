@@ -7,8 +7,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { comparedRows, type ComparedRow } from '../core/comparison';
 import { differingInputs, isUnchanged } from '../core/scenario-comparison';
-import { valueText } from '../core/value-text';
-import { colors, useScale } from './theme';
+import { valueText, type NumberWriting } from '../core/value-text';
+import { type Palette, themedStyles, useColors, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { Button } from './Button';
 import { valueColor } from './ResultDisplay';
 import type { Comparison } from './useCompare';
@@ -46,14 +47,17 @@ type Line = InputRow | (ComparedRow & { readonly kind?: undefined });
 
 export const HIDE_UNCHANGED_LABEL = 'Hide rows that do not change';
 
-function cellOf(row: Line, column: Column): { text: string; color: string } {
+function cellOf(row: Line, column: Column, colors: Palette, writing: NumberWriting): { text: string; color: string } {
   if (row.kind === 'input') return { text: column === 'difference' ? '' : row[column] === '' ? NO_DIFFERENCE : row[column], color: colors.value };
-  if (column !== 'difference') return { text: valueText(row[column]), color: valueColor(row[column]) };
-  if (row.difference) return { text: valueText(row.difference), color: valueColor(row.difference) };
+  if (column !== 'difference') return { text: valueText(row[column], writing), color: valueColor(row[column], colors) };
+  if (row.difference) return { text: valueText(row.difference, writing), color: valueColor(row.difference, colors) };
   return { text: isGroupLabel(row) ? '' : NO_DIFFERENCE, color: colors.textMuted };
 }
 
 export function ComparisonTable({ comparison }: { comparison: Comparison }) {
+  const styles = useStyles();
+  const colors = useColors();
+  const writing = useNumberWriting();
   const { size, width } = useScale();
   const { pinned, current, sameCurrency, clear, pinnedInputs, currentInputs } = comparison;
   const [hideUnchanged, setHideUnchanged] = useState(false);
@@ -80,12 +84,12 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
           { key: `word-${column}-heading`, text: longestWord(heading), style: headingStyle },
           { key: `text-${column}-heading`, text: heading, style: headingStyle },
           ...rows.flatMap((row, rowIndex) => [
-            { key: `word-${column}-${rowIndex}`, text: longestWord(cellOf(row, column).text), style: valueStyle },
-            { key: `text-${column}-${rowIndex}`, text: cellOf(row, column).text, style: valueStyle },
+            { key: `word-${column}-${rowIndex}`, text: longestWord(cellOf(row, column, colors, writing).text), style: valueStyle },
+            { key: `text-${column}-${rowIndex}`, text: cellOf(row, column, colors, writing).text, style: valueStyle },
           ]),
         ];
       }),
-    [rows, valueFont, headingFont],
+    [rows, valueFont, headingFont, colors, styles, writing],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   const columnWidths = useMemo(() => {
@@ -147,7 +151,7 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
             </Text>
             <View style={cellsStyle}>
               {COLUMNS.map((column, index) => {
-                const cell = cellOf(row, column);
+                const cell = cellOf(row, column, colors, writing);
                 return (
                   <Text
                     key={column}
@@ -168,7 +172,7 @@ export function ComparisonTable({ comparison }: { comparison: Comparison }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   block: { marginTop: 12, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 6 },
   title: { flex: 1, color: colors.text, fontWeight: 'bold' },
@@ -198,7 +202,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
   switchText: { color: colors.textMuted },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
-});
+}));
 
 // Several saved calculations compared come with the same comparison code.
 export { SavedComparison } from './SavedComparison';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Currency } from '../core/currencies';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useColors, useScale } from './theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { useShownOnce } from './useShownOnce';
@@ -15,6 +15,8 @@ export interface CustomCurrencyPickerProps {
 }
 
 export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: CustomCurrencyPickerProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   // Nothing of the selection panel is drawn before it first opens.
   const drawPanel = useShownOnce(open);
@@ -92,7 +94,7 @@ export function CustomCurrencyPicker({ currencies, selectedCode, onSelect }: Cus
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   trigger: {
     backgroundColor: colors.field,
     borderRadius: 8,
@@ -119,4 +121,4 @@ const styles = StyleSheet.create({
   rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   rowPressed: { backgroundColor: colors.cardPressed },
   rowText: { color: colors.textSoft },
-});
+}));

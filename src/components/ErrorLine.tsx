@@ -2,9 +2,10 @@
 // its left. A calculation's refusal, and any other refusal shown among results, look the same.
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 export function ErrorLine({ testID, text, alert, style }: { testID: string; text: string; alert?: boolean; style?: StyleProp<TextStyle> }) {
+  const styles = useStyles();
   const { size } = useScale();
   return (
     <Text testID={testID} role={alert ? 'alert' : undefined} style={[styles.error, { fontSize: size(15) }, style]}>
@@ -13,7 +14,7 @@ export function ErrorLine({ testID, text, alert, style }: { testID: string; text
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   error: {
     color: colors.errorText,
     fontWeight: 'bold',
@@ -24,4 +25,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 10,
   },
-});
+}));

@@ -7,7 +7,7 @@ import { numericField } from '../core/form';
 import { Button } from './Button';
 import { ErrorLine } from './ErrorLine';
 import { FormFields } from './FormFields';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 export const EXTRA_PAYMENT_KEY = 'extra-payment';
 
@@ -24,6 +24,7 @@ const noChoice = () => undefined;
 
 // Not drawn again when the result around it changes its view or its pin.
 export const ExtraPaymentForm = memo(function ExtraPaymentForm({ text, refusal, currencySymbol, onEdit, onApply }: ExtraPaymentFormProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const elements = useMemo(() => [numericField(EXTRA_PAYMENT_KEY, 'Extra payment each month', `e.g., ${currencySymbol}100`)], [currencySymbol]);
   const values = useMemo(() => ({ [EXTRA_PAYMENT_KEY]: text }), [text]);
@@ -45,7 +46,7 @@ export const ExtraPaymentForm = memo(function ExtraPaymentForm({ text, refusal, 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   form: { marginTop: 16, marginBottom: 8, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   apply: {
     alignSelf: 'flex-end',
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
   },
   applyText: { color: colors.text, fontWeight: 'bold' },
   refusal: { marginTop: 10 },
-});
+}));

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import type { TextInputField } from '../core/form';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 /** The id (and test id) of a field's echo line, which describes the field to screen readers. */
 export function fieldEchoId(key: string): string {
@@ -54,6 +54,7 @@ export interface FieldEchoProps {
 }
 
 export function FieldEcho({ field, text, currencySymbol, lines }: FieldEchoProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const echo = echoOf(field, text, currencySymbol);
   const lineHeight = size(17);
@@ -93,10 +94,10 @@ export function FieldEcho({ field, text, currencySymbol, lines }: FieldEchoProps
 // The sign drawn as text, not as the colour emoji some systems make of it.
 const WARNING_SIGN = '\u26a0\ufe0e';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   line: { marginTop: 4 },
   echo: { color: colors.textMuted },
   warningRow: { flexDirection: 'row', gap: 4 },
   echoText: { flexShrink: 1 },
   warning: { color: colors.warningText },
-});
+}));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { colors, useScale } from './theme';
+import { themedStyles, useColors, useScale } from './theme';
 
 /** The screens the footer leads to. */
 export type FooterTab = 'home' | 'categories' | 'favourites';
@@ -18,6 +18,8 @@ export interface FooterProps {
 }
 
 export function Footer({ current, onHome, onCategories, onFavourites }: FooterProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { size } = useScale();
   const insets = useSafeAreaInsets();
   const items = [
@@ -63,7 +65,7 @@ export function Footer({ current, onHome, onCategories, onFavourites }: FooterPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.bar,
@@ -73,4 +75,4 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 4 },
   label: { marginTop: 3 },
-});
+}));

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FormElement, FormValues, TextInputField } from '../core/form';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useColors, useScale } from './theme';
 import { Chips } from './Chips';
 import { echoInputProps, FieldEcho, useEchoLines } from './FieldEcho';
 import { keyboardTypeOf } from './fieldKeyboard';
@@ -22,12 +22,14 @@ export interface FormFieldsProps {
   onSubmit?(): void;
 }
 
-function fieldLook(field: TextInputField) {
+function fieldLook(field: TextInputField, styles: ReturnType<typeof useStyles>) {
   return [!field.editable && styles.disabled, field.isCalculated && styles.calculated];
 }
 
 // Drawn again only when its fields, their values or their handlers change.
 export const FormFields = memo(function FormFields({ elements, values, onEdit, onChoose, currencySymbol, onSubmit }: FormFieldsProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { size } = useScale();
   const echoLines = useEchoLines();
   const returnKeys = useReturnKeys(elements, onSubmit);
@@ -50,7 +52,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
                   keyboardType={keyboardTypeOf(element)}
                   maxLength={element.maxLength}
                   editable={element.editable}
-                  style={[styles.input, { fontSize: size(16) }, ...fieldLook(element)]}
+                  style={[styles.input, { fontSize: size(16) }, ...fieldLook(element, styles)]}
                   {...echoInputProps(element, values[element.key] ?? '', currencySymbol, echoLines)}
                 />
                 <FieldEcho field={element} text={values[element.key] ?? ''} currencySymbol={currencySymbol} lines={echoLines} />
@@ -84,7 +86,7 @@ export const FormFields = memo(function FormFields({ elements, values, onEdit, o
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   group: { marginBottom: 14 },
   label: { color: colors.textSoft, marginBottom: 6, fontWeight: '600' },
   input: {
@@ -107,4 +109,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-});
+}));

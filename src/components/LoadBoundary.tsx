@@ -3,7 +3,7 @@
 import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { themedStyles } from './theme';
 import { Button } from './Button';
 import { isLoadFailure, type Loadable } from './loadable';
 
@@ -73,6 +73,7 @@ export interface LoadFailureLineProps {
 
 /** The one line that says a part's code could not be loaded, with its Retry (testID `{testID}-retry`). */
 export function LoadFailureLine({ testID, failure, retryLabel, onRetry, fontSize }: LoadFailureLineProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} style={styles.line}>
       <Text style={[styles.text, { fontSize }]}>{failure}</Text>
@@ -83,7 +84,7 @@ export function LoadFailureLine({ testID, failure, retryLabel, onRetry, fontSize
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
   text: { flex: 1, color: colors.textSoft },
   retry: {
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
   },
   retryText: { color: colors.text, fontWeight: 'bold' },
-});
+}));

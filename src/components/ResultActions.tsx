@@ -11,7 +11,8 @@ import { shareText } from '../core/share';
 import { linkTo } from '../platform/address';
 import { exportCsv, shareResult, type ExportOutcome, type ShareOutcome } from '../platform/sharing';
 import type { PrintOutcome } from '../platform/printing';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { Button } from './Button';
 import { usePrintShortcut } from './usePrintShortcut';
 import { loadable } from './loadable';
@@ -80,6 +81,8 @@ function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: numbe
 }
 
 export function ResultActions({ outcome, schedules: shownSchedules, title, inputs, path, compare }: ResultActionsProps) {
+  const styles = useStyles();
+  const writing = useNumberWriting();
   const { size } = useScale();
   const schedules = shownSchedules ?? outcome.blocks.filter(isSchedule);
   // A notice belongs to the outcome it was about: a new result does not show the last one's.
@@ -112,12 +115,12 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
 
   const onShare = () =>
     exclusive(async () => {
-      const shared = shareText({ title, inputs, outcome: withSchedulesShown(outcome, schedules), address: path === undefined ? undefined : linkTo(path) });
+      const shared = shareText({ title, inputs, outcome: withSchedulesShown(outcome, schedules), address: path === undefined ? undefined : linkTo(path), writing });
       return SHARE_NOTICES[await shareResult(title, shared)];
     });
   const onExport = (schedule: ScheduleTable) =>
     exclusive(async () => {
-      const csv = scheduleCsv(schedule);
+      const csv = scheduleCsv(schedule, writing);
       return EXPORT_NOTICES[await exportCsv(fileNameOf(title, schedule, schedules.length), csv, title)];
     });
 
@@ -125,7 +128,7 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
     exclusive(async () => {
       try {
         const { printResult } = await loadPrinting();
-        return PRINT_NOTICES[await printResult({ title, inputs, outcome, path })];
+        return PRINT_NOTICES[await printResult({ title, inputs, outcome, path, numberStyle: writing })];
       } catch (error) {
         console.error('Failed to load the printing code', error);
         return PRINT_NOTICES.failed;
@@ -202,7 +205,7 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   actions: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   // Buttons share the row, and wrap two to a line should a result ever carry several tables.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
@@ -222,4 +225,4 @@ const styles = StyleSheet.create({
   buttonNote: { color: colors.textMuted, textAlign: 'center', marginTop: 2 },
   notice: { color: colors.positive, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   problem: { color: colors.errorText },
-});
+}));

@@ -13,7 +13,8 @@ import { outcomeLines } from '../core/result-text';
 import { hasWorking } from '../core/working-source';
 import { ErrorLine } from './ErrorLine';
 import { ExtraPaymentForm } from './ExtraPaymentForm';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import type { ExtraPayment } from '../state/calculatorForms';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
@@ -35,6 +36,7 @@ const workingCode = loadable(() => import('./WorkingSection').then((module) => m
 
 /** "How this was worked out", right under the calculator's own blocks (or its refusal), whose figures it ends at. */
 function Working({ outcome, fontSize }: { outcome: Outcome; fontSize: number }) {
+  const writing = useNumberWriting();
   if (!hasWorking(outcome)) return null;
   return (
     <LoadBoundary
@@ -45,13 +47,14 @@ function Working({ outcome, fontSize }: { outcome: Outcome; fontSize: number }) 
       logText="Failed to load the working"
       fontSize={fontSize}
     >
-      {(WorkingSection) => <WorkingSection outcome={outcome} />}
+      {(WorkingSection) => <WorkingSection outcome={outcome} numberStyle={writing} />}
     </LoadBoundary>
   );
 }
 
 // Applying an extra payment draws the result again: the blocks it leaves as they were are not redrawn.
 const Block = memo(function Block({ block, views }: { block: ResultBlock; views: ScheduleViewState | undefined }) {
+  const styles = useStyles();
   const { size } = useScale();
   switch (block.kind) {
     case 'sheet':
@@ -107,6 +110,8 @@ export interface ExtraPaymentControls {
 }
 
 export function ResultArea({ outcome, title, inputs, path, currencySymbol, extraPayment, favouriteId, firstBlockRef }: ResultAreaProps) {
+  const styles = useStyles();
+  const writing = useNumberWriting();
   const { size } = useScale();
   // The calculator's own result is what is pinned and compared, whatever was applied to it.
   const compare = useCompare(favouriteId, outcome, inputs);
@@ -129,8 +134,8 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
-    if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
-  }, [outcome]);
+    if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken', writing).join('\n'));
+  }, [outcome, writing]);
   // The region stays in place while empty: one that appears together with its text is not read
   // by every screen reader.
   return (
@@ -207,7 +212,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   area: {
     backgroundColor: colors.card,
     borderLeftWidth: 4,
@@ -236,4 +241,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.heading,
   },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginVertical: 12 },
-});
+}));

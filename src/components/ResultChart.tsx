@@ -1,4 +1,4 @@
-// One chart under a result, drawn with SVG in the dark theme: a title, a legend, the plot with its
+// One chart under a result, drawn with SVG in the theme shown: a title, a legend, the plot with its
 // amount axis in the section's currency and its period axis, and a spoken summary of where each
 // series starts and ends. It takes the width it is laid out in, on a phone as on a desktop.
 import { scaleBand, scaleLinear, type ScaleLinear } from 'd3-scale';
@@ -13,13 +13,14 @@ import { numberText } from '../core/numbers';
 import { moneyText } from '../core/value-text';
 import { ChartReadoutLayer, readoutKeyProps, useReadoutPoint, type PlotGeometry } from './ChartReadout';
 import { ChartTableToggle } from './ChartTable';
-import { colors, useScale } from './theme';
+import { themedStyles, useColors, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 
-const TONES: Readonly<Record<ChartTone, string>> = {
+const useTones = themedStyles((colors): Readonly<Record<ChartTone, string>> => ({
   green: colors.green,
   red: colors.red,
   blue: colors.heading,
-};
+}));
 
 // SVG text on the web would fall back to the browser's serif face; match the page's sans-serif.
 const SVG_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
@@ -68,6 +69,7 @@ function AmountAxis({ ticks, y, left, right, frame }: {
   right: number;
   frame: Frame;
 }) {
+  const colors = useColors();
   return (
     <G>
       {ticks.map((tick) => (
@@ -83,6 +85,8 @@ function AmountAxis({ ticks, y, left, right, frame }: {
 }
 
 function LinePlot({ chart, frame, readout }: { chart: LineChart; frame: Frame; readout?: (geometry: PlotGeometry) => ReactNode }) {
+  const colors = useColors();
+  const TONES = useTones();
   const { width, height, font } = frame;
   const points = chart.x.length;
   // Stacked series are drawn as running totals, bottom series first.
@@ -149,6 +153,8 @@ function LinePlot({ chart, frame, readout }: { chart: LineChart; frame: Frame; r
 }
 
 function SharesPlot({ chart, frame }: { chart: SharesChart; frame: Frame }) {
+  const colors = useColors();
+  const TONES = useTones();
   const { width, height, font } = frame;
   const { y, ticks, left } = amountAxisOf(chart.parts.map((p) => p.value), frame);
   const right = width - 12;
@@ -200,6 +206,9 @@ function legendOf(chart: Chart): { name: string; tone: ChartTone; dashed?: boole
 
 // Drawn again only when its chart is a new one: an extra payment redraws the balance chart alone.
 export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: { chart: Chart; currencySymbol: string }) {
+  const styles = useStyles();
+  const TONES = useTones();
+  const writing = useNumberWriting();
   const { width: layoutWidth, size } = useScale();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(120, Math.floor(measured ?? layoutWidth - PANEL_INSET));
@@ -207,13 +216,13 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
     width,
     height: Math.round(size(190)),
     font: Math.round(size(11)),
-    axisLabel: (x) => moneyText(x, currencySymbol, 0),
+    axisLabel: (x) => moneyText(x, currencySymbol, 0, writing),
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && Math.floor(next) !== measured) setMeasured(Math.floor(next));
   };
-  const formatAmount = (x: number) => moneyText(x, currencySymbol);
+  const formatAmount = (x: number) => moneyText(x, currencySymbol, 2, writing);
   const summary = spokenChartSummary(chart, formatAmount);
   const readoutPoint = useReadoutPoint();
   const readout = (geometry: PlotGeometry) =>
@@ -247,7 +256,7 @@ export const ResultChart = memo(function ResultChart({ chart, currencySymbol }: 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   chart: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   title: { color: colors.text, fontWeight: 'bold', textAlign: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 14, rowGap: 4, marginVertical: 8 },
@@ -255,7 +264,7 @@ const styles = StyleSheet.create({
   swatch: { width: 12, height: 12, borderRadius: 2 },
   legendText: { color: colors.textSoft },
   plot: { width: '100%', overflow: 'hidden' },
-});
+}));
 
 // Charts of several calculations over each other come with the same drawing code.
 export { OverlaidChart } from './OverlaidChart';

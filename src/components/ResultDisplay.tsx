@@ -7,16 +7,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ResultSheet, ResultValue } from '../core/outcome';
 import { valueText } from '../core/value-text';
 import { HelpButton, HelpText } from './FieldHelp';
-import { colors, useScale } from './theme';
+import { type Palette, themedStyles, useColors, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { longestWord, useWordWidths, type WordSample } from './WordWidths';
 
 /** The colour of a shown value: the ordinary value style, or the positive or negative style. */
-export function valueColor(value: ResultValue): string {
+export function valueColor(value: ResultValue, colors: Palette): string {
   if (value.tone === undefined) return colors.value;
   return value.tone === 'positive' ? colors.positive : colors.negative;
 }
 
 export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
+  const styles = useStyles();
+  const colors = useColors();
+  const writing = useNumberWriting();
   const { size } = useScale();
   const [openHelp, setOpenHelp] = useState<number | undefined>(undefined);
   const labelFont = size(14);
@@ -25,9 +29,9 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
     () =>
       sheet.items.flatMap((item, index): WordSample[] => [
         { key: `label-${index}`, text: longestWord(`${item.label}:`), style: [styles.label, { fontSize: labelFont }] },
-        { key: `value-${index}`, text: longestWord(valueText(item.value)), style: [styles.value, { fontSize: valueFont }] },
+        { key: `value-${index}`, text: longestWord(valueText(item.value, writing)), style: [styles.value, { fontSize: valueFont }] },
       ]),
-    [sheet, labelFont, valueFont],
+    [sheet, labelFont, valueFont, styles, writing],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   return (
@@ -61,9 +65,9 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
           )}
           <Text
             testID="result-value"
-            style={[styles.value, { fontSize: valueFont, color: valueColor(item.value), minWidth: widthOf(`value-${index}`) }]}
+            style={[styles.value, { fontSize: valueFont, color: valueColor(item.value, colors), minWidth: widthOf(`value-${index}`) }]}
           >
-            {valueText(item.value)}
+            {valueText(item.value, writing)}
           </Text>
           {item.help && openHelp === index ? <HelpText testID={`term-help-text-${index}`} text={item.help} /> : null}
         </View>
@@ -77,7 +81,7 @@ export function ResultDisplay({ sheet }: { sheet: ResultSheet }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   sheet: { marginVertical: 6 },
   title: { color: colors.text, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
@@ -88,4 +92,4 @@ const styles = StyleSheet.create({
   termText: { flexShrink: 1, color: colors.textSoft },
   value: { flexBasis: '45%', flexGrow: 1, textAlign: 'right', fontWeight: 'bold' },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 10 },
-});
+}));

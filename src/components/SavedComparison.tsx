@@ -20,7 +20,8 @@ import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { valueColor } from './ResultDisplay';
 import { ScreenFrame } from './ScreenFrame';
-import { colors, useScale } from './theme';
+import { colors, useColors, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { useCategoryCalculators } from './useCategoryCalculators';
 
 export const SAVED_COMPARISON_TITLE = 'Comparing saved calculations';
@@ -73,6 +74,8 @@ interface Column {
 }
 
 function Columns({ items, category, type }: { items: readonly SavedCalculation[]; category: CategoryName; type: string }) {
+  const palette = useColors();
+  const writing = useNumberWriting();
   const { size, width: layoutWidth } = useScale();
   const wide = layoutWidth >= WIDE_LAYOUT;
   const [hideEqual, setHideEqual] = useState(false);
@@ -153,12 +156,12 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
                 const difference = i === 0 ? undefined : row.differences[i - 1];
                 return (
                   <View key={i} role="cell" style={styles.cell}>
-                    <Text testID="saved-comparison-value" style={[styles.value, font, { color: valueColor(value) }]}>
-                      {valueText(value)}
+                    <Text testID="saved-comparison-value" style={[styles.value, font, { color: valueColor(value, palette) }]}>
+                      {valueText(value, writing)}
                     </Text>
                     {difference ? (
-                      <Text testID="saved-comparison-difference" style={[styles.difference, small, { color: valueColor(difference) }]}>
-                        {valueText(difference)}
+                      <Text testID="saved-comparison-difference" style={[styles.difference, small, { color: valueColor(difference, palette) }]}>
+                        {valueText(difference, writing)}
                       </Text>
                     ) : null}
                   </View>

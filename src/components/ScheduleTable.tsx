@@ -9,7 +9,8 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 
 import type { ScheduleTable as Schedule } from '../core/outcome';
 import { scheduleCellTexts } from '../core/result-text';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
+import { useNumberWriting } from './useNumberWriting';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleViewSwitch, type ScheduleViewState } from './ScheduleViewSwitch';
 import { hiddenInPlace } from './hiddenInPlace';
@@ -37,6 +38,7 @@ export interface ScheduleTableProps {
 }
 
 export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const fontSize = size(12);
   return (
@@ -62,13 +64,15 @@ export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
 }
 
 function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; fontSize: number; hidden: boolean }) {
+  const styles = useStyles();
+  const writing = useNumberWriting();
   const samples = useMemo(
     () =>
       schedule.columns.flatMap((column, index): WordSample[] => [
         { key: `heading-${index}`, text: longestWord(column), style: [styles.headerCell, { fontSize }] },
-        { key: `cell-${index}`, text: widestCell(scheduleCellTexts(schedule), index), style: { fontSize } },
+        { key: `cell-${index}`, text: widestCell(scheduleCellTexts(schedule, writing), index), style: { fontSize } },
       ]),
-    [schedule, fontSize],
+    [schedule, fontSize, styles, writing],
   );
   const { widthOf, measurer } = useWordWidths(samples);
   // A table replaced while drawn (a new Calculate, another extra payment) is not torn down and built
@@ -77,10 +81,10 @@ function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; font
   const settled = useDeferredValue(schedule);
   const rows = useMemo(
     () => {
-      const texts = scheduleCellTexts(schedule);
-      return settled === schedule || texts.length <= FIRST_ROWS ? texts : [...texts.slice(0, FIRST_ROWS), ...scheduleCellTexts(settled).slice(FIRST_ROWS)];
+      const texts = scheduleCellTexts(schedule, writing);
+      return settled === schedule || texts.length <= FIRST_ROWS ? texts : [...texts.slice(0, FIRST_ROWS), ...scheduleCellTexts(settled, writing).slice(FIRST_ROWS)];
     },
-    [schedule, settled],
+    [schedule, settled, writing],
   );
   const shownRows = useProgressiveCount(rows.length, FIRST_ROWS, ROWS_PER_FRAME);
   const minWidths = useSameNumbers(
@@ -99,7 +103,7 @@ function ScheduleGrid({ schedule, fontSize, hidden }: { schedule: Schedule; font
       cellStyles: minWidths.map((minWidth, column) => [column === 0 ? firstColumn : styles.cell, { fontSize, minWidth }]),
       tableMinWidth: minWidths.every((width) => width !== undefined) ? minWidths.reduce<number>((sum, width) => sum + (width ?? 0), 0) : undefined,
     };
-  }, [minWidths, firstColumnWidth, fontSize]);
+  }, [minWidths, firstColumnWidth, fontSize, styles]);
 
   // The measurer stays outside the hidden box, so that what it measures is laid out.
   return (
@@ -124,6 +128,7 @@ interface ScheduleBodyProps {
 // Not drawn again when only its grid is hidden or shown.
 const ScheduleBody = memo(function ScheduleBody({ schedule, rows, shownRows, cellStyles, tableMinWidth }: ScheduleBodyProps) {
   const maxHeight = useScheduleBound(schedule.maxHeight);
+  const styles = useStyles();
   return (
     <ScrollView horizontal contentContainerStyle={styles.wide} nestedScrollEnabled>
       <View testID="schedule-grid" style={[styles.grid, { minWidth: tableMinWidth }]}>
@@ -162,6 +167,7 @@ function useSameNumbers(values: readonly (number | undefined)[]): readonly (numb
 }
 
 const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: readonly string[]; cellStyles: readonly StyleProp<TextStyle>[] }) {
+  const styles = useStyles();
   return (
     <View testID="schedule-row" role="row" style={styles.row}>
       {cells.map((cell, index) => (
@@ -173,7 +179,7 @@ const ScheduleRow = memo(function ScheduleRow({ cells, cellStyles }: { cells: re
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   table: { marginTop: 12, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   title: { color: colors.text, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   // The grid fills the panel's width, and grows past it only when its columns need more.
@@ -190,4 +196,4 @@ const styles = StyleSheet.create({
   firstCell: { textAlign: 'center', color: colors.textSoft, paddingHorizontal: FIRST_CELL_PADDING },
   cell: { flex: 1, textAlign: 'right', color: colors.textSoft, paddingHorizontal: CELL_PADDING },
   note: { color: colors.textMuted, textAlign: 'center', marginTop: 6 },
-});
+}));

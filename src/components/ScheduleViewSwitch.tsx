@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleTable } from '../core/outcome';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 import { useRadioGroup } from './useRadioGroup';
 
 export type ScheduleView = 'monthly' | 'yearly';
@@ -29,6 +29,7 @@ export interface ScheduleViewSwitchProps {
 }
 
 export function ScheduleViewSwitch({ title, shown, onChoose }: ScheduleViewSwitchProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const radios = useRadioGroup(`${title} by month or by year`, VIEWS, shown, onChoose);
   return (
@@ -59,7 +60,7 @@ export function ScheduleViewSwitch({ title, shown, onChoose }: ScheduleViewSwitc
 
 const RADIUS = 22;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   group: { flexDirection: 'row', alignSelf: 'center', marginBottom: 10 },
   option: {
     minHeight: TOUCH_TARGET,
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   text: { color: colors.textSoft, textAlign: 'center' },
   chosenText: { color: colors.text, fontWeight: 'bold' },
-});
+}));

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { colors, MAX_CONTENT_WIDTH } from './theme';
+import { MAX_CONTENT_WIDTH, themedStyles } from './theme';
 import { columnMaxWidth, useLayoutWidth } from './wideLayout';
 
 const ABOVE_FOOTER: readonly Edge[] = ['top', 'left', 'right'];
@@ -20,6 +20,7 @@ export interface ScreenFrameProps {
 
 export function ScreenFrame({ children, footer, testID, wide }: ScreenFrameProps) {
   const layout = useLayoutWidth();
+  const styles = useStyles();
   return (
     <SafeAreaView testID={testID} style={styles.page} edges={footer ? ABOVE_FOOTER : undefined}>
       <View style={[styles.column, wide && layout === 'wide' && { maxWidth: columnMaxWidth(layout) }]}>
@@ -30,7 +31,7 @@ export function ScreenFrame({ children, footer, testID, wide }: ScreenFrameProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
-});
+}));

@@ -3,13 +3,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 type NoMatchText = (query: string) => string;
 
 let loadedNoMatchText: NoMatchText | undefined;
 
 export function SearchEmpty({ query }: { query: string }) {
+  const styles = useStyles();
   const { size } = useScale();
   const [noMatchText, setNoMatchText] = useState<NoMatchText | undefined>(() => loadedNoMatchText);
   useEffect(() => {
@@ -34,6 +35,6 @@ export function SearchEmpty({ query }: { query: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   line: { color: colors.textMuted, paddingHorizontal: 16, paddingTop: 24, textAlign: 'center' },
-});
+}));

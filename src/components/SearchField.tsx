@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextStyle,
 
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useColors, useScale } from './theme';
 
 // Far more than any title or keyword; keeps a pasted page of text out of the matching.
 const MAX_QUERY_LENGTH = 100;
@@ -16,6 +16,8 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ query, onChangeQuery }: SearchFieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { size } = useScale();
   // The focus ring goes round the whole box, glyph and clear button included, not the input alone.
   const [focused, setFocused] = useState(false);
@@ -55,7 +57,7 @@ export function SearchField({ query, onChangeQuery }: SearchFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 12 },
   field: {
     flexDirection: 'row',
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 10, color: colors.text },
   // The browser's own ring would be drawn round the input alone, inside the box that shows focus.
   noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
-});
+}));

@@ -2,7 +2,7 @@
 // section's; where the row sits is the caller's `style`.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, useScale } from './theme';
+import { radii, themedStyles, useScale } from './theme';
 
 export interface SectionTitleProps {
   children: string;
@@ -12,6 +12,7 @@ export interface SectionTitleProps {
 }
 
 export function SectionTitle({ children, level = 'section', style }: SectionTitleProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const screen = level === 'screen';
   return (
@@ -24,9 +25,9 @@ export function SectionTitle({ children, level = 'section', style }: SectionTitl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 4, height: 22, borderRadius: radii.titleBar, backgroundColor: colors.green, marginRight: 10 },
   screenBar: { height: 24 },
   title: { color: colors.text, fontWeight: 'bold' },
-});
+}));

@@ -2,7 +2,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { oneLineText } from '../core/one-line-text';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 // An address can be of any length; the line names what it can in one go.
 const SHOWN_ID_LENGTH = 60;
@@ -19,6 +19,7 @@ export function unknownCalculatorText(id: string): string {
 }
 
 export function UnknownCalculatorNotice({ id }: { id: string }) {
+  const styles = useStyles();
   const { size } = useScale();
   return (
     <Text testID="unknown-calculator" role="alert" style={[styles.line, { fontSize: size(15) }]}>
@@ -27,7 +28,7 @@ export function UnknownCalculatorNotice({ id }: { id: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   line: {
     color: colors.errorText,
     backgroundColor: colors.errorGround,
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     textAlign: 'center',
   },
-});
+}));

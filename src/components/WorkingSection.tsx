@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome } from '../core/outcome';
-import type { NumberStyle } from '../core/value-text';
+import type { NumberWriting } from '../core/value-text';
 import { refusedLine, stepTexts, WORKING_TITLE } from '../core/working-text';
 import { workingOf } from '../core/working-source';
 import { colors, TOUCH_TARGET, useScale } from './theme';
@@ -14,7 +14,7 @@ export interface WorkingSectionProps {
   /** The calculator's own outcome, whose evaluation is run again when the section opens. */
   outcome: Outcome;
   /** How the figures are written; the app's own style unless given. */
-  numberStyle?: NumberStyle;
+  numberStyle?: NumberWriting;
 }
 
 export function WorkingSection({ outcome, numberStyle }: WorkingSectionProps) {
@@ -42,7 +42,7 @@ export function WorkingSection({ outcome, numberStyle }: WorkingSectionProps) {
 // Each step is one text, read as one line; its value stands out, as the result's figures do. The
 // result's live region does not read the steps out when they open: the user asked for them, and
 // reads them in order from the toggle on.
-function WorkingSteps({ outcome, numberStyle, fontSize }: { outcome: Outcome; numberStyle: NumberStyle | undefined; fontSize: number }) {
+function WorkingSteps({ outcome, numberStyle, fontSize }: { outcome: Outcome; numberStyle: NumberWriting | undefined; fontSize: number }) {
   const working = useMemo(() => workingOf(outcome), [outcome]);
   const steps = useMemo(() => working?.steps.map((step) => stepTexts(step, numberStyle)) ?? [], [working, numberStyle]);
   return (

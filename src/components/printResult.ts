@@ -4,7 +4,7 @@ import { withCompleteSchedules } from '../calculators/shared/complete-schedules'
 import type { FilledField } from '../core/filled-fields';
 import type { BlocksOutcome } from '../core/outcome';
 import { qrSvg } from '../core/qr-svg';
-import type { NumberStyle } from '../core/value-text';
+import type { NumberWriting } from '../core/value-text';
 import { printCalculation, printedLink, type PrintOutcome } from '../platform/printing';
 
 export interface PrintRequest {
@@ -13,7 +13,7 @@ export interface PrintRequest {
   readonly outcome: BlocksOutcome;
   /** The calculation's path in the app ("/calculator/..."). */
   readonly path?: string;
-  readonly numberStyle?: NumberStyle;
+  readonly numberStyle?: NumberWriting;
 }
 
 /** The currency of the result's first amount: what its charts' axes are labelled in. */

@@ -3,7 +3,7 @@ import { getVal } from './field-reading';
 import type { FormElement, FormValues } from './form';
 import type { Outcome } from './outcome';
 import type { FutureAmounts } from './todays-money';
-import { moneyText, valueText } from './value-text';
+import { moneyText, valueText, type NumberWriting } from './value-text';
 import { amountValue, localeCountValue, type AmountValue, type CountValue } from './values';
 import type { Working, WorkRecorder } from './working';
 import { keepWorkingSource, stepRecorder } from './working-source';
@@ -56,6 +56,8 @@ export interface EvaluationOptions {
   readonly today: Date;
   /** The device's locale when not given. */
   readonly locale?: string;
+  /** How amounts and counts inside sentences are written: the app's own style unless given. */
+  readonly writing?: NumberWriting;
 }
 
 /**
@@ -79,8 +81,8 @@ export function runEvaluation(
     getVal: (key, fallback) => getVal(values, key, fallback, options.currencySymbol),
     money: (x) => amountValue(x, options.currencySymbol),
     count: (x, decimals, unit) => localeCountValue(x, { decimals, locale: options.locale, unit }),
-    formatMoney: (x) => moneyText(x, options.currencySymbol),
-    formatCount: (x, decimals) => valueText(localeCountValue(x, { decimals, locale: options.locale })),
+    formatMoney: (x) => moneyText(x, options.currencySymbol, 2, options.writing),
+    formatCount: (x, decimals) => valueText(localeCountValue(x, { decimals, locale: options.locale }), options.writing),
     setFieldValue: (key, text) => {
       writes[key] = text;
     },

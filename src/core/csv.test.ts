@@ -1,4 +1,5 @@
 import { csvField, csvFileName, scheduleCsv } from './csv';
+import { currencyStyleWriter } from './currency-style';
 import { scheduleOfNumbers as schedule } from '../testing/schedules';
 
 describe('scheduleCsv', () => {
@@ -12,6 +13,19 @@ describe('scheduleCsv', () => {
   it('leaves a cell without a number empty and keeps a negative amount\'s sign', () => {
     const csv = scheduleCsv(schedule(['Year', 'Expense', 'Book Value'], [[0, null, 10000], [1, -0.125, Number.NaN]]));
     expect(csv.split('\r\n')).toEqual(['Year,Expense,Book Value', '0,,10000.00', '1,-0.13,', '']);
+  });
+
+  it.each([
+    ['EUR', '€', 'Year;Payment;Balance\r\n1;-1122,61;249606,56\r\n'],
+    ['JPY', '¥', 'Year,Payment,Balance\r\n1,-1123,249607\r\n'],
+    ['INR', '₹', 'Year,Payment,Balance\r\n1,-1122.61,249606.56\r\n'],
+  ])("in the currency's own style (%s), writes its decimals and mark, separated by semicolons after a decimal comma", (code, symbol, text) => {
+    const csv = scheduleCsv(schedule(['Year', 'Payment', 'Balance'], [[1, -1122.6113, 249606.5553]], {}, symbol), currencyStyleWriter(code));
+    expect(csv).toBe(text);
+  });
+
+  it('quotes a field that holds the semicolon it is separated by', () => {
+    expect(scheduleCsv(schedule(['Year;month'], []), currencyStyleWriter('EUR'))).toBe('"Year;month"\r\n');
   });
 
   it('quotes headings that hold a comma, a quote or a line break', () => {

@@ -1,15 +1,16 @@
 // A schedule as a CSV file (RFC 4180) that spreadsheets read as numbers.
 import type { ScheduleCell, ScheduleTable } from './outcome';
 import { fixedText, numberText } from './numbers';
+import type { NumberWriting } from './value-text';
 
 const LINE_END = '\r\n';
-const NEEDS_QUOTES = /[",\r\n]/;
+const NEEDS_QUOTES = /["\r\n]/;
 const FALLBACK_NAME = 'results';
 const MAX_NAME_LENGTH = 80;
 
-/** One field, quoted (its quotes doubled) when it holds a comma, a double quote, CR or LF. */
-export function csvField(text: string): string {
-  return NEEDS_QUOTES.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+/** One field, quoted (its quotes doubled) when it holds the separator (a comma unless given), a double quote, CR or LF. */
+export function csvField(text: string, separator = ','): string {
+  return NEEDS_QUOTES.test(text) || text.includes(separator) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 /**
@@ -17,28 +18,31 @@ export function csvField(text: string): string {
  * ("-1234.50"); empty where the table shows no number (a mark, or a figure that is not finite, which
  * the table shows as "--").
  */
-function cellField(cell: ScheduleCell): string {
+function cellField(cell: ScheduleCell, writing: NumberWriting): string {
   switch (cell.kind) {
     case 'count':
       return Number.isFinite(cell.count) ? numberText(cell.count) : '';
     case 'amount':
-      return Number.isFinite(cell.amount) ? fixedText(cell.amount, 2) : '';
+      if (!Number.isFinite(cell.amount)) return '';
+      return writing === 'app' ? fixedText(cell.amount, 2) : writing.plainAmount(cell.amount, cell.currency, 2);
     case 'text':
       return '';
   }
 }
 
-function csvLine(fields: readonly string[]): string {
-  return fields.map(csvField).join(',') + LINE_END;
+function csvLine(fields: readonly string[], separator: string): string {
+  return fields.map((field) => csvField(field, separator)).join(separator) + LINE_END;
 }
 
 /**
  * The schedule as CSV: its column headings, then one line per row from its numeric cells (the period
  * count as written, amounts with two decimals, no currency symbol or grouping), each line ended by CRLF.
  */
-export function scheduleCsv(schedule: ScheduleTable): string {
-  const rows = schedule.rows.map((cells) => csvLine(cells.map(cellField)));
-  return csvLine(schedule.columns) + rows.join('');
+export function scheduleCsv(schedule: ScheduleTable, writing: NumberWriting = 'app'): string {
+  // Numbers with a decimal comma are separated by semicolons, as spreadsheets of those locales read them.
+  const separator = writing !== 'app' && writing.decimalMark === ',' ? ';' : ',';
+  const rows = schedule.rows.map((cells) => csvLine(cells.map((cell) => cellField(cell, writing)), separator));
+  return csvLine(schedule.columns, separator) + rows.join('');
 }
 
 /** A file name made by csvFileName: safe to put in a folder as it is. */

@@ -2,7 +2,7 @@
 // dash, so the lines stay apart on a grey-scale printer. The amount axis is labelled in whole units
 // of the result's currency, in the printout's number style.
 import type { Chart, ChartTone, LineChart, SharesChart } from './chart';
-import { moneyText, type NumberStyle } from './value-text';
+import { moneyText, type NumberWriting } from './value-text';
 
 const WIDTH = 640;
 const HEIGHT = 240;
@@ -38,7 +38,7 @@ interface AmountAxis {
   readonly svg: string;
 }
 
-function amountAxis(values: readonly number[], currencySymbol: string, style: NumberStyle, plotWidth: (left: number) => number): AmountAxis {
+function amountAxis(values: readonly number[], currencySymbol: string, style: NumberWriting, plotWidth: (left: number) => number): AmountAxis {
   const ticks = niceTicks(Math.min(0, ...values), Math.max(0, ...values));
   const low = ticks[0] ?? 0;
   const high = ticks[ticks.length - 1] ?? 1;
@@ -67,7 +67,7 @@ function legend(entries: readonly { name: string; tone: ChartTone }[]): string {
   return `<g transform="translate(${Math.max(0, (WIDTH - x) / 2).toFixed(1)} 0)">${items.join('')}</g>`;
 }
 
-function lineSvg(chart: LineChart, currencySymbol: string, style: NumberStyle): string {
+function lineSvg(chart: LineChart, currencySymbol: string, style: NumberWriting): string {
   const first = chart.x[0] ?? 0;
   const last = chart.x[chart.x.length - 1] ?? 1;
   // A stacked chart's top line is the sum of its series.
@@ -91,7 +91,7 @@ function lineSvg(chart: LineChart, currencySymbol: string, style: NumberStyle): 
   return `${axis.svg}${shapes.join('')}${xLabels}<text x="${(WIDTH / 2).toFixed(1)}" y="${HEIGHT - 2}" text-anchor="middle">${esc(chart.xTitle)}</text>${legend(chart.series)}`;
 }
 
-function sharesSvg(chart: SharesChart, currencySymbol: string, style: NumberStyle): string {
+function sharesSvg(chart: SharesChart, currencySymbol: string, style: NumberWriting): string {
   const axis = amountAxis(
     chart.parts.map((part) => part.value),
     currencySymbol,
@@ -114,7 +114,7 @@ function sharesSvg(chart: SharesChart, currencySymbol: string, style: NumberStyl
 }
 
 /** The chart as an SVG element, sized by the page it is printed on. */
-export function chartSvg(chart: Chart, currencySymbol: string, style: NumberStyle): string {
+export function chartSvg(chart: Chart, currencySymbol: string, style: NumberWriting): string {
   const inner = chart.kind === 'line' ? lineSvg(chart, currencySymbol, style) : sharesSvg(chart, currencySymbol, style);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" font-size="${FONT}" font-family="system-ui, Helvetica, Arial, sans-serif" fill="#222" role="img" aria-label="${esc(chart.title)}">${inner}</svg>`;
 }

@@ -5,7 +5,7 @@ import type { Chart } from './chart';
 import type { FilledField } from './filled-fields';
 import type { BlocksOutcome, ResultBlock, ResultSheet, ResultValue, ScheduleTable } from './outcome';
 import { chartSvg } from './print-chart';
-import { DEFAULT_NUMBER_STYLE, valueText, type NumberStyle } from './value-text';
+import { valueText, type NumberWriting } from './value-text';
 
 export const APP_NAME = 'Tallywise';
 
@@ -27,7 +27,7 @@ export interface PrintedCalculation {
   readonly address?: string;
   /** The address drawn as a QR code (an SVG element), when it could be drawn. */
   readonly addressQr?: string;
-  readonly numberStyle?: NumberStyle;
+  readonly numberStyle?: NumberWriting;
 }
 
 /** The printout's stylesheet and body, apart, so a browser can place the body into its own page. */
@@ -92,7 +92,7 @@ function toneClass(value: ResultValue): string {
   return value.tone === undefined ? '' : ` class="${value.tone}"`;
 }
 
-function sheetHtml(sheet: ResultSheet, style: NumberStyle): string {
+function sheetHtml(sheet: ResultSheet, style: NumberWriting): string {
   const rows = sheet.items
     .map((item) => `<tr><th scope="row">${escapeHtml(`${item.label}:`)}</th><td${toneClass(item.value)}>${escapeHtml(valueText(item.value, style))}</td></tr>`)
     .join('');
@@ -105,7 +105,7 @@ function sheetHtml(sheet: ResultSheet, style: NumberStyle): string {
   ].join('');
 }
 
-function scheduleHtml(schedule: ScheduleTable, style: NumberStyle): string {
+function scheduleHtml(schedule: ScheduleTable, style: NumberWriting): string {
   const head = schedule.columns.map((column) => `<th scope="col">${escapeHtml(column)}</th>`).join('');
   // Built as one array joined once: a schedule may hold thousands of cells.
   const rows: string[] = [];
@@ -123,7 +123,7 @@ function scheduleHtml(schedule: ScheduleTable, style: NumberStyle): string {
   ].join('');
 }
 
-function blockHtml(block: ResultBlock, style: NumberStyle): string {
+function blockHtml(block: ResultBlock, style: NumberWriting): string {
   switch (block.kind) {
     case 'sheet':
       return sheetHtml(block, style);
@@ -148,7 +148,7 @@ function inputsHtml(inputs: readonly FilledField[]): string {
   return `<section class="sheet inputs"><h2>Inputs</h2><table class="pairs"><tbody>${rows}</tbody></table></section>`;
 }
 
-function chartsHtml(charts: readonly Chart[], currencySymbol: string, style: NumberStyle): string {
+function chartsHtml(charts: readonly Chart[], currencySymbol: string, style: NumberWriting): string {
   return charts.map((chart) => `<figure><figcaption>${escapeHtml(chart.title)}</figcaption>${chartSvg(chart, currencySymbol, style)}</figure>`).join('');
 }
 
@@ -164,7 +164,7 @@ function addressHtml(address: string | undefined, qr: string | undefined): strin
 
 /** The printout's stylesheet and body: header, inputs, every block, the charts, the address. */
 export function printParts(calculation: PrintedCalculation): PrintParts {
-  const style = calculation.numberStyle ?? DEFAULT_NUMBER_STYLE;
+  const style = calculation.numberStyle ?? 'app';
   const { outcome } = calculation;
   const body = [
     `<article class="${PRINTOUT_CLASS}">`,

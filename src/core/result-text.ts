@@ -1,6 +1,6 @@
 // A result as lines of text: for sharing, for a screen reader, for tests that read every shown text.
 import type { Outcome, ResultBlock, ResultItem, ScheduleTable } from './outcome';
-import { valueText } from './value-text';
+import { valueText, type NumberWriting } from './value-text';
 
 /**
  * How much of a result the lines hold. "shared": every block as shown (sheet titles, rows and notes;
@@ -12,9 +12,9 @@ export type ResultTextDetail = 'shared' | 'spoken';
 
 const COLUMN_GAP = '  ';
 
-function itemLine(item: ResultItem): string {
+function itemLine(item: ResultItem, writing: NumberWriting): string {
   // A group label ("--- RENTING ---") has an empty value: no dangling space after its colon.
-  return `${item.label}: ${valueText(item.value)}`.trimEnd();
+  return `${item.label}: ${valueText(item.value, writing)}`.trimEnd();
 }
 
 /** Characters as a person counts them, so a symbol outside the basic plane takes one place, not two. */
@@ -27,14 +27,22 @@ function pad(text: string, to: number, alignLeft: boolean): string {
   return alignLeft ? text + fill : fill + text;
 }
 
-const cellTexts = new WeakMap<ScheduleTable, readonly (readonly string[])[]>();
+// Per way of writing: the app's own, or a writer (one per currency and style).
+const cellTexts = new WeakMap<object, WeakMap<ScheduleTable, readonly (readonly string[])[]>>();
+const APP_WRITING = {};
 
 /** A schedule's cells as the texts shown, made once per schedule (a drawn table and Share read the same). */
-export function scheduleCellTexts(schedule: ScheduleTable): readonly (readonly string[])[] {
-  let texts = cellTexts.get(schedule);
+export function scheduleCellTexts(schedule: ScheduleTable, writing: NumberWriting = 'app'): readonly (readonly string[])[] {
+  const writingKey = writing === 'app' ? APP_WRITING : writing;
+  let ofWriting = cellTexts.get(writingKey);
+  if (!ofWriting) {
+    ofWriting = new WeakMap();
+    cellTexts.set(writingKey, ofWriting);
+  }
+  let texts = ofWriting.get(schedule);
   if (!texts) {
-    texts = schedule.rows.map((cells) => cells.map((cell) => valueText(cell)));
-    cellTexts.set(schedule, texts);
+    texts = schedule.rows.map((cells) => cells.map((cell) => valueText(cell, writing)));
+    ofWriting.set(schedule, texts);
   }
   return texts;
 }
@@ -43,8 +51,8 @@ export function scheduleCellTexts(schedule: ScheduleTable): readonly (readonly s
  * A schedule's headings and rows as aligned columns: each column as wide as its widest cell, the
  * period column to the left, the amounts to the right.
  */
-export function scheduleLines(schedule: ScheduleTable): string[] {
-  const lines = [schedule.columns, ...scheduleCellTexts(schedule)];
+export function scheduleLines(schedule: ScheduleTable, writing: NumberWriting = 'app'): string[] {
+  const lines = [schedule.columns, ...scheduleCellTexts(schedule, writing)];
   const columnCount = Math.max(...lines.map((cells) => cells.length));
   const widths = Array.from({ length: columnCount }, (_, column) =>
     Math.max(...lines.map((cells) => width(cells[column] ?? ''))),
@@ -60,18 +68,18 @@ export function scheduleLines(schedule: ScheduleTable): string[] {
 const optional = (text: string | undefined): string[] => (text ? [text] : []);
 
 /** One block's lines at that detail. */
-export function blockLines(block: ResultBlock, detail: ResultTextDetail): string[] {
+export function blockLines(block: ResultBlock, detail: ResultTextDetail, writing: NumberWriting = 'app'): string[] {
   const shared = detail === 'shared';
   switch (block.kind) {
     case 'sheet':
-      return [...optional(block.title), ...block.items.map(itemLine), ...(shared ? optional(block.note) : [])];
+      return [...optional(block.title), ...block.items.map((item) => itemLine(item, writing)), ...(shared ? optional(block.note) : [])];
     case 'warning':
     case 'heading':
       return [block.text];
     case 'separator':
       return shared ? [''] : [];
     case 'schedule':
-      return shared ? [block.title, ...scheduleLines(block), ...optional(block.note)] : [block.title];
+      return shared ? [block.title, ...scheduleLines(block, writing), ...optional(block.note)] : [block.title];
     default: {
       const unknown: never = block;
       return unknown;
@@ -80,7 +88,7 @@ export function blockLines(block: ResultBlock, detail: ResultTextDetail): string
 }
 
 /** An outcome's lines at that detail: an error is its message. */
-export function outcomeLines(outcome: Outcome, detail: ResultTextDetail): string[] {
+export function outcomeLines(outcome: Outcome, detail: ResultTextDetail, writing: NumberWriting = 'app'): string[] {
   if (outcome.kind === 'error') return [outcome.message];
-  return outcome.blocks.flatMap((block) => blockLines(block, detail));
+  return outcome.blocks.flatMap((block) => blockLines(block, detail, writing));
 }

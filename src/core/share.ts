@@ -3,6 +3,7 @@ import type { FilledField } from './filled-fields';
 import { oneLineText } from './one-line-text';
 import type { BlocksOutcome } from './outcome';
 import { outcomeLines } from './result-text';
+import type { NumberWriting } from './value-text';
 
 export interface SharedCalculation {
   /** The calculator's title, the first line. */
@@ -12,6 +13,8 @@ export interface SharedCalculation {
   readonly outcome: BlocksOutcome;
   /** Where the calculation can be opened again (the web's address), the last line. */
   readonly address?: string;
+  /** How the figures are written: as shown (the app's own style unless given). */
+  readonly writing?: NumberWriting;
 }
 
 /**
@@ -21,12 +24,12 @@ export interface SharedCalculation {
  * one. One line each, joined by "\n". The figures are the shown texts, so in the shown currency.
  * A typed text is made one line, so no line break in it (from a link, say) can pose as a result line.
  */
-export function shareText({ title, inputs = [], outcome, address }: SharedCalculation): string {
+export function shareText({ title, inputs = [], outcome, address, writing = 'app' }: SharedCalculation): string {
   const inputLines = inputs.map(({ label, text }) => oneLineText(`${label}: ${text}`).trimEnd());
   return [
     title,
     ...(inputLines.length > 0 ? [...inputLines, ''] : []),
-    ...outcomeLines(outcome, 'shared'),
+    ...outcomeLines(outcome, 'shared', writing),
     ...(address ? ['', address] : []),
   ].join('\n');
 }

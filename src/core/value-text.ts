@@ -7,10 +7,26 @@ import type { AmountValue, CountValue, DateValue, FigureValue, PercentValue, Res
 /**
  * `app`: amounts with a comma between groups of three and a point before the decimals whatever the
  * device language, percentages without grouping, counts in their own locale's digits.
+ * `currency`: amounts, percentages and counts as the currency's home locale writes them, with the
+ * currency's own number of decimals (currency-style.ts, loaded only when chosen).
  */
-export type NumberStyle = 'app';
+export type NumberStyle = 'app' | 'currency';
 
 export const DEFAULT_NUMBER_STYLE: NumberStyle = 'app';
+
+/** Writes the figures of a style other than the app's: the currency's own is made by currency-style.ts. */
+export interface FigureWriter {
+  amount(value: AmountValue): string;
+  percent(value: PercentValue): string;
+  count(value: CountValue): string;
+  /** An amount as a spreadsheet reads it: no symbol or grouping, a plain minus, the style's decimal mark. */
+  plainAmount(amount: number, currency: string, decimals: 0 | 2): string;
+  /** The mark before the decimals ("." or ","). */
+  readonly decimalMark: string;
+}
+
+/** How figures are written: the app's own way, or by the writer of another style. */
+export type NumberWriting = 'app' | FigureWriter;
 
 /** A plus before a figure above zero when its sign style asks for one, after the amount's symbol. */
 function plusFor(x: number, sign: SignStyle | undefined): string {
@@ -55,32 +71,29 @@ function dateText(value: DateValue): string {
 
 const words = (value: { readonly unit?: string; readonly direction?: string }) => (value.unit ?? '') + (value.direction ?? '');
 
-function figureText(value: FigureValue, style: NumberStyle): string {
-  // One style today: the switch is where a second one's formatters go.
-  switch (style) {
-    case 'app':
-      switch (value.kind) {
-        case 'amount':
-          return appAmountText(value) + words(value);
-        case 'percent':
-          return appPercentText(value) + words(value);
-        case 'count':
-          return appCountText(value) + words(value);
-        case 'date':
-          return dateText(value);
-        case 'text':
-          return value.text;
-      }
+function figureText(value: FigureValue, writing: NumberWriting): string {
+  const app = writing === 'app';
+  switch (value.kind) {
+    case 'amount':
+      return (app ? appAmountText(value) : writing.amount(value)) + words(value);
+    case 'percent':
+      return (app ? appPercentText(value) : writing.percent(value)) + words(value);
+    case 'count':
+      return (app ? appCountText(value) : writing.count(value)) + words(value);
+    case 'date':
+      return dateText(value);
+    case 'text':
+      return value.text;
   }
 }
 
-/** The text of a value in a number style (the app's own unless given). */
-export function valueText(value: ResultValue, style: NumberStyle = DEFAULT_NUMBER_STYLE): string {
-  if (value.kind === 'parts') return value.parts.map((part) => (typeof part === 'string' ? part : figureText(part, style))).join('');
-  return figureText(value, style);
+/** The text of a value in a way of writing (the app's own unless given). */
+export function valueText(value: ResultValue, writing: NumberWriting = 'app'): string {
+  if (value.kind === 'parts') return value.parts.map((part) => (typeof part === 'string' ? part : figureText(part, writing))).join('');
+  return figureText(value, writing);
 }
 
-/** An amount's text in a number style: for prose (notes, warnings) and axis labels. */
-export function moneyText(amount: number, currency: string, decimals: 0 | 2 = 2, style: NumberStyle = DEFAULT_NUMBER_STYLE): string {
-  return figureText({ kind: 'amount', amount, currency, decimals }, style);
+/** An amount's text in a way of writing: for prose (notes, warnings) and axis labels. */
+export function moneyText(amount: number, currency: string, decimals: 0 | 2 = 2, writing: NumberWriting = 'app'): string {
+  return figureText({ kind: 'amount', amount, currency, decimals }, writing);
 }

@@ -2,7 +2,7 @@
 // refused the input when one did. The same lines go on the screen, in Share, in print and in saved
 // calculations, written by the value formatters in the chosen number style.
 import type { Outcome } from './outcome';
-import { DEFAULT_NUMBER_STYLE, valueText, type NumberStyle } from './value-text';
+import { valueText, type NumberWriting } from './value-text';
 import type { Working, WorkingStep } from './working';
 import { workingOf } from './working-source';
 
@@ -15,13 +15,13 @@ export interface StepTexts {
   readonly value: string;
 }
 
-export function stepTexts(step: WorkingStep, style: NumberStyle = DEFAULT_NUMBER_STYLE): StepTexts {
+export function stepTexts(step: WorkingStep, style: NumberWriting = 'app'): StepTexts {
   const value = valueText(step.value, style);
   return step.given === undefined ? { what: step.what, value } : { what: step.what, given: valueText(step.given, style), value };
 }
 
 /** "Monthly rate r = annual rate ÷ 12 = 6.5% ÷ 12 = 0.541667%". */
-export function stepLine(step: WorkingStep, style: NumberStyle = DEFAULT_NUMBER_STYLE): string {
+export function stepLine(step: WorkingStep, style: NumberWriting = 'app'): string {
   const { what, given, value } = stepTexts(step, style);
   return given === undefined ? `${what} = ${value}` : `${what} = ${given} = ${value}`;
 }
@@ -31,7 +31,7 @@ export function refusedLine(message: string): string {
 }
 
 /** The working's lines: its steps, then the refused check. */
-export function workingLines(working: Working, style: NumberStyle = DEFAULT_NUMBER_STYLE): string[] {
+export function workingLines(working: Working, style: NumberWriting = 'app'): string[] {
   const lines = working.steps.map((step) => stepLine(step, style));
   return working.refused === undefined ? lines : [...lines, refusedLine(working.refused)];
 }
@@ -41,7 +41,7 @@ export function workingLines(working: Working, style: NumberStyle = DEFAULT_NUMB
  * calculations; undefined when the outcome has no working (none recorded, or not made by an
  * evaluation).
  */
-export function workingText(outcome: Outcome, style: NumberStyle = DEFAULT_NUMBER_STYLE): string | undefined {
+export function workingText(outcome: Outcome, style: NumberWriting = 'app'): string | undefined {
   const working = workingOf(outcome);
   if (working === undefined) return undefined;
   const lines = workingLines(working, style);

@@ -8,11 +8,14 @@ import { Footer } from '../components/Footer';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SectionTitle } from '../components/SectionTitle';
-import { colors, radii, TOUCH_TARGET, useScale } from '../components/theme';
+import { radii, themedStyles, TOUCH_TARGET, useColors, useScale, useStatusBarStyle } from '../components/theme';
 import { writeCategoryName } from '../platform/storage';
 import { footerNavigation, type ScreenProps } from './routes';
 
 export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
+  const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
+  const colors = useColors();
   const { size } = useScale();
 
   // The category travels with the route. The stored name is what a later visit without one (the
@@ -27,7 +30,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
   const footer = <Footer current="categories" {...footerNavigation(navigation)} />;
   return (
     <ScreenFrame footer={footer}>
-      <StatusBar style="light" />
+      <StatusBar style={statusBarStyle} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <SectionTitle level="screen" style={styles.title}>
           Categories
@@ -50,7 +53,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Category'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   content: { padding: 16 },
   title: { marginBottom: 16 },
   row: {
@@ -65,4 +68,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   rowText: { color: colors.text, fontWeight: '600', flexShrink: 1 },
-});
+}));

@@ -9,7 +9,7 @@ import { Button } from '../components/Button';
 import { CategorySection } from '../components/CategorySection';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { colors, TOUCH_TARGET, useScale } from '../components/theme';
+import { themedStyles, TOUCH_TARGET, useColors, useScale, useStatusBarStyle } from '../components/theme';
 import { readCategoryName } from '../platform/storage';
 import { favouriteId } from '../core/catalogue';
 import { useFavourites } from '../state/FavouritesProvider';
@@ -17,6 +17,9 @@ import { openCalculator, type ScreenProps } from './routes';
 import { screenTitle } from './titles';
 
 export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryOpen'>) {
+  const styles = useStyles();
+  const statusBarStyle = useStatusBarStyle();
+  const colors = useColors();
   const favouriteItems = useFavourites();
   const { height, size } = useScale();
   const routed = route.params?.category ?? '';
@@ -76,7 +79,7 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
 
   return (
     <ScreenFrame wide>
-      <StatusBar style="light" />
+      <StatusBar style={statusBarStyle} />
       <View style={styles.top}>
         <Button testID="category-back" label="Back" onPress={leave} style={styles.side}>
           <Icon family="MaterialCommunityIcons" name="arrow-left" size={size(26)} color={colors.text} />
@@ -93,11 +96,11 @@ export function CategoryOpenScreen({ navigation, route }: ScreenProps<'CategoryO
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: colors.bar },
   side: { width: TOUCH_TARGET + 8 },
   title: { flex: 1, color: colors.text, fontWeight: 'bold', textAlign: 'center' },
   content: { paddingBottom: 24 },
   message: { color: colors.textSoft, textAlign: 'center' },
   unknown: { color: colors.unknownCategory },
-});
+}));

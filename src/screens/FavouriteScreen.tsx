@@ -14,7 +14,7 @@ import { loadable } from '../components/loadable';
 import { LoadBoundary } from '../components/LoadBoundary';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SectionTitle } from '../components/SectionTitle';
-import { colors, useScale } from '../components/theme';
+import { themedStyles, useColors, useScale } from '../components/theme';
 import { followFavouritesElsewhere, readFavourites } from '../platform/storage';
 import { useFavouritesSettled } from '../state/FavouritesProvider';
 import { footerNavigation, openCalculator, type ScreenProps } from './routes';
@@ -26,6 +26,8 @@ const savedListCode = loadable(() => import('../components/saved').then((module)
 const missingText = (title: string) => `${title} is no longer in this app.`;
 
 export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, size } = useScale();
   const settled = useFavouritesSettled();
   const [items, setItems] = useState<readonly FavouriteItem[]>([]);
@@ -146,7 +148,7 @@ export function FavouriteScreen({ navigation }: ScreenProps<'FavouriteScreen'>) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   muted: { color: colors.textMuted },
   title: { padding: 16 },
@@ -166,4 +168,4 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   columnWrapper: { justifyContent: 'space-between', marginBottom: 14 },
   cardTitle: { color: colors.textSoft, textAlign: 'center', marginTop: 12, fontWeight: '600' },
-});
+}));

@@ -44,7 +44,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'WelcomePage'>) {
   return (
     <ScreenFrame footer={footer} wide>
       <Suspense>
-        <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} />
+        <Header selectedCode={currency.code} onSelectCurrency={chooseCurrency} onOpenSettings={() => navigation.navigate('Settings')} />
       </Suspense>
       {unknownId !== undefined ? <UnknownCalculatorNotice id={unknownId} /> : null}
       <Suspense>

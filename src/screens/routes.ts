@@ -31,6 +31,7 @@ export type RootStackParamList = {
   /** The category to show, by name; without it the screen takes the name the categories list stored. */
   CategoryOpen: { category?: string } | undefined;
   FavouriteScreen: undefined;
+  Settings: undefined;
   Calculator: CalculatorParams;
 };
 

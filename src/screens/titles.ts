@@ -25,6 +25,8 @@ export function screenTitle<Name extends RouteName>(name: Name, params: RootStac
       return titled((params as RootStackParamList['CategoryOpen'])?.category || 'Category');
     case 'FavouriteScreen':
       return titled('Favourites');
+    case 'Settings':
+      return titled('Settings');
     case 'Calculator': {
       const title = calculatorTitle((params as RootStackParamList['Calculator']).id);
       return title ? titled(title) : APP_TITLE;

@@ -6,6 +6,7 @@ import { fieldsFor, type CategoryName } from '../calculators';
 import { favouriteId } from '../core/catalogue';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
+import type { NumberWriting } from '../core/value-text';
 import { calculated, createCalculatorForms, formEdits, NO_EXTRA_PAYMENT, type CalculatorForms, type ExtraPayment, type Opening } from './calculatorForms';
 
 const Context = createContext<CalculatorForms | null>(null);
@@ -38,6 +39,8 @@ export interface CalculatorFormState {
 
 export interface CalculatorFormOptions {
   currencySymbol: string;
+  /** How the figures in its sentences are written (notes, warnings, messages). */
+  writing?: NumberWriting;
   /** Today's date for calendar calculators; the clock's when not given. */
   today?: () => Date;
   /** Read only as the calculator opens. */
@@ -53,8 +56,11 @@ export interface CalculatorFormOptions {
 export function useCalculatorForm(category: CategoryName, type: string, options: CalculatorFormOptions): CalculatorFormState {
   const store = useCalculatorForms();
   const id = favouriteId(category, type);
-  const { currencySymbol, today, loaded = true } = options;
-  const context = useCallback(() => ({ category, type, currencySymbol, today: today?.() ?? new Date() }), [category, type, currencySymbol, today]);
+  const { currencySymbol, writing, today, loaded = true } = options;
+  const context = useCallback(
+    () => ({ category, type, currencySymbol, writing, today: today?.() ?? new Date() }),
+    [category, type, currencySymbol, writing, today],
+  );
   // Opened once, before its first drawing with its calculator at hand; a calculator of another ID is
   // another opening.
   const [openedId, setOpenedId] = useState<string | null>(() => {

@@ -7,6 +7,7 @@ import type { AddressEntry } from '../core/calculator-address';
 import { addressEntries } from '../core/filled-fields';
 import { type FormValues, handleInputChange } from '../core/form';
 import { errorOutcome, type Outcome } from '../core/outcome';
+import type { NumberWriting } from '../core/value-text';
 
 /** The extra paid each month on a loan's result: the field's text, and what was applied. */
 export interface ExtraPayment {
@@ -29,6 +30,8 @@ export interface FormContext {
   readonly type: string;
   readonly currencySymbol: string;
   readonly today: Date;
+  /** How the figures in its sentences are written. */
+  readonly writing?: NumberWriting;
 }
 
 /** How a calculator is being opened. */
@@ -59,7 +62,7 @@ export function sameEntries(a: readonly AddressEntry[], b: readonly AddressEntry
 
 /** The form with its values calculated, as Calculate does. */
 export function calculated(form: CalculatorForm, context: FormContext): CalculatorForm {
-  const result = evaluate(context.category, context.type, form.values, { currencySymbol: context.currencySymbol, today: context.today });
+  const result = evaluate(context.category, context.type, form.values, { currencySymbol: context.currencySymbol, today: context.today, writing: context.writing });
   return { ...form, values: { ...form.values, ...result.writes }, outcome: result.outcome };
 }
 

@@ -4,7 +4,7 @@
 import type { IconFamily } from '../../core/catalogue';
 
 export const SCREEN_GLYPHS = {
-  FontAwesome: ['arrow-left', 'check-circle', 'chevron-down', 'home', 'search', 'star', 'star-o', 'times-circle'],
+  FontAwesome: ['arrow-left', 'check-circle', 'chevron-down', 'cog', 'home', 'search', 'star', 'star-o', 'times-circle'],
   MaterialIcons: ['category'],
   MaterialCommunityIcons: ['arrow-left'],
 } as const satisfies Partial<Record<IconFamily, readonly string[]>>;
