@@ -52,8 +52,9 @@ test.describe('groups of radios from the keyboard', { tag: BOTH_WIDTHS }, () => 
     const checked = () => group.locator('[aria-checked="true"]').getAttribute('data-testid');
     expect(await group.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('tabindex')))).toEqual(['0', '-1', '-1']);
 
-    // Tab from the field before the group lands on its chosen chip, and the next Tab leaves the group.
-    await page.getByTestId('depLife').focus();
+    // Tab from what comes before the group (its label's help button) lands on its chosen chip, and the
+    // next Tab leaves the group.
+    await page.getByTestId('field-help-depMethod').focus();
     await page.keyboard.press('Tab');
     expect(await focusedTestId(page)).toBe('chip-depMethod-straight-line');
     await page.keyboard.press('ArrowRight');
@@ -68,7 +69,7 @@ test.describe('groups of radios from the keyboard', { tag: BOTH_WIDTHS }, () => 
     expect(await focusedTestId(page)).toBe('chip-depMethod-double-declining');
     expect(await group.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('tabindex')))).toEqual(['-1', '-1', '0']);
     await page.keyboard.press('Shift+Tab');
-    expect(await focusedTestId(page)).toBe('depLife');
+    expect(await focusedTestId(page)).toBe('field-help-depMethod');
     await page.keyboard.press('Tab');
     expect(await focusedTestId(page)).toBe('chip-depMethod-double-declining');
     await page.keyboard.press('Tab');
