@@ -25,6 +25,8 @@ function cellField(cell: ScheduleCell): string {
       return Number.isFinite(cell.amount) ? fixedText(cell.amount, 2) : '';
     case 'text':
       return '';
+    case 'date':
+      return `${String(cell.year).padStart(4, '0')}-${String(cell.month).padStart(2, '0')}${cell.monthOnly ? '' : `-${String(cell.day).padStart(2, '0')}`}`;
   }
 }
 

@@ -58,6 +58,8 @@ export interface WalkOptions {
   readonly end: TermEnd;
   /** What is paid on top of the level payment in a month (from 1); nothing when not given. */
   readonly extra?: (month: number) => number;
+  /** The walk pauses after this month, whatever is owed (a stretch of a loan whose payment then changes). */
+  readonly stopAfter?: number;
 }
 
 export interface LoanWalk {
@@ -144,7 +146,7 @@ export function walkLoan(loan: LevelLoan, options: WalkOptions): LoanWalk {
   const extraOf = options.extra ?? (() => 0);
   const r = loan.monthlyRate;
   const balances = r === 0 ? interestFreeBalances(loan) : closedFormBalances(loan);
-  const limit = monthsWalked(loan, end);
+  const limit = Math.min(monthsWalked(loan, end), options.stopAfter ?? Infinity);
   const rows: ScheduleRow[] = [];
   let totalInterest = 0;
   let balance = loan.principal;

@@ -2,7 +2,7 @@
 // Every block is made by its builder below.
 import { isDrawable, type Chart } from './chart';
 import type { MonthlyLoan } from './loan-walk';
-import { textValue, toned, type AmountValue, type CountValue, type ResultValue, type TextValue, type Tone } from './values';
+import { textValue, toned, type AmountValue, type CountValue, type DateValue, type ResultValue, type TextValue, type Tone } from './values';
 
 export type { MonthlyLoan };
 
@@ -13,6 +13,7 @@ export {
   dateValue,
   fixedCountValue,
   localeCountValue,
+  monthValue,
   partsValue,
   percentValue,
   plainCountValue,
@@ -52,8 +53,8 @@ export interface SeparatorLine {
 /** Visible height of a schedule's rows before they scroll, in layout units. */
 export type ScheduleHeight = 200 | 250 | 300;
 
-/** A schedule's cell: the period it counts, an amount, or a mark with no figure (an opening row's "-"). */
-export type ScheduleCell = CountValue | AmountValue | TextValue;
+/** A schedule's cell: the period it counts, its month, an amount, or a mark with no figure (an opening row's "-"). */
+export type ScheduleCell = CountValue | AmountValue | TextValue | DateValue;
 
 export interface ScheduleTable {
   readonly kind: 'schedule';
@@ -67,6 +68,10 @@ export interface ScheduleTable {
   readonly note?: string;
   /** Its rows are a loan's months: [month, payment, interest, principal, balance]. */
   readonly monthly?: true;
+  /** Each row of a loan's months starts with the month's date: [date, month, payment, ...]. */
+  readonly dated?: true;
+  /** The schedule to the end of its term, when this table shows only its first months. */
+  readonly whole?: ScheduleTable;
 }
 
 export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorLine | ScheduleTable;
@@ -143,12 +148,14 @@ export function separator(): SeparatorLine {
 
 /** A schedule block; the optional parts are left out when not given. */
 export function scheduleTable(table: Omit<ScheduleTable, 'kind'>): ScheduleTable {
-  const { firstColumnWidth, note, monthly, ...required } = table;
+  const { firstColumnWidth, note, monthly, dated, whole, ...required } = table;
   return {
     kind: 'schedule',
     ...required,
     ...(firstColumnWidth !== undefined ? { firstColumnWidth } : {}),
     ...(note !== undefined ? { note } : {}),
     ...(monthly ? { monthly } : {}),
+    ...(dated ? { dated } : {}),
+    ...(whole ? { whole } : {}),
   };
 }
