@@ -9,6 +9,7 @@ import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import type { CalculatorCard } from '../core/catalogue';
 import { calculatorPath } from '../core/calculator-address';
+import { writeResultOptions } from '../core/result-options';
 import { addressEntries, filledFields } from '../core/filled-fields';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
@@ -97,7 +98,7 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   );
   // What a shared result lists and links to: only wanted while a result is shown, which any edit clears.
   const shown = outcome?.kind === 'blocks';
-  const path = shown && props.favouriteId !== undefined ? calculatorPath(props.favouriteId, addressEntries(elements, values)) : undefined;
+  const path = shown && props.favouriteId !== undefined ? calculatorPath(props.favouriteId, [...addressEntries(elements, values), ...writeResultOptions(props.extraPayment?.state.applied ?? {})]) : undefined;
   const result = (
     <ResultArea
       outcome={outcome}

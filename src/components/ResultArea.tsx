@@ -2,18 +2,18 @@
 // then its comparison with a pinned result, what an extra payment adds to a loan's result, the actions
 // on it (share, export, pin) and its charts. It is a live region, so a screen reader reads a result or
 // an error when one appears.
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { extraPaymentView, hasMonthlyLoan } from '../calculators/shared/extra-payments';
+import { hasMonthlyLoan } from '../calculators/shared/extra-payments';
 import type { FilledField } from '../core/filled-fields';
 import type { Chart } from '../core/chart';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
 import { ErrorLine } from './ErrorLine';
-import { ExtraPaymentForm } from './ExtraPaymentForm';
+import { readLoanOptions, type ResultOptionName } from '../core/result-options';
 import { colors, useScale } from './theme';
-import type { ExtraPayment } from '../state/calculatorForms';
+import type { ResultOptionsState } from '../state/calculatorForms';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { ResultComparison } from './ResultComparison';
@@ -28,6 +28,32 @@ import { useScheduleViews } from './useScheduleViews';
 // drawing code (SVG and scales) and the sharing code (share sheet, clipboard, files) are chunks of
 // their own on the web. Should one not load, the figures stay and a line takes its place.
 const chartCode = loadable(() => import('./ResultChart').then((module) => module.ResultChart));
+
+// A loan's options and the views they make load with the first loan result.
+type LoanCode = typeof import('./LoanOptions');
+let loanCode: LoanCode | undefined;
+let loanCodeLoading: Promise<LoanCode> | undefined;
+
+/** The loan options' code once loaded (and asked for); undefined until then, or if it fails to load. */
+function useLoanCode(needed: boolean): LoanCode | undefined {
+  const [code, setCode] = useState(loanCode);
+  useEffect(() => {
+    if (!needed || code) return;
+    let live = true;
+    loanCodeLoading ??= import('./LoanOptions').then((module) => (loanCode = module));
+    loanCodeLoading.then(
+      (module) => live && setCode(module),
+      (error: unknown) => {
+        loanCodeLoading = undefined;
+        console.error('Failed to load the loan options', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, code]);
+  return code;
+}
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 
 // Applying an extra payment draws the result again: the blocks it leaves as they were are not redrawn.
@@ -72,15 +98,16 @@ export interface ResultAreaProps {
   path?: string;
   /** The currency the outcome was computed in, for the charts' axes. */
   currencySymbol: string;
-  /** The extra paid each month on a result that schedules a loan month by month. */
+  /** The options (extra payments, dates, views, costs) of a result that schedules a loan month by month. */
   extraPayment?: ExtraPaymentControls;
   /** The calculator's favourite ID, under which its result is pinned to compare with. */
   favouriteId?: string;
 }
 
 export interface ExtraPaymentControls {
-  readonly state: ExtraPayment;
-  onEdit(text: string): void;
+  readonly state: ResultOptionsState;
+  onEdit(name: ResultOptionName, text: string): void;
+  onChoose(name: ResultOptionName, text: string): void;
   onApply(): void;
 }
 
@@ -88,20 +115,33 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   const { size } = useScale();
   // The calculator's own result is what is pinned and compared, whatever was applied to it.
   const compare = useCompare(favouriteId, outcome);
-  // What was applied to a loan's result comes after the calculator's own blocks, and in its charts.
+  // What was applied to a loan's result comes after the calculator's own blocks, in its schedule and
+  // in its charts.
+  const loan = extraPayment && hasMonthlyLoan(outcome) ? outcome : null;
+  const code = useLoanCode(loan !== null);
   const applied = extraPayment?.state.applied;
+  const reading = useMemo(() => (applied ? readLoanOptions(applied, currencySymbol) : undefined), [applied, currencySymbol]);
   const view = useMemo(
-    () => (outcome?.kind === 'blocks' && applied ? extraPaymentView(outcome, applied, currencySymbol) : null),
-    [outcome, applied, currencySymbol],
+    () => (code && loan && reading?.kind === 'read' ? code.loanView(loan, reading.options, currencySymbol) : null),
+    [code, loan, reading, currencySymbol],
   );
+  const refusal = extraPayment?.state.refusal ?? (reading?.kind === 'refused' ? reading.message : view?.refusal);
   const shown = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
+  const onChoose = extraPayment?.onChoose;
+  const viewChoice = useMemo(
+    () =>
+      loan && onChoose && reading?.kind === 'read'
+        ? { view: reading.options.view, choose: (next: 'monthly' | 'yearly') => onChoose('view', next), showAll: () => onChoose('all', '1') }
+        : undefined,
+    [loan, onChoose, reading],
+  );
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
   // A new result draws its charts afresh; an extra payment applied to it changes them in place, after
   // its figures are up.
   const charts = useDeferredValue(shown?.charts ?? NO_CHARTS);
   const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
-  const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS);
+  const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS, viewChoice);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
@@ -116,16 +156,19 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
             <ErrorLine testID="result-error" text={outcome.message} />
           ) : shown ? (
             <>
-              {outcome.blocks.map((block, index) => (
+              {shown.blocks.slice(0, outcome.blocks.length).map((block, index) => (
                 <Block key={index} block={block} views={scheduleViews.ofBlocks[index]} />
               ))}
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
-              {extraPayment && hasMonthlyLoan(outcome) ? (
-                <ExtraPaymentForm
-                  text={extraPayment.state.text}
-                  refusal={view?.refusal}
+              {extraPayment && loan && code ? (
+                <code.LoanOptionsForm
+                  loan={loan.loan}
+                  typed={extraPayment.state.typed}
+                  applied={extraPayment.state.applied}
+                  refusal={refusal}
                   currencySymbol={currencySymbol}
                   onEdit={extraPayment.onEdit}
+                  onChoose={extraPayment.onChoose}
                   onApply={extraPayment.onApply}
                 />
               ) : null}

@@ -207,6 +207,8 @@ export interface MonthlyLoan extends LevelLoan {
   readonly ownSchedule: OwnSchedule;
   /** The total interest the result shows for the loan as scheduled. */
   readonly totalInterest: number;
+  /** The price of the home the loan buys, for a mortgage: what its costs of owning are reckoned on. */
+  readonly homePrice?: number;
 }
 
 /** The loan's own schedule to its end, by its calculator's rule (a sample walked past its limit). */
