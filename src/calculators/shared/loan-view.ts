@@ -200,7 +200,8 @@ function planSheet(loan: MonthlyLoan, plan: PlanWalk, options: LoanOptions, curr
     items.push(row(options.lumpSums.length > 1 ? `Lump Sum ${index + 1}` : 'Lump Sum', partsValue(money(lump.amount), ` in ${monthText(lump.month, first)}`)));
   });
   const hasExtras = options.monthlyExtra > 0 || options.yearlyExtra > 0 || options.lumpSums.length > 0;
-  if (hasExtras) items.push(row('Extra Payments', options.effect === 'lower' ? 'Lower the payment' : 'Pay off sooner'));
+  // Paying off sooner is what an extra does unless asked otherwise; the fewer payments say so.
+  if (hasExtras && options.effect === 'lower') items.push(row('Extra Payments', 'Lower the payment'));
   const payments = plan.rows.length;
   const fewer = Math.max(0, plan.scheduledPayments - payments);
   items.push(row('Paid Off After', partsValue(plainCountValue(payments, { unit: payments === 1 ? ' payment' : ' payments' }), ' (', plainCountValue(fewer), ' fewer)')));
