@@ -14,8 +14,11 @@ const SHOTS = process.env.LOAN_SHOTS_DIR;
 
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(300);
-  await page.getByTestId('result').screenshot({ path: path.join(SHOTS, `${name}-${page.viewportSize()?.width ?? 0}.png`) });
+  // Tall enough for the whole result to be laid out and drawn, not only what scrolls into view.
+  const width = page.viewportSize()?.width ?? 0;
+  await page.setViewportSize({ width, height: 4000 });
+  await page.waitForTimeout(500);
+  await page.getByTestId('result').screenshot({ path: path.join(SHOTS, `${name}-${width}.png`) });
 }
 
 async function mortgage(page: Page, down = '60000') {
@@ -186,7 +189,7 @@ test.describe('a loan you can take to the bank', () => {
       ['Mortgage Insurance:', '$112.50'],
       ['Association Fees:', '$150.00'],
       ['Total per Month:', '$2,369.08'],
-      ['Mortgage Insurance Dropped:', expect.stringMatching(/^from month \d+$/)],
+      ['Mortgage Insurance Dropped:', 'from month 109'],
     ]);
     await shoot(page, 'monthly-cost-of-owning');
   });

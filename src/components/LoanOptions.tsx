@@ -300,6 +300,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.field,
     borderRadius: 22,
     paddingHorizontal: 14,
+    paddingVertical: 6,
+    maxWidth: '100%',
   },
   radioChosen: { backgroundColor: colors.greenDark, borderColor: colors.green },
   radioText: { color: colors.textSoft },
