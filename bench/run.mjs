@@ -58,6 +58,17 @@ if (runs('calculators')) {
   const slowestMedian = calculators.reduce((a, b) => (medianOf(b) > medianOf(a) ? b : a));
   const slowestWorst = calculators.reduce((a, b) => (b.worstMs > a.worstMs ? b : a));
   budget(`calculator median, every calculator (slowest: ${slowestMedian.type})`, medianOf(slowestMedian), 1, ' ms');
+
+  const { timeLoanOptions } = await tsImport('./loan-options.ts', import.meta.url);
+  const loanOptions = await timeLoanOptions();
+  console.log(
+    `\nLoan options, 50-year amortization paid weekly (${loanOptions.payments} payments), median of 21:` +
+      ` applied to a new result ${loanOptions.appliedMs.toFixed(2)} ms; view changed ${loanOptions.viewChangedMs.toFixed(3)} ms;` +
+      ` first payment changed ${loanOptions.dateChangedMs.toFixed(2)} ms`,
+  );
+  budget('loan options applied, 2,600 weekly payments (one frame)', loanOptions.appliedMs, 16, ' ms');
+  budget('loan view changed, 2,600 weekly payments (nothing walked again)', loanOptions.viewChangedMs, 1, ' ms');
+  budget('first payment changed, 2,600 weekly payments (one frame)', loanOptions.dateChangedMs, 16, ' ms');
   budget(`calculator worst, every calculator (slowest: ${slowestWorst.type})`, slowestWorst.worstMs, 50, ' ms');
 }
 

@@ -36,6 +36,28 @@ export const FREQUENCY_NAMES: Readonly<Record<PaymentFrequency, string>> = {
 
 const EXTRA_TITLE = 'Amortization Schedule (With Extra Payments)';
 
+/**
+ * A keeper of the last thing made from an object under a key: an option changed makes again only
+ * what depends on it (a new view does not walk the loan again, a new extra does not redate the own
+ * schedule).
+ */
+function lastMade<K extends object, V>(): (of: K, key: string, make: () => V) => V {
+  const kept = new WeakMap<K, { readonly key: string; readonly value: V }>();
+  return (of, key, make) => {
+    const entry = kept.get(of);
+    if (entry?.key === key) return entry.value;
+    const value = make();
+    kept.set(of, { key, value });
+    return value;
+  };
+}
+
+const planOf = lastMade<MonthlyLoan, PlanWalk>();
+const ownTableOf = lastMade<ScheduleTable, ScheduleTable>();
+const planTableOf = lastMade<PlanWalk, ScheduleTable>();
+const ownChartsOf = lastMade<LoanWalk, LineChart[]>();
+const planChartsOf = lastMade<PlanWalk, LineChart[]>();
+
 /** The loan's own schedule to its end, walked once per loan whatever options are tried on it. */
 const ownSchedules = new WeakMap<MonthlyLoan, LoanWalk>();
 function ownScheduleOf(loan: MonthlyLoan): LoanWalk {
@@ -236,7 +258,10 @@ export function loanView(outcome: BlocksOutcome & { readonly loan: MonthlyLoan }
   }
   const own = ownScheduleOf(loan);
   const first = options.firstPayment;
-  const blocks = outcome.blocks.map((block) => (block.kind === 'schedule' && block.monthly ? ownTable(block, own, options, currency, true) : block));
+  const dateKey = first ? `${first.year}-${first.month}` : '';
+  const blocks = outcome.blocks.map((block) =>
+    block.kind === 'schedule' && block.monthly ? ownTableOf(block, `${dateKey}|${options.showAll}|${currency}`, () => ownTable(block, own, options, currency, true)) : block,
+  );
   const added: (ResultSheet | ScheduleTable)[] = [];
   const lastOwn = own.rows.at(-1);
   if (first && lastOwn) {
@@ -244,29 +269,33 @@ export function loanView(outcome: BlocksOutcome & { readonly loan: MonthlyLoan }
   }
   let plan: PlanWalk | undefined;
   if (changesPayments(options)) {
-    plan = walkPlan(
-      loan,
-      {
-        frequency: options.frequency,
-        monthlyExtra: options.monthlyExtra,
-        monthlyExtraFrom: options.monthlyExtraFrom,
-        yearlyExtra: options.yearlyExtra,
-        yearlyExtraMonth: options.yearlyExtraMonth,
-        lumpSums: options.lumpSums,
-        effect: options.effect,
-        firstMonthOfYear: first?.month ?? 1,
-      },
-      own.rows.length,
-    );
-    added.push(planSheet(loan, plan, options, currency));
+    const paymentPlan = {
+      frequency: options.frequency,
+      monthlyExtra: options.monthlyExtra,
+      monthlyExtraFrom: options.monthlyExtraFrom,
+      yearlyExtra: options.yearlyExtra,
+      yearlyExtraMonth: options.yearlyExtraMonth,
+      lumpSums: options.lumpSums,
+      effect: options.effect,
+      firstMonthOfYear: first?.month ?? 1,
+    };
+    const walked = planOf(loan, JSON.stringify(paymentPlan), () => walkPlan(loan, paymentPlan, own.rows.length));
+    plan = walked;
+    added.push(planSheet(loan, walked, options, currency));
     const ownTableLike = blocks.find((block): block is ScheduleTable => block.kind === 'schedule' && block.monthly === true);
     const like = ownTableLike ?? scheduleTable({ title: EXTRA_TITLE, columns: MONTH_COLUMNS, rows: [], maxHeight: 200 });
-    added.push(loanTable({ ...like, maxHeight: 200, firstColumnWidth: undefined }, EXTRA_TITLE, plan.rows as readonly PlanRow[], currency, first));
+    added.push(
+      planTableOf(walked, `${dateKey}|${currency}`, () =>
+        loanTable({ ...like, maxHeight: 200, firstColumnWidth: undefined }, EXTRA_TITLE, walked.rows as readonly PlanRow[], currency, first),
+      ),
+    );
   }
   if (loan.homePrice !== undefined && options.costs) {
     added.push(owningCostsSheet(loan, loan.homePrice, options.costs, own.rows, currency, first));
   }
-  const charts: Chart[] = [...(outcome.charts ?? []).filter((chart) => chart.kind !== 'line'), ...wholeTermCharts(loan, own, plan)];
+  // A plan is walked for one loan only, so it alone names its charts.
+  const lines = plan ? planChartsOf(plan, '', () => wholeTermCharts(loan, own, plan)) : ownChartsOf(own, '', () => wholeTermCharts(loan, own, undefined));
+  const charts: Chart[] = [...(outcome.charts ?? []).filter((chart) => chart.kind !== 'line'), ...lines];
   return { outcome: { ...outcome, blocks: [...blocks, ...added], charts } };
 }
 
