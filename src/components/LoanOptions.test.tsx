@@ -101,7 +101,7 @@ describe('a loan\'s options on a phone', () => {
     expect(within(screen.getByTestId('extra-lump')).getByText('$20,000.00 in month 24')).toBeTruthy();
     expect(rowValue('Lump Sum')).toBe('$20,000.00 in month 24');
     await press('extra-effect-lower');
-    expect(screen.getByTestId('extra-effect-lower')).toHaveProp('aria-checked', true);
+    expect(screen.getByTestId('extra-effect-lower')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     expect(rowValue('Paid Off After')).toBe('360 payments (0 fewer)');
     expect(rowValue('Extra Payments')).toBe('Lower the payment');
 
