@@ -5,7 +5,7 @@
 import { lineChart, type Chart, type LineChart } from '../../core/chart';
 import { calendarMonthText, monthsAfter, type CalendarMonth } from '../../core/calendar-month';
 import { completeSchedule, type LoanWalk, type MonthlyLoan, type ScheduleRow } from '../../core/loan-walk';
-import { numberText } from '../../core/numbers';
+import { fixedText, numberText } from '../../core/numbers';
 import {
   amountValue,
   monthValue,
@@ -237,7 +237,7 @@ function planSheet(loan: MonthlyLoan, plan: PlanWalk, options: LoanOptions, curr
 
 /** An amount as its two decimals show it, so that a difference of two shown amounts is shown as their difference. */
 function cents(x: number): number {
-  return Math.round(x * 100) / 100;
+  return Number(fixedText(x, 2));
 }
 
 export interface LoanView {
