@@ -72,6 +72,8 @@ export interface ScheduleTable {
   readonly dated?: true;
   /** The schedule to the end of its term, when this table shows only its first months. */
   readonly whole?: ScheduleTable;
+  /** A loan's rows are payments made this many times a year (bi-weekly, weekly); monthly when not given. */
+  readonly paymentsPerYear?: number;
 }
 
 export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorLine | ScheduleTable;
@@ -148,7 +150,7 @@ export function separator(): SeparatorLine {
 
 /** A schedule block; the optional parts are left out when not given. */
 export function scheduleTable(table: Omit<ScheduleTable, 'kind'>): ScheduleTable {
-  const { firstColumnWidth, note, monthly, dated, whole, ...required } = table;
+  const { firstColumnWidth, note, monthly, dated, whole, paymentsPerYear, ...required } = table;
   return {
     kind: 'schedule',
     ...required,
@@ -157,5 +159,6 @@ export function scheduleTable(table: Omit<ScheduleTable, 'kind'>): ScheduleTable
     ...(monthly ? { monthly } : {}),
     ...(dated ? { dated } : {}),
     ...(whole ? { whole } : {}),
+    ...(paymentsPerYear !== undefined ? { paymentsPerYear } : {}),
   };
 }

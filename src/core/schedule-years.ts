@@ -29,7 +29,7 @@ function currencyOf(monthly: ScheduleTable): string {
 
 /**
  * The yearly table of a monthly schedule (its cells [month, payment, interest, principal, balance],
- * after a date when dated), over its whole term when it shows only its first months: year k holds
+ * after a date when dated; a payment's number in place of the month when paid more often), over its whole term when it shows only its first months: year k holds
  * months 12k-11 to 12k, or with dates each calendar year; the last year only the months there are.
  * Payments, interest and principal are summed from the unrounded monthly figures; the end balance is
  * the one after the year's last month. Title and height stay the schedule's; a sample's note does not
@@ -41,7 +41,7 @@ export function yearlySchedule(shown: ScheduleTable): ScheduleTable {
   for (const cells of monthly.rows) {
     const [month, payment, interest, principal, balance] = monthly.dated ? cells.slice(1) : cells;
     const date = cells[0];
-    const year = monthly.dated && date?.kind === 'date' ? date.year : Math.ceil(figure(month) / MONTHS_PER_YEAR);
+    const year = monthly.dated && date?.kind === 'date' ? date.year : Math.ceil(figure(month) / (monthly.paymentsPerYear ?? MONTHS_PER_YEAR));
     let current = years.at(-1);
     if (current?.year !== year) {
       current = { year, payments: 0, interest: 0, principal: 0, endBalance: 0 };

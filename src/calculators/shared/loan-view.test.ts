@@ -143,3 +143,18 @@ describe('loanView', () => {
     });
   });
 });
+
+describe('the years of a schedule paid more often than monthly', () => {
+  it.each([
+    ['undated', {}, ['1', '2']],
+    ['dated', { first: '2027-07' }, ['2027', '2028']],
+  ])('%s: 26 bi-weekly payments make a year', (_, dates, firstYears) => {
+    const { outcome } = loanView(mortgage(), options({ freq: 'biweekly', ...dates }), '$');
+    const paid = schedules(outcome)[1]!;
+    const years = scheduleCellTexts(yearlySchedule(paid));
+    expect(years.slice(0, 2).map((cells) => cells[0])).toEqual(firstYears);
+    // Undated, each year holds 26 payments of 12/26 of the monthly payment: twelve months' worth.
+    if (!('first' in dates)) expect(years[0]?.[1]).toBe('$18,203.56');
+    expect(years.at(-1)?.[4]).toBe('$0.00');
+  });
+});

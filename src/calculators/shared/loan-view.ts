@@ -122,7 +122,15 @@ function rowCells(rows: readonly (ScheduleRow & { readonly loanMonth?: number })
 const MONTH_COLUMNS = ['#', 'Payment', 'Interest', 'Principal', 'Balance'];
 
 /** A loan's table as the own one is laid out, dated or not. */
-function loanTable(like: ScheduleTable, title: string, rows: readonly ScheduleRow[], currency: string, first: CalendarMonth | undefined, note?: string): ScheduleTable {
+function loanTable(
+  like: ScheduleTable,
+  title: string,
+  rows: readonly ScheduleRow[],
+  currency: string,
+  first: CalendarMonth | undefined,
+  note?: string,
+  paymentsPerYear = 12,
+): ScheduleTable {
   return scheduleTable({
     title,
     columns: first ? ['Date', ...MONTH_COLUMNS] : like.columns,
@@ -132,6 +140,7 @@ function loanTable(like: ScheduleTable, title: string, rows: readonly ScheduleRo
     ...(note !== undefined ? { note } : {}),
     monthly: true,
     ...(first ? { dated: true as const } : {}),
+    ...(paymentsPerYear !== 12 ? { paymentsPerYear } : {}),
   });
 }
 
@@ -286,7 +295,7 @@ export function loanView(outcome: BlocksOutcome & { readonly loan: MonthlyLoan }
     const like = ownTableLike ?? scheduleTable({ title: EXTRA_TITLE, columns: MONTH_COLUMNS, rows: [], maxHeight: 200 });
     added.push(
       planTableOf(walked, `${dateKey}|${currency}`, () =>
-        loanTable({ ...like, maxHeight: 200, firstColumnWidth: undefined }, EXTRA_TITLE, walked.rows as readonly PlanRow[], currency, first),
+        loanTable({ ...like, maxHeight: 200, firstColumnWidth: undefined }, EXTRA_TITLE, walked.rows as readonly PlanRow[], currency, first, undefined, walked.paymentsPerYear),
       ),
     );
   }
