@@ -24,6 +24,7 @@ import {
   timeKeystrokeToFilteredGrid,
   timeRepeatVisits,
   timeStarts,
+  timeWeeklyPayments,
   timeYearlySwitch,
 } from './web.mjs';
 
@@ -181,6 +182,13 @@ if (runs('web')) {
         ` (to the next frame: ${extraPayment.frameMs.toFixed(1)} ms)`,
     );
     budget('extra payment applied to its figures, 600-month loan', extraPayment.sheetMs, 16, ' ms');
+
+    const weekly = await timeWeeklyPayments(browser, appServer.url, 15);
+    console.log(
+      `\nWeekly (accelerated) pressed to its figures, 50-year amortization with a monthly extra (2,600 payments), median of 15: ${weekly.sheetMs.toFixed(1)} ms` +
+        ` (to the next frame: ${weekly.frameMs.toFixed(1)} ms)`,
+    );
+    budget('payment frequency applied to its figures, 2,600 weekly payments (one frame)', weekly.sheetMs, 16, ' ms');
 
     const yearly = await timeYearlySwitch(browser, appServer.url, 15);
     console.log(

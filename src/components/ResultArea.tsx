@@ -142,6 +142,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   const charts = useDeferredValue(shown?.charts ?? NO_CHARTS);
   const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
   const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS, viewChoice);
+  const settledBlocks = useDeferredValue(shown?.blocks ?? NO_BLOCKS);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken').join('\n'));
@@ -172,9 +173,13 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                   onApply={extraPayment.onApply}
                 />
               ) : null}
-              {shown.blocks.slice(outcome.blocks.length).map((block, index) => (
-                <Block key={`extra-${index}`} block={block} views={scheduleViews.ofBlocks[outcome.blocks.length + index]} />
-              ))}
+              {shown.blocks.slice(outcome.blocks.length).map((block, index) => {
+                const at = outcome.blocks.length + index;
+                // A schedule an option adds (thousands of weekly rows) follows its sheet in a render of
+                // its own, so the figures never wait for its rows.
+                const drawn = block.kind === 'schedule' ? settledBlocks[at] : block;
+                return drawn?.kind === block.kind ? <Block key={`extra-${index}`} block={drawn} views={scheduleViews.ofBlocks[at]} /> : null;
+              })}
               <LoadBoundary
                 code={actionsCode}
                 testID="result-actions-failure"
