@@ -1,5 +1,5 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
-// then its comparison with a pinned result, what an extra payment adds to a loan's result, the actions
+// then its comparison with a pinned result, a loan's options and what they add to its result, the actions
 // on it (share, export, pin) and its charts. It is a live region, so a screen reader reads a result or
 // an error when one appears.
 import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
