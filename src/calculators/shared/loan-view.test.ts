@@ -158,3 +158,14 @@ describe('the years of a schedule paid more often than monthly', () => {
     expect(years.at(-1)?.[4]).toBe('$0.00');
   });
 });
+
+describe('the charts of a loan paid bi-weekly', () => {
+  it('take a month\'s payments at its share of a year\'s, so months of three payments make no spikes', () => {
+    const { outcome } = loanView(mortgage(), options({ freq: 'biweekly-accelerated' }), '$');
+    const interest = outcome.charts?.find((chart) => chart.title === 'Interest per Month');
+    const paid = interest?.kind === 'line' ? (interest.series[1]?.values ?? []) : [];
+    // Month 1 holds three payments, month 2 two: both near $600 × 26 / 12 of interest.
+    expect(paid[0]).toBeCloseTo(paid[1] ?? NaN, -1);
+    expect(paid[0]).toBeCloseTo(1300, -1);
+  });
+});

@@ -155,11 +155,16 @@ function ownTable(table: ScheduleTable, own: LoanWalk, options: LoanOptions, cur
   return { ...loanTable(table, table.title, own.rows.slice(0, table.rows.length), currency, first, table.note), whole: wholeTable };
 }
 
-/** The balance owed before the first month and at the end of each loan month, and each month's interest and principal. */
-function byMonth(rows: readonly (ScheduleRow & { readonly loanMonth?: number })[], principal: number, months: number) {
+/**
+ * The balance owed before the first month and at the end of each loan month, and each month's
+ * interest and principal: paid more often than monthly, a month's payments (two or three bi-weekly)
+ * are taken at the month's share of a year's, so that the lines follow the loan, not the calendar.
+ */
+function byMonth(rows: readonly (ScheduleRow & { readonly loanMonth?: number })[], principal: number, months: number, paymentsPerYear = 12) {
   const balance = new Array<number>(months + 1).fill(0);
   const interest = new Array<number>(months).fill(0);
   const paidPrincipal = new Array<number>(months).fill(0);
+  const payments = new Array<number>(months).fill(0);
   balance[0] = principal;
   let last = 0;
   for (const entry of rows) {
@@ -169,7 +174,17 @@ function byMonth(rows: readonly (ScheduleRow & { readonly loanMonth?: number })[
     balance[month] = entry.balance;
     interest[month - 1] = (interest[month - 1] ?? 0) + entry.interestPaid;
     paidPrincipal[month - 1] = (paidPrincipal[month - 1] ?? 0) + entry.principalPaid;
+    payments[month - 1] = (payments[month - 1] ?? 0) + 1;
     last = month;
+  }
+  if (paymentsPerYear !== 12) {
+    const perMonth = paymentsPerYear / 12;
+    for (let m = 0; m < months; m++) {
+      const count = payments[m] ?? 0;
+      if (count === 0) continue;
+      interest[m] = ((interest[m] ?? 0) / count) * perMonth;
+      paidPrincipal[m] = ((paidPrincipal[m] ?? 0) / count) * perMonth;
+    }
   }
   return { balance, interest, principal: paidPrincipal };
 }
@@ -180,7 +195,7 @@ function wholeTermCharts(loan: MonthlyLoan, own: LoanWalk, plan: PlanWalk | unde
   if (months === 0) return [];
   const x = Array.from({ length: months + 1 }, (_, m) => m);
   const mine = byMonth(own.rows, loan.principal, months);
-  const paid = plan ? byMonth(plan.rows, loan.principal, months) : undefined;
+  const paid = plan ? byMonth(plan.rows, loan.principal, months, plan.paymentsPerYear) : undefined;
   const balance = lineChart(BALANCE_CHART_TITLE, 'Month', x, [
     { name: 'Balance', tone: 'blue', values: mine.balance },
     ...(paid ? [{ name: 'With Extra Payments', tone: 'green' as const, values: paid.balance }] : []),
