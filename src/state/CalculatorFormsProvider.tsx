@@ -7,7 +7,7 @@ import { favouriteId } from '../core/catalogue';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
 import type { ResultOptionName } from '../core/result-options';
-import { calculated, createCalculatorForms, formEdits, NO_OPTIONS, type CalculatorForms, type Opening, type ResultOptionsState } from './calculatorForms';
+import { createCalculatorForms, formEdits, NO_OPTIONS, type CalculatorForms, type Opening, type ResultOptionsState } from './calculatorForms';
 
 const Context = createContext<CalculatorForms | null>(null);
 
@@ -87,7 +87,7 @@ export function useCalculatorForm(category: CategoryName, type: string, options:
     },
     [edit, elements],
   );
-  const calculate = useCallback(() => store.update(id, (current) => calculated(current, context())), [store, id, context]);
+  const calculate = useCallback(() => store.update(id, (current) => formEdits.calculate(current, context())), [store, id, context]);
   const reset = useCallback(() => store.update(id, formEdits.reset), [store, id]);
   const editOption = useCallback(
     (name: ResultOptionName, text: string) => store.update(id, (current) => formEdits.editOption(current, name, text)),

@@ -104,6 +104,15 @@ describe('a result\'s options', () => {
     expect(forms.get(ID)?.options).toEqual({ typed: {}, applied: {} });
   });
 
+  it('keep what is paid and dated for a new result, which starts on its months', () => {
+    const forms = createCalculatorForms();
+    forms.open(ID, {}, ROI);
+    forms.update(ID, (form) => formEdits.chooseOption(formEdits.chooseOption(formEdits.editOption(form, 'extra', '200'), 'view', 'yearly'), 'all', '1'));
+    forms.update(ID, (form) => formEdits.calculate(formEdits.applyOptions(form, '$'), ROI));
+    expect(forms.get(ID)?.options.applied).toEqual({ extra: '200' });
+    expect(forms.get(ID)?.outcome).not.toBeNull();
+  });
+
   it('come from an address, typed and applied, beside its values', () => {
     const forms = createCalculatorForms();
     const form = forms.open(ID, { routeKey: 'a', inputs: typed(['initial', '1000'], ['final', '1500']), options: { extra: '50', view: 'yearly' } }, ROI);

@@ -113,6 +113,12 @@ export const formEdits = {
     ...form,
     options: { ...form.options, typed: { ...form.options.typed, [name]: text }, applied: { ...form.options.applied, [name]: text } },
   }),
+  // A new result starts on its months, a sample on its first months; what is paid and dated stays.
+  calculate: (form: CalculatorForm, context: FormContext): CalculatorForm => {
+    const { view: _typedView, all: _typedAll, ...typed } = form.options.typed;
+    const { view: _view, all: _all, ...applied } = form.options.applied;
+    return calculated({ ...form, options: { ...form.options, typed, applied } }, context);
+  },
   // Texts that cannot be read are refused and change nothing.
   applyOptions: (form: CalculatorForm, currencySymbol: string): CalculatorForm => {
     const { typed } = form.options;
