@@ -2,7 +2,7 @@
 // a first-payment month, every kind of extra payment, how often payments are made, and for a
 // mortgage the costs of owning. Its fields are drawn and read like the calculator's own (label, the
 // line that says how the text reads, the return key); choices apply at once, texts with Apply.
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasWholeSchedule, loanView } from '../calculators/shared/loan-view';
@@ -96,7 +96,8 @@ const noChoice = () => undefined;
 // Not drawn again when the result around it changes its view or its pin.
 export const LoanOptionsForm = memo(function LoanOptionsForm({ loan, typed, applied, refusal, currencySymbol, onEdit, onChoose, onApply }: LoanOptionsFormProps) {
   const { size } = useScale();
-  const first = parseCalendarMonth(typed.first ?? '') ?? undefined;
+  const firstText = typed.first ?? '';
+  const first = useMemo(() => parseCalendarMonth(firstText) ?? undefined, [firstText]);
   const isMortgage = loan.homePrice !== undefined;
   const costsOpen = applied.costs === '1';
   const elements = useMemo(
@@ -118,19 +119,21 @@ export const LoanOptionsForm = memo(function LoanOptionsForm({ loan, typed, appl
     ],
     [currencySymbol],
   );
-  const values = useMemo(
-    () => Object.fromEntries(Object.entries(FIELD_OPTIONS).map(([key, name]) => [key, typed[name] ?? ''])),
-    [typed],
+  // The fields are drawn again only when their own texts change, not for a choice made beside them.
+  const fieldTexts = JSON.stringify(Object.entries(FIELD_OPTIONS).map(([key, name]) => [key, typed[name] ?? '']));
+  const values = useMemo(() => Object.fromEntries(JSON.parse(fieldTexts) as [string, string][]), [fieldTexts]);
+  const onField = useCallback(
+    (key: string, text: string) => {
+      const name = FIELD_OPTIONS[key];
+      if (name) onEdit(name, text);
+    },
+    [onEdit],
   );
-  const onField = (key: string, text: string) => {
-    const name = FIELD_OPTIONS[key];
-    if (name) onEdit(name, text);
-  };
   const labelStyle = [styles.label, { fontSize: size(14) }];
   return (
     <View testID="extra-payment-form" style={styles.form}>
       <FormFields elements={elements} values={values} onEdit={onField} onChoose={noChoice} currencySymbol={currencySymbol} onSubmit={onApply} />
-      <LumpSums typed={typed} first={parseCalendarMonth(applied.first ?? '') ?? undefined} currencySymbol={currencySymbol} onChoose={onChoose} />
+      <LumpSums lumpsText={typed.lumps ?? ''} firstText={applied.first ?? ''} currencySymbol={currencySymbol} onChoose={onChoose} />
       <Text style={labelStyle}>What an extra payment does</Text>
       <Radios
         name="What an extra payment does"
@@ -172,18 +175,22 @@ export const LoanOptionsForm = memo(function LoanOptionsForm({ loan, typed, appl
 });
 
 interface LumpSumsProps {
-  typed: ResultOptions;
-  first: CalendarMonth | undefined;
+  /** The lump sums' option text. */
+  lumpsText: string;
+  /** The applied first-payment month's text, which their months may be dated from. */
+  firstText: string;
   currencySymbol: string;
   onChoose(name: ResultOptionName, text: string): void;
 }
 
 /** The lump sums added, each with its remove button, and the two fields and Add that add one more. */
-function LumpSums({ typed, first, currencySymbol, onChoose }: LumpSumsProps) {
+const LumpSums = memo(function LumpSums({ lumpsText, firstText, currencySymbol, onChoose }: LumpSumsProps) {
   const { size } = useScale();
   const [draft, setDraft] = useState({ amount: '', month: '' });
   const [problem, setProblem] = useState<string | undefined>(undefined);
-  const lumps = lumpSumTexts(typed.lumps);
+  const first = useMemo(() => parseCalendarMonth(firstText) ?? undefined, [firstText]);
+  const lumps = lumpSumTexts(lumpsText);
+  const onDraft = useCallback((key: string, text: string) => setDraft((current) => (key === 'extra-lump-amount' ? { ...current, amount: text } : { ...current, month: text })), []);
   const elements = useMemo(
     () => [
       numericField('extra-lump-amount', 'Lump sum', `e.g., ${currencySymbol}5000`),
@@ -214,7 +221,7 @@ function LumpSums({ typed, first, currencySymbol, onChoose }: LumpSumsProps) {
       <FormFields
         elements={elements}
         values={values}
-        onEdit={(key, text) => setDraft((current) => (key === 'extra-lump-amount' ? { ...current, amount: text } : { ...current, month: text }))}
+        onEdit={onDraft}
         onChoose={noChoice}
         currencySymbol={currencySymbol}
         onSubmit={add}
@@ -240,7 +247,7 @@ function LumpSums({ typed, first, currencySymbol, onChoose }: LumpSumsProps) {
       })}
     </View>
   );
-}
+});
 
 interface RadiosProps {
   name: string;
