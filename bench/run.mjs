@@ -26,6 +26,7 @@ import {
   timeRepeatVisits,
   timeStarts,
   timeSavedListOpen,
+  timeWeeklyPayments,
   timeYearlySwitch,
 } from './web.mjs';
 
@@ -60,6 +61,17 @@ if (runs('calculators')) {
   const slowestMedian = calculators.reduce((a, b) => (medianOf(b) > medianOf(a) ? b : a));
   const slowestWorst = calculators.reduce((a, b) => (b.worstMs > a.worstMs ? b : a));
   budget(`calculator median, every calculator (slowest: ${slowestMedian.type})`, medianOf(slowestMedian), 1, ' ms');
+
+  const { timeLoanOptions } = await tsImport('./loan-options.ts', import.meta.url);
+  const loanOptions = await timeLoanOptions();
+  console.log(
+    `\nLoan options, 50-year amortization paid weekly (${loanOptions.payments} payments), median of 21:` +
+      ` applied to a new result ${loanOptions.appliedMs.toFixed(2)} ms; view changed ${loanOptions.viewChangedMs.toFixed(3)} ms;` +
+      ` first payment changed ${loanOptions.dateChangedMs.toFixed(2)} ms`,
+  );
+  budget('loan options applied, 2,600 weekly payments (one frame)', loanOptions.appliedMs, 16, ' ms');
+  budget('loan view changed, 2,600 weekly payments (nothing walked again)', loanOptions.viewChangedMs, 1, ' ms');
+  budget('first payment changed, 2,600 weekly payments (one frame)', loanOptions.dateChangedMs, 16, ' ms');
   budget(`calculator worst, every calculator (slowest: ${slowestWorst.type})`, slowestWorst.worstMs, 50, ' ms');
 }
 
@@ -174,6 +186,13 @@ if (runs('web')) {
         ` (to the next frame: ${extraPayment.frameMs.toFixed(1)} ms)`,
     );
     budget('extra payment applied to its figures, 600-month loan', extraPayment.sheetMs, 16, ' ms');
+
+    const weekly = await timeWeeklyPayments(browser, appServer.url, 15);
+    console.log(
+      `\nWeekly (accelerated) pressed to its figures, 50-year amortization with a monthly extra (2,600 payments), median of 15: ${weekly.sheetMs.toFixed(1)} ms` +
+        ` (to the next frame: ${weekly.frameMs.toFixed(1)} ms)`,
+    );
+    budget('payment frequency applied to its figures, 2,600 weekly payments (one frame)', weekly.sheetMs, 16, ' ms');
 
     const yearly = await timeYearlySwitch(browser, appServer.url, 15);
     console.log(

@@ -460,6 +460,55 @@ export async function timeApplyExtraPayment(browser, url, runs) {
 }
 
 /**
+ * Milliseconds from a press on "Weekly (accelerated)" until the sheet of a 50-year amortization
+ * paid weekly (2,600 payments, with a monthly extra) says so (the page updated, before it is
+ * painted), median of `runs` presses, alternately weekly and bi-weekly; and until the next frame.
+ */
+export async function timeWeeklyPayments(browser, url, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('currency-trigger').waitFor();
+  await page.getByTestId('card-real_estate_amortization').click();
+  await page.locator('[role="dialog"]').getByTestId('amortLoanAmount').waitFor();
+  for (const [key, text] of [['amortLoanAmount', '250000'], ['amortRate', '6.5'], ['amortTerm', '50']]) await page.getByTestId(key).fill(text);
+  await page.getByTestId('calculate').click();
+  await page.getByTestId('extra-payment').fill('50');
+  await page.getByTestId('extra-apply').click();
+  await page.getByTestId('result-title').getByText('With Extra Payments', { exact: true }).waitFor();
+
+  const toSheet = [];
+  const toFrame = [];
+  for (let i = 0; i < runs; i++) {
+    const choice = i % 2 === 0 ? 'frequency-weekly-accelerated' : 'frequency-biweekly-accelerated';
+    await page.waitForTimeout(300);
+    await page.evaluate((choice) => {
+      const button = document.querySelector(`[data-testid="${choice}"]`);
+      const texts = () => Array.from(document.querySelectorAll('[data-testid="result-value"]'), (node) => node.textContent).join('|');
+      const before = texts();
+      window.__change = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error(`the sheet did not change within 10 s of ${choice}`)), 10_000);
+        let start;
+        button.addEventListener('pointerdown', () => (start = performance.now()), { once: true, capture: true });
+        const observer = new MutationObserver(() => {
+          if (start === undefined || texts() === before) return;
+          observer.disconnect();
+          const changeMs = performance.now() - start;
+          requestAnimationFrame(() => resolve({ changeMs, frameMs: performance.now() - start }));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    }, choice);
+    await page.getByTestId(choice).click();
+    const { changeMs, frameMs } = await page.evaluate(() => window.__change);
+    toSheet.push(changeMs);
+    toFrame.push(frameMs);
+  }
+  await context.close();
+  return { sheetMs: median(toSheet), frameMs: median(toFrame) };
+}
+
+/**
  * Milliseconds from a press on Yearly until the years of a 600-row (50-year) amortization schedule are
  * in the page in place of the months, a boxful of them (the page updated, before it is painted, as
  * for the other keystroke figures), median of `runs` presses; and for the record until the next frame

@@ -50,7 +50,7 @@ test.describe('extra payments on a mortgage', () => {
     ]);
     expect((await resultRows(page)).slice(-4)).toEqual([
       ['Extra Payment:', '$200.00/month'],
-      ['Paid Off After:', '262 months (98 fewer)'],
+      ['Paid Off After:', '262 payments (98 fewer)'],
       ['Total Interest:', '$209,837.22'],
       ['Interest Saved:', '$96,269.55'],
     ]);
@@ -99,7 +99,7 @@ test.describe('extra payments on a mortgage', () => {
     await yearsShown(22);
 
     await applyExtra(page, '300');
-    await page.getByTestId('result-value').getByText('233 months (127 fewer)').waitFor();
+    await page.getByTestId('result-value').getByText('233 payments (127 fewer)').waitFor();
     expect(await extraSchedule.getByTestId('schedule-view-yearly').getAttribute('aria-checked')).toBe('true');
     await yearsShown(20);
     const button = page.getByLabel('Export CSV of Amortization Schedule (With Extra Payments)');

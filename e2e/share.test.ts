@@ -45,10 +45,9 @@ test.describe('sharing a result', () => {
       'Total Paid (Principal + Interest): $10,327.97',
       'Amortization Schedule',
     ]);
-    expect(result[6]).toBe('#   Payment  Interest  Principal    Balance');
-    expect(result[7]).toBe('1   $860.66    $50.00    $810.66  $9,189.34');
-    // The header and one line per month of the table, then a blank line and the calculation's address.
-    expect(result).toHaveLength(7 + 12 + 2);
+    // A loan's schedule is named, with where to find it whole, rather than sent row by row.
+    expect(result[6]).toBe('The full schedule is in Export CSV and the printout.');
+    expect(result).toHaveLength(7 + 2);
     expect(result.at(-1)).toBe(`${app.url}/calculator/real_estate_amortization?amortLoanAmount=10000&amortRate=6&amortTerm=1`);
   });
 

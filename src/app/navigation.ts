@@ -10,6 +10,7 @@ import {
 
 import { categorySlug } from '../core/catalogue';
 import { parseCalculatorPath } from '../core/calculator-address';
+import { parseResultOptions } from '../core/result-options';
 import { todaysMoneyFromEntries } from '../core/todays-money-address';
 import { categoryOfSlug } from '../calculators';
 import { calculatorOfId, valuesFromAddress } from '../calculators/addresses';
@@ -42,6 +43,8 @@ const getStateFromPath: StateFromPath = (path, options) => {
   const params: CalculatorParams = { id: address.id };
   if (Object.keys(reading.values).length > 0) params.inputs = reading.values;
   if (reading.cutKeys.length > 0) params.cutInputs = reading.cutKeys;
+  const resultOptions = parseResultOptions(address.entries);
+  if (Object.keys(resultOptions).length > 0) params.options = resultOptions;
   return { routes: [{ name: 'WelcomePage' }, { name: 'Calculator', params }] };
 };
 

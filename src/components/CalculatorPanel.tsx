@@ -12,6 +12,7 @@ import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import type { CalculatorCard } from '../core/catalogue';
 import { calculatorPath } from '../core/calculator-address';
+import { writeResultOptions } from '../core/result-options';
 import { addressEntries, filledFields } from '../core/filled-fields';
 import { todaysMoneyEntries } from '../core/todays-money-address';
 import { useTodaysMoney } from '../state/todaysMoney';
@@ -123,7 +124,11 @@ export function CalculatorPanel(props: CalculatorPanelProps) {
   const [todaysMoney] = useTodaysMoney(props.favouriteId);
   const path =
     shown && props.favouriteId !== undefined
-      ? calculatorPath(props.favouriteId, [...addressEntries(elements, values), ...(outcome.future ? todaysMoneyEntries(todaysMoney) : [])])
+      ? calculatorPath(props.favouriteId, [
+          ...addressEntries(elements, values),
+          ...writeResultOptions(props.extraPayment?.state.applied ?? {}),
+          ...(outcome.future ? todaysMoneyEntries(todaysMoney) : []),
+        ])
       : undefined;
   const result = (
     <ResultArea

@@ -50,7 +50,7 @@ export const CalculatorView = memo(function CalculatorView({
   }, [dismissesKeyboard]);
   // The panel's controls keep their identity while what they act on stays, so that the fields are
   // not drawn again for a change elsewhere in the panel (an extra payment applied to the result).
-  const { calculate, reset, applyExtraPayment, editExtraPayment, extraPayment } = form;
+  const { calculate, reset, applyOptions, editOption, chooseOption, options } = form;
   const onCalculate = useCallback(() => {
     dismissKeyboard();
     calculate();
@@ -61,14 +61,15 @@ export const CalculatorView = memo(function CalculatorView({
   }, [dismissKeyboard, reset]);
   const extraPaymentControls = useMemo(
     () => ({
-      state: extraPayment,
-      onEdit: editExtraPayment,
+      state: options,
+      onEdit: editOption,
+      onChoose: chooseOption,
       onApply: () => {
         dismissKeyboard();
-        applyExtraPayment();
+        applyOptions();
       },
     }),
-    [extraPayment, editExtraPayment, applyExtraPayment, dismissKeyboard],
+    [options, editOption, chooseOption, applyOptions, dismissKeyboard],
   );
   // A notice that favourites could not be saved is shown in the open panel until it closes, once a run.
   const unsaved = useUnsavedNotice();

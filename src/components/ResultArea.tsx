@@ -1,21 +1,21 @@
 // The result area of a calculator panel: the error line, or every block of a composition in order,
-// then its comparison with a pinned result, what an extra payment adds to a loan's result, the actions
+// then its comparison with a pinned result, a loan's options and what they add to its result, the actions
 // on it (share, export, pin) and its charts. It is a live region, so a screen reader reads a result or
 // an error when one appears.
-import { memo, useDeferredValue, useEffect, useMemo, type Ref } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, type Ref } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { extraPaymentView, hasMonthlyLoan } from '../calculators/shared/extra-payments';
+import { hasMonthlyLoan } from '../calculators/shared/extra-payments';
 import type { FilledField } from '../core/filled-fields';
 import type { Chart } from '../core/chart';
 import type { Outcome, ResultBlock } from '../core/outcome';
 import { outcomeLines } from '../core/result-text';
 import { hasWorking } from '../core/working-source';
 import { ErrorLine } from './ErrorLine';
-import { ExtraPaymentForm } from './ExtraPaymentForm';
+import { readLoanOptions, type ResultOptionName } from '../core/result-options';
 import { themedStyles, useScale } from './theme';
 import { useNumberWriting } from './useNumberWriting';
-import type { ExtraPayment } from '../state/calculatorForms';
+import type { ResultOptionsState } from '../state/calculatorForms';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { ResultComparison } from './ResultComparison';
@@ -31,6 +31,32 @@ import { useScheduleViews } from './useScheduleViews';
 // drawing code (SVG and scales) and the sharing code (share sheet, clipboard, files) are chunks of
 // their own on the web. Should one not load, the figures stay and a line takes its place.
 const chartCode = loadable(() => import('./ResultChart').then((module) => module.ResultChart));
+
+// A loan's options and the views they make load with the first loan result.
+type LoanCode = typeof import('./LoanOptions');
+let loanCode: LoanCode | undefined;
+let loanCodeLoading: Promise<LoanCode> | undefined;
+
+/** The loan options' code once loaded (and asked for); undefined until then, or if it fails to load. */
+function useLoanCode(needed: boolean): LoanCode | undefined {
+  const [code, setCode] = useState(loanCode);
+  useEffect(() => {
+    if (!needed || code) return;
+    let live = true;
+    loanCodeLoading ??= import('./LoanOptions').then((module) => (loanCode = module));
+    loanCodeLoading.then(
+      (module) => live && setCode(module),
+      (error: unknown) => {
+        loanCodeLoading = undefined;
+        console.error('Failed to load the loan options', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, code]);
+  return code;
+}
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 const workingCode = loadable(() => import('./WorkingSection').then((module) => module.WorkingSection));
 
@@ -95,7 +121,7 @@ export interface ResultAreaProps {
   path?: string;
   /** The currency the outcome was computed in, for the charts' axes. */
   currencySymbol: string;
-  /** The extra paid each month on a result that schedules a loan month by month. */
+  /** The options (extra payments, dates, views, costs) of a result that schedules a loan month by month. */
   extraPayment?: ExtraPaymentControls;
   /** The calculator's favourite ID, under which its result is pinned to compare with. */
   favouriteId?: string;
@@ -104,8 +130,9 @@ export interface ResultAreaProps {
 }
 
 export interface ExtraPaymentControls {
-  readonly state: ExtraPayment;
-  onEdit(text: string): void;
+  readonly state: ResultOptionsState;
+  onEdit(name: ResultOptionName, text: string): void;
+  onChoose(name: ResultOptionName, text: string): void;
   onApply(): void;
 }
 
@@ -115,23 +142,37 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
   const { size } = useScale();
   // The calculator's own result is what is pinned and compared, whatever was applied to it.
   const compare = useCompare(favouriteId, outcome, inputs);
-  // What was applied to a loan's result comes after the calculator's own blocks, and in its charts.
+  // What was applied to a loan's result comes after the calculator's own blocks, in its schedule and
+  // in its charts.
+  const loan = extraPayment && hasMonthlyLoan(outcome) ? outcome : null;
+  const code = useLoanCode(loan !== null);
   const applied = extraPayment?.state.applied;
+  const reading = useMemo(() => (applied ? readLoanOptions(applied, currencySymbol) : undefined), [applied, currencySymbol]);
   const view = useMemo(
-    () => (outcome?.kind === 'blocks' && applied ? extraPaymentView(outcome, applied, currencySymbol) : null),
-    [outcome, applied, currencySymbol],
+    () => (code && loan && reading?.kind === 'read' ? code.loanView(loan, reading.options, currencySymbol) : null),
+    [code, loan, reading, currencySymbol],
   );
+  const refusal = extraPayment?.state.refusal ?? (reading?.kind === 'refused' ? reading.message : view?.refusal);
   const calculated = view?.outcome ?? (outcome?.kind === 'blocks' ? outcome : null);
   // In today's money, while asked for: the same blocks with rows added, and a line in the growth chart.
   const todaysMoney = useTodaysMoneyView(favouriteId, calculated, currencySymbol);
   const shown = todaysMoney.outcome;
+  const onChoose = extraPayment?.onChoose;
+  const viewChoice = useMemo(
+    () =>
+      loan && onChoose && reading?.kind === 'read'
+        ? { view: reading.options.view, choose: (next: 'monthly' | 'yearly') => onChoose('view', next), showAll: () => onChoose('all', '1') }
+        : undefined,
+    [loan, onChoose, reading],
+  );
   // The figures come first; the charts below them follow one per frame, so they never hold the
   // result back. The actions sit above the charts, where the charts' arrival does not move them.
   // A new result draws its charts afresh; an extra payment applied to it changes them in place, after
   // its figures are up.
   const charts = useDeferredValue(shown?.charts ?? NO_CHARTS);
   const chartsDrawn = useProgressiveCount(charts.length, 0, 1, outcome);
-  const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS);
+  const scheduleViews = useScheduleViews(outcome, shown?.blocks ?? NO_BLOCKS, viewChoice);
+  const settledBlocks = useDeferredValue(shown?.blocks ?? NO_BLOCKS);
   // The web and Android read changes inside the live region; iOS has no live regions and is told.
   useEffect(() => {
     if (outcome && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(outcomeLines(outcome, 'spoken', writing).join('\n'));
@@ -164,18 +205,25 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
               <Working outcome={outcome} fontSize={size(14)} />
               {todaysMoney.control}
               {compare.comparison ? <ResultComparison comparison={compare.comparison} /> : null}
-              {extraPayment && hasMonthlyLoan(outcome) ? (
-                <ExtraPaymentForm
-                  text={extraPayment.state.text}
-                  refusal={view?.refusal}
+              {extraPayment && loan && code ? (
+                <code.LoanOptionsForm
+                  loan={loan.loan}
+                  typed={extraPayment.state.typed}
+                  applied={extraPayment.state.applied}
+                  refusal={refusal}
                   currencySymbol={currencySymbol}
                   onEdit={extraPayment.onEdit}
+                  onChoose={extraPayment.onChoose}
                   onApply={extraPayment.onApply}
                 />
               ) : null}
-              {shown.blocks.slice(outcome.blocks.length).map((block, index) => (
-                <Block key={`extra-${index}`} block={block} views={scheduleViews.ofBlocks[outcome.blocks.length + index]} />
-              ))}
+              {shown.blocks.slice(outcome.blocks.length).map((block, index) => {
+                const at = outcome.blocks.length + index;
+                // A schedule an option adds (thousands of weekly rows) follows its sheet in a render of
+                // its own, so the figures never wait for its rows.
+                const drawn = block.kind === 'schedule' ? settledBlocks[at] : block;
+                return drawn?.kind === block.kind ? <Block key={`extra-${index}`} block={drawn} views={scheduleViews.ofBlocks[at]} /> : null;
+              })}
               <LoadBoundary
                 code={actionsCode}
                 testID="result-actions-failure"

@@ -7,7 +7,9 @@
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { numberText } from '../core/numbers';
 import type { ScheduleTable as Schedule } from '../core/outcome';
+import { Button } from './Button';
 import { scheduleCellTexts } from '../core/result-text';
 import { themedStyles, useScale } from './theme';
 import { useNumberWriting } from './useNumberWriting';
@@ -41,6 +43,8 @@ export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
   const styles = useStyles();
   const { size } = useScale();
   const fontSize = size(12);
+  // The note under the view shown: the years of a sample cover the whole term and have none.
+  const note = views?.shown === 'yearly' ? views.years.note : schedule.note;
   return (
     <View testID="schedule" style={styles.table}>
       <Text testID="schedule-title" style={[styles.title, { fontSize: size(16) }]}>
@@ -53,12 +57,17 @@ export function ScheduleTable({ schedule, views }: ScheduleTableProps) {
             out of the page or to lay out again, and a switch should cost neither. */}
         <ScheduleGrid schedule={schedule} fontSize={fontSize} hidden={views?.shown === 'yearly'} />
         {views?.years ? <ScheduleGrid schedule={views.years} fontSize={fontSize} hidden={views.shown !== 'yearly'} /> : null}
-        {schedule.note ? (
+        {note ? (
           <Text testID="schedule-note" style={[styles.note, { fontSize: size(12) }]}>
-            {schedule.note}
+            {note}
           </Text>
         ) : null}
       </View>
+      {views?.showAll && views.shown === 'monthly' ? (
+        <Button testID="schedule-show-all" label={`Show all ${numberText(views.showAll.months)} months`} onPress={views.showAll.show} style={styles.showAll}>
+          <Text style={[styles.showAllText, { fontSize: size(14) }]}>{`Show all ${numberText(views.showAll.months)} months`}</Text>
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -196,4 +205,6 @@ const useStyles = themedStyles((colors) => StyleSheet.create({
   firstCell: { textAlign: 'center', color: colors.textSoft, paddingHorizontal: FIRST_CELL_PADDING },
   cell: { flex: 1, textAlign: 'right', color: colors.textSoft, paddingHorizontal: CELL_PADDING },
   note: { color: colors.textMuted, textAlign: 'center', marginTop: 6 },
+  showAll: { alignSelf: 'center', marginTop: 8, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: colors.field },
+  showAllText: { color: colors.text, fontWeight: 'bold' },
 }));

@@ -3,10 +3,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleTable } from '../core/outcome';
+import type { ScheduleView } from '../core/result-options';
 import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 import { useRadioGroup } from './useRadioGroup';
 
-export type ScheduleView = 'monthly' | 'yearly';
+export type { ScheduleView };
 
 const OPTIONS: readonly { readonly view: ScheduleView; readonly label: string }[] = [
   { view: 'monthly', label: 'Monthly' },
@@ -15,11 +16,14 @@ const OPTIONS: readonly { readonly view: ScheduleView; readonly label: string }[
 
 const VIEWS: readonly ScheduleView[] = OPTIONS.map(({ view }) => view);
 
-/** A monthly schedule's view: the one shown, its years once they have been asked for, and the choice. */
+/**
+ * A monthly schedule's view: the one shown, its years once they have been asked for, the choice, and
+ * for a sample of a longer term the way to show every month.
+ */
 export type ScheduleViewState = (
   | { readonly shown: 'monthly'; readonly years?: ScheduleTable }
   | { readonly shown: 'yearly'; readonly years: ScheduleTable }
-) & { choose(view: ScheduleView): void };
+) & { choose(view: ScheduleView): void; readonly showAll?: { readonly months: number; show(): void } };
 
 export interface ScheduleViewSwitchProps {
   /** The schedule's title, which names the choice for a screen reader. */

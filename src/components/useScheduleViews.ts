@@ -1,7 +1,7 @@
-// Which view each monthly schedule of a result shows. Kept above the tables so that Export CSV, drawn
-// apart from them, exports what is shown. A table of years is made the first time it is asked for and
-// kept while its schedule stays; a new result starts every schedule on its months, while an extra
-// payment applied to the result keeps each schedule's choice.
+// Which view the monthly schedules of a result show, months or years. Kept above the tables so that
+// Export CSV, drawn apart from them, exports what is shown. A loan's result takes its view from its
+// options (its address carries them); any other result keeps its own choice until a new result
+// comes. A table of years is made the first time it is asked for and kept while its schedule stays.
 import { useMemo, useState } from 'react';
 
 import type { Outcome, ResultBlock, ScheduleTable } from '../core/outcome';
@@ -15,53 +15,50 @@ export interface ScheduleViews {
   readonly shownSchedules: readonly ScheduleTable[];
 }
 
-/** A schedule once Yearly has been chosen on it: its years, and whether they are what shows. */
-interface YearsMade {
-  /** The months the years were made from. */
-  readonly of: ScheduleTable;
-  readonly years: ScheduleTable;
-  readonly shown: ScheduleView;
+/** The view chosen from outside (a loan's options), and how to change it. */
+export interface ScheduleViewChoice {
+  readonly view: ScheduleView;
+  choose(view: ScheduleView): void;
+  /** Shows every month of a sample schedule. */
+  showAll?(): void;
 }
 
-interface Chosen {
-  readonly about: Outcome | null;
-  readonly byIndex: ReadonlyMap<number, YearsMade>;
+const yearsMade = new WeakMap<ScheduleTable, ScheduleTable>();
+
+function yearsOf(schedule: ScheduleTable): ScheduleTable {
+  let years = yearsMade.get(schedule);
+  if (!years) {
+    years = yearlySchedule(schedule);
+    yearsMade.set(schedule, years);
+  }
+  return years;
 }
 
-const NONE: ReadonlyMap<number, YearsMade> = new Map();
-
-/** The views of `blocks` (the result's, with what was applied to it), chosen afresh for each new `outcome`. */
-export function useScheduleViews(outcome: Outcome | null, blocks: readonly ResultBlock[]): ScheduleViews {
-  const [chosen, setChosen] = useState<Chosen>({ about: outcome, byIndex: NONE });
-  // Choices made on an earlier result do not carry over to this one.
-  const byIndex = chosen.about === outcome ? chosen.byIndex : NONE;
+/** The views of `blocks` (the result's, with what was applied to it), chosen afresh for each new `outcome` unless `choice` is given. */
+export function useScheduleViews(outcome: Outcome | null, blocks: readonly ResultBlock[], choice?: ScheduleViewChoice): ScheduleViews {
+  const [own, setOwn] = useState<{ readonly about: Outcome | null; readonly view: ScheduleView }>({ about: outcome, view: 'monthly' });
+  // A choice made on an earlier result does not carry over to this one.
+  const ownView = own.about === outcome ? own.view : 'monthly';
+  const view = choice?.view ?? ownView;
+  const choose = choice?.choose;
+  const showAll = choice?.showAll;
 
   return useMemo(() => {
-    const yearsOf = (schedule: ScheduleTable) => yearlySchedule(schedule);
-    // A schedule replaced at the same place (another extra payment) has its years made again.
-    const madeFor = (index: number, schedule: ScheduleTable): YearsMade | undefined => {
-      const made = byIndex.get(index);
-      if (!made || made.of === schedule) return made;
-      return { ...made, of: schedule, years: yearsOf(schedule) };
-    };
-    const choose = (index: number, schedule: ScheduleTable, view: ScheduleView) => {
-      const made = madeFor(index, schedule);
-      if (!made && view === 'monthly') return;
-      setChosen({ about: outcome, byIndex: new Map(byIndex).set(index, { of: schedule, years: made?.years ?? yearsOf(schedule), shown: view }) });
-    };
-    const made = blocks.map((block, index) => (block.kind === 'schedule' && block.monthly ? madeFor(index, block) : undefined));
+    const pick = choose ?? ((next: ScheduleView) => setOwn({ about: outcome, view: next }));
+    const ofBlocks = blocks.map((block): ScheduleViewState | undefined => {
+      if (block.kind !== 'schedule' || !block.monthly) return undefined;
+      const all = block.whole && showAll ? { months: block.whole.rows.length, show: showAll } : undefined;
+      const made = view === 'yearly' || yearsMade.has(block) ? yearsOf(block) : undefined;
+      const state = view === 'yearly' && made ? { shown: 'yearly' as const, years: made } : { shown: 'monthly' as const, ...(made ? { years: made } : {}) };
+      return { ...state, choose: pick, ...(all ? { showAll: all } : {}) };
+    });
     return {
-      ofBlocks: blocks.map((block, index): ScheduleViewState | undefined => {
-        if (block.kind !== 'schedule' || !block.monthly) return undefined;
-        const pick = (view: ScheduleView) => choose(index, block, view);
-        const own = made[index];
-        return own ? { shown: own.shown, years: own.years, choose: pick } : { shown: 'monthly', choose: pick };
-      }),
+      ofBlocks,
       shownSchedules: blocks.flatMap((block, index) => {
         if (block.kind !== 'schedule') return [];
-        const own = made[index];
-        return [own?.shown === 'yearly' ? own.years : block];
+        const state = ofBlocks[index];
+        return [state?.shown === 'yearly' ? state.years : block];
       }),
     };
-  }, [outcome, blocks, byIndex]);
+  }, [outcome, blocks, view, choose, showAll]);
 }

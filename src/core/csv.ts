@@ -27,6 +27,8 @@ function cellField(cell: ScheduleCell, writing: NumberWriting): string {
       return writing === 'app' ? fixedText(cell.amount, 2) : writing.plainAmount(cell.amount, cell.currency, 2);
     case 'text':
       return '';
+    case 'date':
+      return `${String(cell.year).padStart(4, '0')}-${String(cell.month).padStart(2, '0')}${cell.monthOnly ? '' : `-${String(cell.day).padStart(2, '0')}`}`;
   }
 }
 

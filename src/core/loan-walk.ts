@@ -58,6 +58,8 @@ export interface WalkOptions {
   readonly end: TermEnd;
   /** What is paid on top of the level payment in a month (from 1); nothing when not given. */
   readonly extra?: (month: number) => number;
+  /** The walk pauses after this month, whatever is owed (a stretch of a loan whose payment then changes). */
+  readonly stopAfter?: number;
 }
 
 export interface LoanWalk {
@@ -144,7 +146,7 @@ export function walkLoan(loan: LevelLoan, options: WalkOptions): LoanWalk {
   const extraOf = options.extra ?? (() => 0);
   const r = loan.monthlyRate;
   const balances = r === 0 ? interestFreeBalances(loan) : closedFormBalances(loan);
-  const limit = monthsWalked(loan, end);
+  const limit = Math.min(monthsWalked(loan, end), options.stopAfter ?? Infinity);
   const rows: ScheduleRow[] = [];
   let totalInterest = 0;
   let balance = loan.principal;
@@ -205,6 +207,8 @@ export interface MonthlyLoan extends LevelLoan {
   readonly ownSchedule: OwnSchedule;
   /** The total interest the result shows for the loan as scheduled. */
   readonly totalInterest: number;
+  /** The price of the home the loan buys, for a mortgage: what its costs of owning are reckoned on. */
+  readonly homePrice?: number;
 }
 
 /** The loan's own schedule to its end, by its calculator's rule (a sample walked past its limit). */

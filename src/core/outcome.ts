@@ -3,7 +3,7 @@
 import type { FutureAmounts } from './todays-money';
 import { isDrawable, type Chart } from './chart';
 import type { MonthlyLoan } from './loan-walk';
-import { textValue, toned, type AmountValue, type CountValue, type ResultValue, type TextValue, type Tone } from './values';
+import { textValue, toned, type AmountValue, type CountValue, type DateValue, type ResultValue, type TextValue, type Tone } from './values';
 
 export type { MonthlyLoan };
 
@@ -14,6 +14,7 @@ export {
   dateValue,
   fixedCountValue,
   localeCountValue,
+  monthValue,
   partsValue,
   percentValue,
   plainCountValue,
@@ -55,8 +56,8 @@ export interface SeparatorLine {
 /** Visible height of a schedule's rows before they scroll, in layout units. */
 export type ScheduleHeight = 200 | 250 | 300;
 
-/** A schedule's cell: the period it counts, an amount, or a mark with no figure (an opening row's "-"). */
-export type ScheduleCell = CountValue | AmountValue | TextValue;
+/** A schedule's cell: the period it counts, its month, an amount, or a mark with no figure (an opening row's "-"). */
+export type ScheduleCell = CountValue | AmountValue | TextValue | DateValue;
 
 export interface ScheduleTable {
   readonly kind: 'schedule';
@@ -70,6 +71,12 @@ export interface ScheduleTable {
   readonly note?: string;
   /** Its rows are a loan's months: [month, payment, interest, principal, balance]. */
   readonly monthly?: true;
+  /** Each row of a loan's months starts with the month's date: [date, month, payment, ...]. */
+  readonly dated?: true;
+  /** The schedule to the end of its term, when this table shows only its first months. */
+  readonly whole?: ScheduleTable;
+  /** A loan's rows are payments made this many times a year (bi-weekly, weekly); monthly when not given. */
+  readonly paymentsPerYear?: number;
 }
 
 export type ResultBlock = ResultSheet | WarningLine | ResultHeading | SeparatorLine | ScheduleTable;
@@ -148,12 +155,15 @@ export function separator(): SeparatorLine {
 
 /** A schedule block; the optional parts are left out when not given. */
 export function scheduleTable(table: Omit<ScheduleTable, 'kind'>): ScheduleTable {
-  const { firstColumnWidth, note, monthly, ...required } = table;
+  const { firstColumnWidth, note, monthly, dated, whole, paymentsPerYear, ...required } = table;
   return {
     kind: 'schedule',
     ...required,
     ...(firstColumnWidth !== undefined ? { firstColumnWidth } : {}),
     ...(note !== undefined ? { note } : {}),
     ...(monthly ? { monthly } : {}),
+    ...(dated ? { dated } : {}),
+    ...(whole ? { whole } : {}),
+    ...(paymentsPerYear !== undefined ? { paymentsPerYear } : {}),
   };
 }

@@ -65,6 +65,9 @@ export function scheduleLines(schedule: ScheduleTable, writing: NumberWriting = 
   );
 }
 
+/** What a shared text says in place of a loan schedule's rows. */
+export const FULL_SCHEDULE_ELSEWHERE = 'The full schedule is in Export CSV and the printout.';
+
 const optional = (text: string | undefined): string[] => (text ? [text] : []);
 
 /** One block's lines at that detail. */
@@ -79,6 +82,8 @@ export function blockLines(block: ResultBlock, detail: ResultTextDetail, writing
     case 'separator':
       return shared ? [''] : [];
     case 'schedule':
+      // A loan's schedule runs to hundreds of rows: a shared text names it and says where it is whole.
+      if (shared && block.monthly) return [block.title, FULL_SCHEDULE_ELSEWHERE];
       return shared ? [block.title, ...scheduleLines(block, writing), ...optional(block.note)] : [block.title];
     default: {
       const unknown: never = block;

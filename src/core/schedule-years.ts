@@ -28,15 +28,20 @@ function currencyOf(monthly: ScheduleTable): string {
 }
 
 /**
- * The yearly table of a monthly schedule (its cells [month, payment, interest, principal, balance]):
- * year k holds months 12k-11 to 12k, the last year only the months there are. Payments, interest and
- * principal are summed from the unrounded monthly figures; the end balance is the one after the year's
- * last month. Title, note and height stay the schedule's.
+ * The yearly table of a monthly schedule (its cells [month, payment, interest, principal, balance],
+ * after a date when dated; a payment's number in place of the month when paid more often), over its whole term when it shows only its first months: year k holds
+ * months 12k-11 to 12k, or with dates each calendar year; the last year only the months there are.
+ * Payments, interest and principal are summed from the unrounded monthly figures; the end balance is
+ * the one after the year's last month. Title and height stay the schedule's; a sample's note does not
+ * apply to the years, which cover the whole term.
  */
-export function yearlySchedule(monthly: ScheduleTable): ScheduleTable {
+export function yearlySchedule(shown: ScheduleTable): ScheduleTable {
+  const monthly = shown.whole ?? shown;
   const years: YearTotals[] = [];
-  for (const [month, payment, interest, principal, balance] of monthly.rows) {
-    const year = Math.ceil(figure(month) / MONTHS_PER_YEAR);
+  for (const cells of monthly.rows) {
+    const [month, payment, interest, principal, balance] = monthly.dated ? cells.slice(1) : cells;
+    const date = cells[0];
+    const year = monthly.dated && date?.kind === 'date' ? date.year : Math.ceil(figure(month) / (monthly.paymentsPerYear ?? MONTHS_PER_YEAR));
     let current = years.at(-1);
     if (current?.year !== year) {
       current = { year, payments: 0, interest: 0, principal: 0, endBalance: 0 };
@@ -54,7 +59,7 @@ export function yearlySchedule(monthly: ScheduleTable): ScheduleTable {
     columns: YEARLY_COLUMNS,
     rows: years.map((y) => [plainCountValue(y.year), money(y.payments), money(y.interest), money(y.principal), money(y.endBalance)]),
     maxHeight: monthly.maxHeight,
-    firstColumnWidth: monthly.firstColumnWidth,
-    note: monthly.note,
+    firstColumnWidth: shown.firstColumnWidth,
+    ...(shown.whole ? {} : { note: monthly.note }),
   });
 }

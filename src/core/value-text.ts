@@ -1,6 +1,7 @@
 // A result value as the text a person reads: one formatter per kind, the same for the screen, Share,
 // CSV and the comparison. A number style is the way of writing digits; a second one is a formatter
 // per kind below and its name in NumberStyle, and no calculator changes.
+import { calendarMonthText } from './calendar-month';
 import { fixedText, formatCurrency, formatNumber, formatPercent, numberText } from './numbers';
 import type { AmountValue, CountValue, DateValue, FigureValue, PercentValue, ResultValue, SignStyle } from './values';
 
@@ -65,6 +66,7 @@ function appCountText(value: CountValue): string {
 }
 
 function dateText(value: DateValue): string {
+  if (value.monthOnly) return calendarMonthText(value);
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
   return `${pad(value.year, 4)}-${pad(value.month, 2)}-${pad(value.day, 2)}`;
 }

@@ -60,12 +60,14 @@ export interface CountValue extends Shown, Words {
   readonly sign?: SignStyle;
 }
 
-/** A calendar day (year, month 1 to 12, day), written YYYY-MM-DD. */
+/** A calendar day (year, month 1 to 12, day), written YYYY-MM-DD; or only its month, written "Jan 2027". */
 export interface DateValue extends Shown {
   readonly kind: 'date';
   readonly year: number;
   readonly month: number;
   readonly day: number;
+  /** Only the month counts (a loan's payment month): the day is 1 and not written. */
+  readonly monthOnly?: true;
 }
 
 /** Words that are not a figure ("Straight-Line", "N/A (No gain)"), or an empty group label. */
@@ -129,6 +131,11 @@ export function fixedCountValue(count: number, decimals: number, options?: Omit<
 
 export function dateValue(year: number, month: number, day: number): DateValue {
   return { kind: 'date', year, month, day };
+}
+
+/** A month of the calendar (month 1 to 12), written "Jan 2027". */
+export function monthValue(year: number, month: number): DateValue {
+  return { kind: 'date', year, month, day: 1, monthOnly: true };
 }
 
 export function textValue(text: string, tone?: Tone): TextValue {

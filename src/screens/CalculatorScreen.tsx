@@ -9,6 +9,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { UnknownCalculatorNotice } from '../components/UnknownCalculatorNotice';
 import { useCategoryLoaded } from '../components/useCategoryCalculators';
 import type { FormValues } from '../core/form';
+import { NO_RESULT_OPTIONS, sameResultOptions, type ResultOptions } from '../core/result-options';
 import { formEntries, sameEntries, type CalculatorForms } from '../state/calculatorForms';
 import { useCalculatorForms } from '../state/CalculatorFormsProvider';
 import { useCurrency } from '../state/CurrencyProvider';
@@ -30,10 +31,10 @@ export function CalculatorScreen({ navigation, route }: ScreenProps<'Calculator'
   const { id } = route.params;
   const calculator = calculatorOfId(id);
   // Read as the calculator opens: later changes of the route's parameters are the screen's own.
-  const [opening] = useState(() => ({ routeKey: route.key, inputs: route.params.inputs, cutInputs: route.params.cutInputs }));
+  const [opening] = useState(() => ({ routeKey: route.key, inputs: route.params.inputs, cutInputs: route.params.cutInputs, options: route.params.options }));
 
   // The address written holds what the form holds: nothing of it is cut any more.
-  const setInputs = (inputs: FormValues | undefined) => navigation.setParams({ inputs, cutInputs: undefined });
+  const setInputs = (inputs: FormValues | undefined, options: ResultOptions | undefined) => navigation.setParams({ inputs, cutInputs: undefined, options });
   // Until its calculators are at hand the calculator has no form: the address keeps what it gave.
   const loaded = useCategoryLoaded(calculator?.category);
   useAddressFollowingForm(forms, loaded ? calculator : undefined, currency.symbol, setInputs, route.params, navigation.isFocused);
@@ -68,7 +69,7 @@ function useAddressFollowingForm(
   forms: CalculatorForms,
   calculator: CalculatorIdentity | undefined,
   currencySymbol: string,
-  setInputs: (inputs: FormValues | undefined) => void,
+  setInputs: (inputs: FormValues | undefined, options: ResultOptions | undefined) => void,
   params: CalculatorParams,
   isFocused: () => boolean,
 ): void {
@@ -85,12 +86,15 @@ function useAddressFollowingForm(
     const changed = (): CalculatorParams | null => {
       const form = forms.get(id);
       const entries = form ? formEntries({ ...calculator, currencySymbol: drawn.current.currencySymbol }, form.values) : [];
-      if (sameEntries(entries, Object.entries(drawn.current.params.inputs ?? {}))) return null;
-      return { id, inputs: entries.length > 0 ? Object.fromEntries(entries) : undefined };
+      const options = form?.options.applied ?? NO_RESULT_OPTIONS;
+      const { params } = drawn.current;
+      if (sameEntries(entries, Object.entries(params.inputs ?? {})) && sameResultOptions(options, params.options ?? NO_RESULT_OPTIONS)) return null;
+      const applied = Object.values(options).some((text) => text !== '') ? options : undefined;
+      return { id, inputs: entries.length > 0 ? Object.fromEntries(entries) : undefined, options: applied };
     };
     const write = () => {
       const next = changed();
-      if (next) drawn.current.setInputs(next.inputs);
+      if (next) drawn.current.setInputs(next.inputs, next.options);
     };
     write();
 
@@ -104,7 +108,7 @@ function useAddressFollowingForm(
       // The page may go before the navigator writes the history: the address in view is written
       // here, when it is this calculator's.
       if (drawn.current.isFocused()) window.history.replaceState(window.history.state, '', calculatorAddress(next));
-      drawn.current.setInputs(next.inputs);
+      drawn.current.setInputs(next.inputs, next.options);
     };
     const onHidden = () => {
       if (document.visibilityState === 'hidden') flush();

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { calculatorPath } from '../core/calculator-address';
 import type { FormValues } from '../core/form';
+import { writeResultOptions, type ResultOptions } from '../core/result-options';
 
 /** One open calculator: what its address names (`/calculator/{id}?{inputs}`, see src/app/navigation.ts). */
 export interface CalculatorParams {
@@ -17,11 +18,13 @@ export interface CalculatorParams {
    * take): the calculator opens saying so, and uncalculated.
    */
   cutInputs?: readonly string[];
+  /** The options its result is shown with (a loan's extra payments, dates, view), after its fields in the address. */
+  options?: ResultOptions;
 }
 
-/** The address of an open calculator with the fields filled in it. */
-export function calculatorAddress({ id, inputs }: CalculatorParams): string {
-  return calculatorPath(id, Object.entries(inputs ?? {}));
+/** The address of an open calculator with the fields filled in it, then its result's options. */
+export function calculatorAddress({ id, inputs, options }: CalculatorParams): string {
+  return calculatorPath(id, [...Object.entries(inputs ?? {}), ...writeResultOptions(options ?? {})]);
 }
 
 export type RootStackParamList = {

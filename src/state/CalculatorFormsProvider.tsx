@@ -6,8 +6,9 @@ import { fieldsFor, type CategoryName } from '../calculators';
 import { favouriteId } from '../core/catalogue';
 import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
+import type { ResultOptionName } from '../core/result-options';
 import type { NumberWriting } from '../core/value-text';
-import { calculated, createCalculatorForms, formEdits, NO_EXTRA_PAYMENT, type CalculatorForms, type ExtraPayment, type Opening } from './calculatorForms';
+import { calculated, createCalculatorForms, formEdits, NO_OPTIONS, type CalculatorForms, type Opening, type ResultOptionsState } from './calculatorForms';
 
 const Context = createContext<CalculatorForms | null>(null);
 
@@ -26,15 +27,16 @@ export interface CalculatorFormState {
   readonly elements: readonly FormElement[];
   readonly values: FormValues;
   readonly outcome: Outcome | null;
-  readonly extraPayment: ExtraPayment;
+  readonly options: ResultOptionsState;
   edit(key: string, text: string): void;
   /** A picker's choice, with the fields the choice also writes. */
   choose(key: string, value: string): void;
   calculate(): void;
   reset(): void;
-  editExtraPayment(text: string): void;
-  /** Applies the extra payment's text to the result, and to each result calculated after it. */
-  applyExtraPayment(): void;
+  editOption(name: ResultOptionName, text: string): void;
+  chooseOption(name: ResultOptionName, text: string): void;
+  /** Applies the options' typed texts to the result, and to each result calculated after it. */
+  applyOptions(): void;
 }
 
 export interface CalculatorFormOptions {
@@ -91,25 +93,30 @@ export function useCalculatorForm(category: CategoryName, type: string, options:
     },
     [edit, elements],
   );
-  const calculate = useCallback(() => store.update(id, (current) => calculated(current, context())), [store, id, context]);
+  const calculate = useCallback(() => store.update(id, (current) => formEdits.calculate(current, context())), [store, id, context]);
   const reset = useCallback(() => store.update(id, formEdits.reset), [store, id]);
-  const editExtraPayment = useCallback((text: string) => store.update(id, (current) => formEdits.editExtraPayment(current, text)), [store, id]);
-  const applyExtraPayment = useCallback(
-    () => store.update(id, (current) => formEdits.applyExtraPayment(current, currencySymbol)),
-    [store, id, currencySymbol],
+  const editOption = useCallback(
+    (name: ResultOptionName, text: string) => store.update(id, (current) => formEdits.editOption(current, name, text)),
+    [store, id],
   );
+  const chooseOption = useCallback(
+    (name: ResultOptionName, text: string) => store.update(id, (current) => formEdits.chooseOption(current, name, text)),
+    [store, id],
+  );
+  const applyOptions = useCallback(() => store.update(id, (current) => formEdits.applyOptions(current, currencySymbol)), [store, id, currencySymbol]);
 
   return {
     elements,
     values,
     outcome: form?.outcome ?? null,
-    extraPayment: form?.extraPayment ?? NO_EXTRA_PAYMENT,
+    options: form?.options ?? NO_OPTIONS,
     edit,
     choose,
     calculate,
     reset,
-    editExtraPayment,
-    applyExtraPayment,
+    editOption,
+    chooseOption,
+    applyOptions,
   };
 }
 

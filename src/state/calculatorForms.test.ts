@@ -83,3 +83,40 @@ describe('a calculator opening', () => {
     expect(sip).not.toHaveBeenCalled();
   });
 });
+
+describe('a result\'s options', () => {
+  it('apply typed texts together on Apply, and a refused text changes nothing but says why', () => {
+    const forms = createCalculatorForms();
+    forms.open(ID, {}, ROI);
+    forms.update(ID, (form) => formEdits.applyOptions(formEdits.editOption(form, 'extra', '200'), '$'));
+    expect(forms.get(ID)?.options).toEqual({ typed: { extra: '200' }, applied: { extra: '200' } });
+    forms.update(ID, (form) => formEdits.applyOptions(formEdits.editOption(formEdits.editOption(form, 'extra', '300'), 'first', '2027-13'), '$'));
+    expect(forms.get(ID)?.options.applied).toEqual({ extra: '200' });
+    expect(forms.get(ID)?.options.refusal).toBe('Please enter the First payment month as YYYY-MM, with a month from 01 to 12.');
+  });
+
+  it('apply a choice at once, alone, and are cleared by Reset', () => {
+    const forms = createCalculatorForms();
+    forms.open(ID, {}, ROI);
+    forms.update(ID, (form) => formEdits.chooseOption(formEdits.editOption(form, 'extra', '200'), 'view', 'yearly'));
+    expect(forms.get(ID)?.options.applied).toEqual({ view: 'yearly' });
+    forms.update(ID, formEdits.reset);
+    expect(forms.get(ID)?.options).toEqual({ typed: {}, applied: {} });
+  });
+
+  it('keep what is paid and dated for a new result, which starts on its months', () => {
+    const forms = createCalculatorForms();
+    forms.open(ID, {}, ROI);
+    forms.update(ID, (form) => formEdits.chooseOption(formEdits.chooseOption(formEdits.editOption(form, 'extra', '200'), 'view', 'yearly'), 'all', '1'));
+    forms.update(ID, (form) => formEdits.calculate(formEdits.applyOptions(form, '$'), ROI));
+    expect(forms.get(ID)?.options.applied).toEqual({ extra: '200' });
+    expect(forms.get(ID)?.outcome).not.toBeNull();
+  });
+
+  it('come from an address, typed and applied, beside its values', () => {
+    const forms = createCalculatorForms();
+    const form = forms.open(ID, { routeKey: 'a', inputs: typed(['initial', '1000'], ['final', '1500']), options: { extra: '50', view: 'yearly' } }, ROI);
+    expect(form.options).toEqual({ typed: { extra: '50', view: 'yearly' }, applied: { extra: '50', view: 'yearly' } });
+    expect(form.outcome).not.toBeNull();
+  });
+});

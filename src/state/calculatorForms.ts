@@ -1,27 +1,29 @@
-// The form of each calculator (its typed values, its result, its extra payment), kept while the app
-// runs so that a calculator closed and opened again shows what it showed; never stored.
+// The form of each calculator (its typed values, its result, the options its result is shown with),
+// kept while the app runs so that a calculator closed and opened again shows what it showed; never stored.
 import { evaluate, fieldsFor, seedsFor, type CategoryName } from '../calculators';
 import { addressCutMessage, valuesFromAddress } from '../calculators/addresses';
-import { readExtraPayment, type ExtraPaymentReading } from '../calculators/shared/extra-payments';
 import type { AddressEntry } from '../core/calculator-address';
 import { addressEntries } from '../core/filled-fields';
 import { type FormValues, handleInputChange } from '../core/form';
 import { errorOutcome, type Outcome } from '../core/outcome';
+import { NO_RESULT_OPTIONS, readLoanOptions, type ResultOptionName, type ResultOptions } from '../core/result-options';
 import type { NumberWriting } from '../core/value-text';
 
-/** The extra paid each month on a loan's result: the field's text, and what was applied. */
-export interface ExtraPayment {
-  readonly text: string;
-  /** Read from the text when Apply was last pressed. */
-  readonly applied: ExtraPaymentReading;
+/** The options of a loan's result (extra payments, dates, views, costs): as typed, and as applied. */
+export interface ResultOptionsState {
+  readonly typed: ResultOptions;
+  /** What the result is shown with: the typed texts when Apply was last pressed, and each choice made. */
+  readonly applied: ResultOptions;
+  /** Why the typed texts were refused at the last Apply, which then changed nothing. */
+  readonly refusal?: string;
 }
 
-export const NO_EXTRA_PAYMENT: ExtraPayment = { text: '', applied: { kind: 'none' } };
+export const NO_OPTIONS: ResultOptionsState = { typed: NO_RESULT_OPTIONS, applied: NO_RESULT_OPTIONS };
 
 export interface CalculatorForm {
   readonly values: FormValues;
   readonly outcome: Outcome | null;
-  readonly extraPayment: ExtraPayment;
+  readonly options: ResultOptionsState;
 }
 
 /** One calculator by its category and type, and what its evaluations need. */
@@ -42,6 +44,8 @@ export interface Opening {
   readonly inputs?: FormValues;
   /** Keys of `inputs` whose texts the address held more of than their fields take (cut to that). */
   readonly cutInputs?: readonly string[];
+  /** The result's options the address gives. */
+  readonly options?: ResultOptions;
 }
 
 const EMPTY: FormValues = {};
@@ -68,7 +72,7 @@ export function calculated(form: CalculatorForm, context: FormContext): Calculat
 
 /** A calculator's first form: its seeds, each as an edit. */
 export function seededForm(context: FormContext): CalculatorForm {
-  return { values: edited(EMPTY, seedsFor(context.category, context.type)), outcome: null, extraPayment: NO_EXTRA_PAYMENT };
+  return { values: edited(EMPTY, seedsFor(context.category, context.type)), outcome: null, options: NO_OPTIONS };
 }
 
 /**
@@ -101,14 +105,38 @@ export function openingForm(
 /** What the panel's controls do to a form. */
 export const formEdits = {
   edit: (form: CalculatorForm, key: string, text: string): CalculatorForm => ({ ...form, values: handleInputChange(form.values, key, text), outcome: null }),
-  reset: (form: CalculatorForm): CalculatorForm => ({ ...form, values: EMPTY, outcome: null, extraPayment: NO_EXTRA_PAYMENT }),
-  // The extra payment's own edits leave the result and what was applied to it until Apply is pressed.
-  editExtraPayment: (form: CalculatorForm, text: string): CalculatorForm => ({ ...form, extraPayment: { ...form.extraPayment, text } }),
-  applyExtraPayment: (form: CalculatorForm, currencySymbol: string): CalculatorForm => ({
+  reset: (form: CalculatorForm): CalculatorForm => ({ ...form, values: EMPTY, outcome: null, options: NO_OPTIONS }),
+  // An option's typed text leaves the result and what was applied to it until Apply is pressed.
+  editOption: (form: CalculatorForm, name: ResultOptionName, text: string): CalculatorForm => ({
     ...form,
-    extraPayment: { ...form.extraPayment, applied: readExtraPayment(form.extraPayment.text, currencySymbol) },
+    options: { ...form.options, typed: { ...form.options.typed, [name]: text } },
   }),
+  // A choice (a view, a frequency, a lump sum added) applies at once, and only itself.
+  chooseOption: (form: CalculatorForm, name: ResultOptionName, text: string): CalculatorForm => ({
+    ...form,
+    options: { ...form.options, typed: { ...form.options.typed, [name]: text }, applied: { ...form.options.applied, [name]: text } },
+  }),
+  // A new result starts on its months, a sample on its first months; what is paid and dated stays.
+  calculate: (form: CalculatorForm, context: FormContext): CalculatorForm => {
+    const { view: _typedView, all: _typedAll, ...typed } = form.options.typed;
+    const { view: _view, all: _all, ...applied } = form.options.applied;
+    return calculated({ ...form, options: { ...form.options, typed, applied } }, context);
+  },
+  // Texts that cannot be read are refused and change nothing.
+  applyOptions: (form: CalculatorForm, currencySymbol: string): CalculatorForm => {
+    const { typed } = form.options;
+    const reading = readLoanOptions(typed, currencySymbol);
+    return {
+      ...form,
+      options: reading.kind === 'refused' ? { ...form.options, refusal: reading.message } : { typed, applied: typed },
+    };
+  },
 };
+
+/** The form with the options an address gives, typed and applied. */
+function withOptions(form: CalculatorForm, options: ResultOptions | undefined): CalculatorForm {
+  return options && Object.keys(options).length > 0 ? { ...form, options: { typed: options, applied: options } } : form;
+}
 
 export interface CalculatorForms {
   /** The form kept for the calculator of that favourite ID. */
@@ -128,7 +156,7 @@ export function createCalculatorForms(): CalculatorForms {
   const listeners = new Map<string, Set<() => void>>();
   return {
     get: (id) => kept.get(id)?.form,
-    open(id, { routeKey, inputs: given, cutInputs: givenCuts }, context) {
+    open(id, { routeKey, inputs: given, cutInputs: givenCuts, options }, context) {
       const entry = kept.get(id);
       // An address read before the category's calculators were at hand gave its entries unchecked:
       // they are read here, with the fields now known (for checked values this changes nothing).
@@ -139,7 +167,7 @@ export function createCalculatorForms(): CalculatorForms {
       const restored = routeKey !== undefined && entry?.routeKey === routeKey;
       const form = restored
         ? openingForm(entry?.form, undefined, true, context)
-        : openingForm(entry?.form, inputs, inputs !== undefined, context, cutInputs);
+        : withOptions(openingForm(entry?.form, inputs, inputs !== undefined, context, cutInputs), options);
       kept.set(id, { form, routeKey });
       return form;
     },

@@ -52,6 +52,7 @@ export const mortgage: CalculatorModule = {
         note: (shown, months) => `Showing first ${shown} months of ${months} total P&I payments.`,
       },
       currencySymbol,
+      homePrice,
     );
   },
 };

@@ -23,6 +23,7 @@ describe('refinance', () => {
       'sheet',
       'separator',
       'sheet',
+      'sheet',
     ]);
     expect(rowsOf(outcome, 0)).toEqual([
       ['Monthly Payment', '$948.97'],
@@ -47,6 +48,20 @@ describe('refinance', () => {
     ]);
     expect(toneOfRow(outcome, 'Monthly Payment Change')).toBe('negative');
     expect(toneOfRow(outcome, 'Total Estimated Savings/Cost')).toBe('positive');
+    // A higher new payment never repays the fees.
+    expect(sheetsOf(outcome)[3]?.title).toBe('Break-Even');
+    expect(rowsOf(outcome, 3)).toEqual([['Fees repaid after', 'Never: the new payment is not lower, so no saving repays the fees']]);
+  });
+
+  it.each([
+    // $948.97 − $901.19 = $47.78 a month has repaid $2,000 in the 42nd month.
+    [{ refNewTerm: '20', refNewRate: '3.75' }, '42 months'],
+    [{ refNewTerm: '20', refNewRate: '3.75', refFees: '' }, '0 months'],
+    [{ refNewRate: '2', refNewTerm: '20', refFees: '500' }, '3 months'],
+  ])('says when lower payments have repaid the fees: %o', (changes, repaid) => {
+    const outcome = calc('refinance', { ...values, ...changes });
+    expect(rowsOf(outcome, 3)).toEqual([['Fees repaid after', repaid]]);
+    expect(sheetsOf(outcome)[3]?.note).toBe('Note: Counts the monthly savings until they add up to the fees. Ignores time value of money.');
   });
 
   it('turns the words round when the new loan is cheaper a month and dearer in all', () => {

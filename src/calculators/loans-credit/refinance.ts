@@ -1,10 +1,23 @@
 import { calculatePMT } from '../../core/finance';
 import type { CalculatorModule } from '../../core/calculator';
 import { numericField, sectionHeading } from '../../core/form';
-import { blocksOutcome, errorOutcome, heading, plainCountValue, row, separator, sheet } from '../../core/outcome';
+import { blocksOutcome, errorOutcome, heading, plainCountValue, row, separator, sheet, type ResultSheet } from '../../core/outcome';
 import { renderComparisonValue } from './comparison';
 import { countFigure, put } from '../../core/working';
 import { monthlyPaymentSteps, termMonthsStep } from '../shared/working-steps';
+
+/**
+ * When the lower monthly payment has repaid the fees: the first month whose savings so far reach them
+ * (fees / monthly saving, rounded up), or one line that they never are where the payment is not lower.
+ */
+export function breakEvenSheet(monthlySaving: number, fees: number): ResultSheet {
+  const note = 'Note: Counts the monthly savings until they add up to the fees. Ignores time value of money.';
+  if (!(monthlySaving > 0)) {
+    return sheet('Break-Even', [row('Fees repaid after', 'Never: the new payment is not lower, so no saving repays the fees')], note);
+  }
+  const months = Math.ceil(fees / monthlySaving);
+  return sheet('Break-Even', [row('Fees repaid after', plainCountValue(months, { unit: months === 1 ? ' month' : ' months' }))], note);
+}
 
 export const refinance: CalculatorModule = {
   fields: (_values, symbol) => [
@@ -80,6 +93,7 @@ export const refinance: CalculatorModule = {
         ],
         'Note: Savings calculation compares total remaining cost of current loan with total cost of the new loan (including fees). Ignores time value of money.',
       ),
+      breakEvenSheet(currentPayment - newPayment, fees),
     );
   },
 };

@@ -4,14 +4,33 @@ import type { CategoryName } from '..';
 import type { FormValues } from '../../core/form';
 import type { MonthlyLoan } from '../../core/outcome';
 import { lineChartsOf, run, rowsOf, shownScheduleOf } from '../../testing/outcomes';
-import {
-  EXTRA_PAYMENT_REFUSED,
-  EXTRA_PAYMENT_TERM_REFUSED,
-  hasMonthlyLoan,
-  payoffWithExtra,
-  readExtraPayment,
-  withExtraPayments,
-} from './extra-payments';
+import { completeSchedule } from '../../core/loan-walk';
+import { EXTRA_PAYMENT_REFUSED, readLoanOptions, type ResultOptions } from '../../core/result-options';
+import { EXTRA_PAYMENT_TERM_REFUSED, hasMonthlyLoan } from './extra-payments';
+import { walkPlan } from './loan-plan';
+import { loanView } from './loan-view';
+
+/** The loan paid monthly with `extra` on top of each payment, to pay it off sooner. */
+function payoffWithExtra(loan: MonthlyLoan, extra: number) {
+  const plan = { frequency: 'monthly', monthlyExtra: extra, monthlyExtraFrom: 1, yearlyExtra: 0, yearlyExtraMonth: 1, lumpSums: [], effect: 'sooner', firstMonthOfYear: 1 } as const;
+  return walkPlan(loan, plan, Math.max(1, completeSchedule(loan).rows.length));
+}
+
+/** What the monthly extra field's text is read as, on its own. */
+function readExtraPayment(text: string, currencySymbol: string) {
+  const reading = readLoanOptions({ extra: text }, currencySymbol);
+  if (reading.kind === 'refused') return reading;
+  return reading.options.monthlyExtra === 0 ? { kind: 'none' } : { kind: 'amount', amount: reading.options.monthlyExtra };
+}
+
+/** The loan's result with `extra` applied each month, as the result shows it. */
+function withExtraPayments(outcome: Parameters<typeof loanView>[0], extra: number, currency: string) {
+  const texts: ResultOptions = { extra: String(extra) };
+  const reading = readLoanOptions(texts, currency);
+  if (reading.kind === 'refused') return reading;
+  const view = loanView(outcome, reading.options, currency);
+  return view.refusal ? { kind: 'refused' as const, message: view.refusal } : { kind: 'shown' as const, outcome: view.outcome };
+}
 
 function loanOf(principal: number, annualRatePercent: number, termYears: number): MonthlyLoan {
   const annualRate = annualRatePercent / 100;
@@ -92,7 +111,7 @@ describe('payoffWithExtra', () => {
   it('pays the whole balance in the first month when the extra covers it', () => {
     const loan = loanOf(5_000, 9, 3);
     expect(payoffWithExtra(loan, 10_000).rows).toEqual([
-      { month: 1, payment: 5_037.5, interestPaid: 37.5, principalPaid: 5_000, balance: 0 },
+      { month: 1, loanMonth: 1, payment: 5_037.5, interestPaid: 37.5, principalPaid: 5_000, balance: 0 },
     ]);
   });
 });
@@ -135,13 +154,14 @@ describe('withExtraPayments', () => {
     return shown.outcome;
   }
 
-  it('adds the sheet and the full schedule after the loan’s own blocks, which stay as they were', () => {
+  it('adds the sheet and the full schedule after the loan’s own blocks, which show what they showed', () => {
     if (mortgage.kind !== 'blocks') throw new Error('no result');
     const outcome = applied(200);
-    expect(outcome.blocks.slice(0, mortgage.blocks.length)).toEqual(mortgage.blocks);
+    expect(outcome.blocks[0]).toEqual(mortgage.blocks[0]);
+    expect(shownScheduleOf(outcome)).toEqual({ ...shownScheduleOf(mortgage), whole: expect.anything() });
     expect(rowsOf(outcome, 1)).toEqual([
       ['Extra Payment', '$200.00/month'],
-      ['Paid Off After', '262 months (98 fewer)'],
+      ['Paid Off After', '262 payments (98 fewer)'],
       ['Total Interest', '$209,837.22'],
       ['Interest Saved', '$96,269.55'],
     ]);
@@ -155,7 +175,7 @@ describe('withExtraPayments', () => {
     expect(schedule.rows[261]?.[4]).toBe('$0.00');
   });
 
-  it('draws the balance chart over the whole term, with the paid-down balance as its second line', () => {
+  it('draws the charts over the whole term, the paid-down balance and interest as their second lines', () => {
     const [ownChart] = lineChartsOf(mortgage);
     const [balance, split] = lineChartsOf(applied(200));
     expect(ownChart?.x).toHaveLength(121);
@@ -168,11 +188,16 @@ describe('withExtraPayments', () => {
     expect(paidDown?.values[0]).toBe(240_000);
     expect(paidDown?.values[261]).toBeGreaterThan(0);
     expect(paidDown?.values.slice(262)).toEqual(Array(99).fill(0));
-    expect(split).toEqual(lineChartsOf(mortgage)[1]);
+    expect(split?.title).toBe('Interest per Month');
+    expect(split?.series.map((series) => [series.name, series.values.length])).toEqual([
+      ['Interest', 360],
+      ['Interest With Extra Payments', 360],
+    ]);
+    expect(split?.series[1]?.values.slice(262)).toEqual(Array(98).fill(0));
   });
 
   it('says "1 month" when the first payment clears the loan', () => {
-    expect(rowsOf(applied(1_000_000), 1)[1]).toEqual(['Paid Off After', '1 month (359 fewer)']);
+    expect(rowsOf(applied(1_000_000), 1)[1]).toEqual(['Paid Off After', '1 payment (359 fewer)']);
   });
 
   it('refuses a term over 50 years, whose schedule would be too long to show', () => {
@@ -231,7 +256,7 @@ describe('the extra-payment sheet against the schedule above it', () => {
       // The sample shows the first 120 months of the schedule the sheet compares with.
       if (table.rows.length < 120) expect(ownRows).toBe(table.rows.length);
       expect(months).toBeLessThanOrEqual(Math.max(1, ownRows));
-      expect(paidOff?.[1]).toBe(`${months} ${months === 1 ? 'month' : 'months'} (${Math.max(0, ownRows - months)} fewer)`);
+      expect(paidOff?.[1]).toBe(`${months} ${months === 1 ? 'payment' : 'payments'} (${Math.max(0, ownRows - months)} fewer)`);
       const shownInterest = money(rowsOf(outcome).find(([label]) => label === interestLabel)?.[1] ?? '');
       expect(saved?.[1]).toBe(cents(Math.max(0, Math.round((shownInterest - money(totalInterest?.[1] ?? '')) * 100) / 100)));
     });
@@ -243,6 +268,6 @@ describe('the extra-payment sheet against the schedule above it', () => {
     expect(shownScheduleOf(outcome).rows).toHaveLength(123);
     const shown = withExtraPayments(outcome, 100, '$');
     if (shown.kind !== 'shown') throw new Error(shown.message);
-    expect(rowsOf(shown.outcome, 1)[1]).toEqual(['Paid Off After', '118 months (5 fewer)']);
+    expect(rowsOf(shown.outcome, 1)[1]).toEqual(['Paid Off After', '118 payments (5 fewer)']);
   });
 });

@@ -75,7 +75,7 @@ export interface ScheduleSpec {
  * A loan result: the summary, then the schedule, then its charts; the loan carried with the interest
  * the summary shows, the baseline of paying more.
  */
-export function loanOutcome(loan: LevelLoan, summary: SummarySpec, schedule: ScheduleSpec, currency: string): Outcome {
+export function loanOutcome(loan: LevelLoan, summary: SummarySpec, schedule: ScheduleSpec, currency: string, homePrice?: number): Outcome {
   const { own, walk, title } = schedule;
   const note =
     own === 'sample' && schedule.note && loan.termMonths > SAMPLE_SCHEDULE_MONTHS
@@ -85,7 +85,12 @@ export function loanOutcome(loan: LevelLoan, summary: SummarySpec, schedule: Sch
     own === 'sample'
       ? loanScheduleTable(title, walk.rows, currency, { maxHeight: 200, note })
       : loanScheduleTable(title, walk.rows, currency, { maxHeight: 300, firstColumnWidth: 0.4 });
-  const carried: MonthlyLoan = { ...loan, ownSchedule: own, totalInterest: amountOf(summary.figures, 'totalInterest') };
+  const carried: MonthlyLoan = {
+    ...loan,
+    ownSchedule: own,
+    totalInterest: amountOf(summary.figures, 'totalInterest'),
+    ...(homePrice !== undefined ? { homePrice } : {}),
+  };
   const outcome = withMonthlyLoan(blocksOutcome(loanSummary(summary, currency), table), carried);
   return withCharts(outcome, ...scheduleCharts(loan.principal, outcome));
 }
