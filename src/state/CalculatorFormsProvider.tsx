@@ -8,7 +8,7 @@ import type { FormElement, FormValues } from '../core/form';
 import type { Outcome } from '../core/outcome';
 import type { ResultOptionName } from '../core/result-options';
 import type { NumberWriting } from '../core/value-text';
-import { calculated, createCalculatorForms, formEdits, NO_OPTIONS, type CalculatorForms, type Opening, type ResultOptionsState } from './calculatorForms';
+import { createCalculatorForms, formEdits, NO_OPTIONS, type CalculatorForms, type Opening, type ResultOptionsState } from './calculatorForms';
 
 const Context = createContext<CalculatorForms | null>(null);
 
