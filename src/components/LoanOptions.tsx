@@ -26,7 +26,8 @@ import { moneyText } from '../core/value-text';
 import { Button } from './Button';
 import { ErrorLine } from './ErrorLine';
 import { FormFields } from './FormFields';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
+import { useRadioGroup } from './useRadioGroup';
 
 export { hasWholeSchedule, loanView };
 
@@ -95,6 +96,7 @@ const noChoice = () => undefined;
 
 // Not drawn again when the result around it changes its view or its pin.
 export const LoanOptionsForm = memo(function LoanOptionsForm({ loan, typed, applied, refusal, currencySymbol, onEdit, onChoose, onApply }: LoanOptionsFormProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const firstText = typed.first ?? '';
   const first = useMemo(() => parseCalendarMonth(firstText) ?? undefined, [firstText]);
@@ -185,6 +187,7 @@ interface LumpSumsProps {
 
 /** The lump sums added, each with its remove button, and the two fields and Add that add one more. */
 const LumpSums = memo(function LumpSums({ lumpsText, firstText, currencySymbol, onChoose }: LumpSumsProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const [draft, setDraft] = useState({ amount: '', month: '' });
   const [problem, setProblem] = useState<string | undefined>(undefined);
@@ -257,19 +260,24 @@ interface RadiosProps {
 }
 
 function Radios({ name, options, chosen, onChoose }: RadiosProps) {
+  const styles = useStyles();
   const { size } = useScale();
+  const radios = useRadioGroup(
+    name,
+    options.map((option) => option.value),
+    chosen,
+    onChoose,
+  );
   return (
-    <View role="radiogroup" aria-label={name} style={styles.radios}>
+    <View {...radios.group} style={styles.radios}>
       {options.map((option) => {
         const isChosen = option.value === chosen;
         return (
           <Pressable
             key={option.value}
             testID={option.testID}
-            role="radio"
-            aria-checked={isChosen}
+            {...radios.radio(option.value)}
             accessibilityLabel={option.label}
-            onPress={() => onChoose(option.value)}
             style={({ pressed }) => [styles.radio, isChosen && styles.radioChosen, pressed && styles.pressed]}
           >
             <Text style={[styles.radioText, { fontSize: size(14) }, isChosen && styles.radioChosenText]}>{option.label}</Text>
@@ -280,7 +288,8 @@ function Radios({ name, options, chosen, onChoose }: RadiosProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
   form: { marginTop: 16, marginBottom: 8, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   label: { color: colors.text, marginTop: 10, marginBottom: 6 },
   apply: {
@@ -316,4 +325,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   toggle: { alignSelf: 'flex-start', marginTop: 14, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14, backgroundColor: colors.field },
   toggleText: { color: colors.text, fontWeight: 'bold' },
-});
+}),
+);
