@@ -30,13 +30,22 @@ function currencyOf(outcome: BlocksOutcome): string {
   return '';
 }
 
+/**
+ * The result with every schedule whole: those a loan's options made carry their whole table (dated,
+ * with its extra payments), and a loan's own sample is walked to its end.
+ */
+function withWholeSchedules(outcome: BlocksOutcome): BlocksOutcome {
+  const blocks = outcome.blocks.map((block) => (block.kind === 'schedule' && block.whole ? block.whole : block));
+  return withCompleteSchedules({ ...outcome, blocks });
+}
+
 export function printResult({ title, inputs = [], outcome, path, numberStyle }: PrintRequest): Promise<PrintOutcome> {
   const address = path === undefined ? undefined : printedLink(path);
   return printCalculation({
     title,
     printedAt: new Date(),
     inputs,
-    outcome: withCompleteSchedules(outcome),
+    outcome: withWholeSchedules(outcome),
     currencySymbol: currencyOf(outcome),
     address,
     addressQr: address === undefined ? undefined : qrSvg(address),
