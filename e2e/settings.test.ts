@@ -143,6 +143,22 @@ test.describe('axe in the light theme', () => {
     ['the home screen', async () => {}],
     ['a mortgage with its charts', mortgage],
     [
+      "a mortgage with its working, a field's help and a chart readout",
+      async (page: Page) => {
+        await mortgage(page);
+        await page.getByTestId('field-help-mortgageRate').click();
+        await page.getByTestId('field-help-text-mortgageRate').waitFor();
+        await page.getByTestId('working-toggle').click();
+        await page.getByTestId('working').waitFor();
+        const layer = page.getByTestId('chart-readout-layer').first();
+        await layer.scrollIntoViewIfNeeded();
+        const box = await layer.boundingBox();
+        if (!box) throw new Error('the chart is not drawn');
+        await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2);
+        await page.getByTestId('chart-readout').waitFor();
+      },
+    ],
+    [
       'the currency picker',
       async (page: Page) => {
         await page.getByTestId('currency-trigger').click();

@@ -10,7 +10,7 @@ import { readSettingsText, writeSettingsIfNone } from '../platform/settingsCopy'
 import { useFavouritesStore } from '../state/FavouritesProvider';
 import { useSavedCalculationsStore } from '../state/savedCalculations';
 import { Button } from './Button';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 export const BACKUP_EXPORTED = (fileName: string) => `Exported ${fileName}.`;
 export const BACKUP_EXPORT_FAILED = 'The backup could not be exported.';
@@ -26,6 +26,7 @@ export interface BackupActionsProps {
 }
 
 export function BackupActions({ onFavouritesImported }: BackupActionsProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const favourites = useFavouritesStore();
   const saved = useSavedCalculationsStore();
@@ -122,7 +123,7 @@ export function BackupActions({ onFavouritesImported }: BackupActionsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   block: { marginTop: 16, gap: 8 },
   row: { flexDirection: 'row', gap: 12 },
   button: {
@@ -136,4 +137,4 @@ const styles = StyleSheet.create({
   text: { color: colors.text, fontWeight: 'bold' },
   message: { color: colors.positive, fontWeight: 'bold', textAlign: 'center' },
   problem: { color: colors.errorText },
-});
+}));

@@ -2,10 +2,12 @@
 // lifts, without the lines being drawn again; the chart's table behind its toggle.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { area, line } from 'd3-shape';
+import { StyleSheet } from 'react-native';
 
 import { lineChart } from '../core/chart';
 import type { TestNode } from '../testing/test-node';
 import { ResultChart } from './ResultChart';
+import { lightColors, ThemeContext } from './theme';
 
 jest.mock('d3-shape', () => {
   const actual = jest.requireActual<typeof import('d3-shape')>('d3-shape');
@@ -86,5 +88,18 @@ describe('a chart touched on a phone', () => {
     fireEvent.press(screen.getByText('Hide table'));
     expect(screen.queryByTestId('chart-table')).toBeNull();
     expect(screen.getByText('Show as table')).toBeTruthy();
+  });
+
+  it('takes the light theme, readout and table alike', () => {
+    render(
+      <ThemeContext.Provider value="light">
+        <ResultChart chart={SPLIT} currencySymbol="$" />
+      </ThemeContext.Provider>,
+    );
+    touch('responderGrant', 0);
+    const colourOf = (node: ReturnType<typeof screen.getByTestId>, name: 'color' | 'backgroundColor') => StyleSheet.flatten(node.props.style)?.[name];
+    expect(colourOf(screen.getByTestId('chart-readout'), 'backgroundColor')).toBe(lightColors.card);
+    expect(colourOf(screen.getByText('Month 1'), 'color')).toBe(lightColors.text);
+    expect(colourOf(screen.getByText('Show as table'), 'color')).toBe(lightColors.heading);
   });
 });

@@ -16,7 +16,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ChartTone, LineChart } from '../core/chart';
 import { nearestIndex, readoutAt } from '../core/chart-readout';
-import { colors } from './theme';
+import { themedStyles, useColors } from './theme';
 
 /** Where the plot drew its points, in its own coordinates. */
 export interface PlotGeometry {
@@ -129,11 +129,11 @@ export function readoutKeyProps(point: ReadoutPoint, count: number): ReadoutKeyP
   };
 }
 
-const TONES: Readonly<Record<ChartTone, string>> = {
+const useTones = themedStyles((colors): Readonly<Record<ChartTone, string>> => ({
   green: colors.green,
   red: colors.red,
   blue: colors.heading,
-};
+}));
 
 // A browser keeps a vertical swipe over the chart for scrolling the page and hands the layer the rest.
 const PAN_Y = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as unknown as ViewStyle;
@@ -189,6 +189,9 @@ function Readout({ chart, geometry, index, font, formatAmount }: {
   font: number;
   formatAmount(x: number): string;
 }): ReactNode {
+  const styles = useStyles();
+  const colors = useColors();
+  const TONES = useTones();
   const x = geometry.xs[index];
   if (x === undefined) return null;
   const readout = readoutAt(chart, index, formatAmount);
@@ -225,7 +228,7 @@ function Readout({ chart, geometry, index, font, formatAmount }: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   box: {
     position: 'absolute',
     maxWidth: 240,
@@ -242,4 +245,4 @@ const styles = StyleSheet.create({
   swatch: { width: 10, height: 10, borderRadius: 2 },
   lineText: { color: colors.textSoft },
   amount: { color: colors.value, fontWeight: 'bold' },
-});
+}));

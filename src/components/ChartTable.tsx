@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Chart } from '../core/chart';
 import { chartTableOf } from '../core/chart-readout';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 
 /** The table's box scrolls past this height, as a schedule's does. */
 const TABLE_MAX_HEIGHT = 250;
@@ -16,6 +16,7 @@ export interface ChartTableToggleProps {
 }
 
 export const ChartTableToggle = memo(function ChartTableToggle({ chart, formatAmount }: ChartTableToggleProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const [shown, setShown] = useState(false);
   return (
@@ -35,6 +36,7 @@ export const ChartTableToggle = memo(function ChartTableToggle({ chart, formatAm
 });
 
 function ChartTable({ chart, formatAmount, font }: { chart: Chart; formatAmount(x: number): string; font: number }) {
+  const styles = useStyles();
   const table = chartTableOf(chart, formatAmount);
   const cell = (index: number) => [styles.cell, index === 0 ? styles.first : styles.other, { fontSize: font }];
   return (
@@ -61,7 +63,7 @@ function ChartTable({ chart, formatAmount, font }: { chart: Chart; formatAmount(
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   toggle: { alignSelf: 'center', minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.75 },
   toggleText: { color: colors.heading, textDecorationLine: 'underline' },
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
   headerCell: { color: colors.text, fontWeight: 'bold' },
   first: { flex: 0.7, textAlign: 'center' },
   other: { flex: 1, textAlign: 'right' },
-});
+}));

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 
 export interface HelpedFieldProps {
   fieldKey: string;
@@ -15,6 +15,7 @@ export interface HelpedFieldProps {
 }
 
 export function HelpedField({ fieldKey, label, help, labelStyle, style, children }: HelpedFieldProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   return (
     <View style={style}>
@@ -30,6 +31,7 @@ export function HelpedField({ fieldKey, label, help, labelStyle, style, children
 
 /** The round "?" that opens and closes a help text; its touch target reaches past the line it sits on. */
 export function HelpButton({ testID, label, open, onPress }: { testID: string; label: string; open: boolean; onPress(): void }) {
+  const styles = useStyles();
   const { size } = useScale();
   return (
     <Pressable
@@ -51,6 +53,7 @@ export function HelpButton({ testID, label, open, onPress }: { testID: string; l
 }
 
 export function HelpText({ testID, text }: { testID: string; text: string }) {
+  const styles = useStyles();
   const { size } = useScale();
   return (
     <Text testID={testID} style={[styles.help, { fontSize: size(13) }]}>
@@ -59,7 +62,7 @@ export function HelpText({ testID, text }: { testID: string; text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   labelText: { flexShrink: 1 },
   // A full touch target, pulled in so that the label's line keeps its height.
@@ -83,4 +86,4 @@ const styles = StyleSheet.create({
   mark: { color: colors.textMuted, fontWeight: 'bold', lineHeight: 16 },
   markOpen: { color: colors.page },
   help: { width: '100%', color: colors.textSoft, marginTop: 6, lineHeight: 19 },
-});
+}));

@@ -11,14 +11,17 @@ import { chartSummary, lineChart } from '../core/chart';
 import { numberText } from '../core/numbers';
 import type { OverlaidChart as Overlaid } from '../core/overlaid-charts';
 import { moneyText } from '../core/value-text';
-import { colors, useScale } from './theme';
+import { themedStyles, useColors, useScale } from './theme';
 
-/** The colours of the first to fourth calculation. */
-export const LINE_COLOURS = [colors.green, colors.heading, colors.warningText, colors.negative] as const;
+/** The colours of the first to fourth calculation, in the theme shown. */
+export const useLineColours = themedStyles((colors) => [colors.green, colors.heading, colors.warningText, colors.negative] as const);
 
 const SVG_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
 
 export function OverlaidChart({ chart, currencySymbol }: { chart: Overlaid; currencySymbol: string }) {
+  const styles = useStyles();
+  const colors = useColors();
+  const LINE_COLOURS = useLineColours();
   const { width: layoutWidth, size } = useScale();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(160, Math.floor(measured ?? layoutWidth - 48));
@@ -96,7 +99,7 @@ export function OverlaidChart({ chart, currencySymbol }: { chart: Overlaid; curr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   chart: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   title: { color: colors.text, fontWeight: 'bold', textAlign: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 14, rowGap: 4, marginVertical: 8 },
@@ -104,4 +107,4 @@ const styles = StyleSheet.create({
   swatch: { width: 12, height: 12, borderRadius: 2 },
   legendText: { color: colors.textSoft },
   plot: { width: '100%', overflow: 'hidden' },
-});
+}));

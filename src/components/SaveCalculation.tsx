@@ -13,7 +13,7 @@ import { defaultSavedName, newSavedId, savedNamed, tidyName, type SavedCalculati
 import { useCurrencyIfProvided } from '../state/CurrencyProvider';
 import { useSavedCalculations, useSavedCalculationsStore } from '../state/savedCalculations';
 import { Button } from './Button';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 export const SAVE_FAILED_NOTICE = 'Saved calculations could not be saved on this device and may be lost when the app closes.';
 export const savedNotice = (name: string) => `Saved as "${name}".`;
@@ -55,6 +55,7 @@ export function SaveCalculation(props: SaveCalculationProps) {
 }
 
 function SaveWithCurrency({ path, title, inputs, buttonStyle, buttonText, currency }: SaveCalculationProps & { currency: Currency }) {
+  const styles = useStyles();
   const { size } = useScale();
   const store = useSavedCalculationsStore();
   const { items, unsaved } = useSavedCalculations();
@@ -162,7 +163,7 @@ function SaveWithCurrency({ path, title, inputs, buttonStyle, buttonText, curren
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   // A line of its own under the buttons, in their wrapping row.
   form: { flexBasis: '100%', gap: 8, marginTop: 4 },
   label: { color: colors.textSoft },
@@ -188,4 +189,4 @@ const styles = StyleSheet.create({
   text: { color: colors.text, fontWeight: 'bold' },
   done: { flexBasis: '100%', color: colors.positive, fontWeight: 'bold', textAlign: 'center' },
   problem: { flexBasis: '100%', color: colors.errorText, textAlign: 'center' },
-});
+}));

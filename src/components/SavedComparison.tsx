@@ -20,7 +20,7 @@ import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { valueColor } from './ResultDisplay';
 import { ScreenFrame } from './ScreenFrame';
-import { colors, useColors, useScale } from './theme';
+import { themedStyles, useColors, useScale } from './theme';
 import { useNumberWriting } from './useNumberWriting';
 import { useCategoryCalculators } from './useCategoryCalculators';
 
@@ -42,6 +42,7 @@ export interface SavedComparisonProps {
 }
 
 export function SavedComparison({ items, onClose }: SavedComparisonProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const identity = calculatorOfId(items[0]?.calculator ?? '');
   const calculators = useCategoryCalculators(identity?.category ?? 'Personal Finance', identity !== undefined);
@@ -74,6 +75,7 @@ interface Column {
 }
 
 function Columns({ items, category, type }: { items: readonly SavedCalculation[]; category: CategoryName; type: string }) {
+  const styles = useStyles();
   const palette = useColors();
   const writing = useNumberWriting();
   const { size, width: layoutWidth } = useScale();
@@ -188,7 +190,7 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   back: { paddingRight: 8 },
   title: { flex: 1, color: colors.text, fontWeight: 'bold', textAlign: 'center', marginRight: 52 },
@@ -211,4 +213,4 @@ const styles = StyleSheet.create({
   value: { color: colors.value, fontWeight: 'bold', textAlign: 'right' },
   difference: { textAlign: 'right' },
   note: { color: colors.textMuted, fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
-});
+}));

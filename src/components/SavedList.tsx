@@ -17,7 +17,7 @@ import { SAVE_FAILED_NOTICE } from './SaveCalculation';
 import { loadable } from './loadable';
 import { LoadBoundary } from './LoadBoundary';
 import { SectionTitle } from './SectionTitle';
-import { colors, useScale } from './theme';
+import { themedStyles, useScale } from './theme';
 
 /** How many rows are drawn at first, and added by each "Show more". */
 export const SAVED_PAGE = 20;
@@ -39,6 +39,7 @@ export interface SavedListProps {
 }
 
 export function SavedList({ onFavouritesImported }: SavedListProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const linkTo = useLinkTo();
   const { chooseCurrency } = useCurrency();
@@ -215,7 +216,7 @@ export function SavedList({ onFavouritesImported }: SavedListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   section: { marginTop: 24, gap: 8 },
   title: { marginBottom: 4 },
   grow: { flex: 1 },
@@ -269,4 +270,4 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.text, fontWeight: 'bold' },
   undoBar: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.field, borderRadius: 8, paddingHorizontal: 12 },
   compareBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-});
+}));

@@ -18,7 +18,7 @@ import {
 import type { TodaysMoneyOption } from '../core/todays-money-address';
 import { ErrorLine } from './ErrorLine';
 import { FormFields } from './FormFields';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 
 export const INFLATION_KEY = 'real-inflation';
 
@@ -49,6 +49,7 @@ export interface TodaysMoneyControlProps {
 }
 
 export const TodaysMoneyControl = memo(function TodaysMoneyControl({ option, refusal, currencySymbol, onChange }: TodaysMoneyControlProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const values = useMemo(() => ({ [INFLATION_KEY]: option.inflationText }), [option.inflationText]);
   return (
@@ -73,11 +74,11 @@ export const TodaysMoneyControl = memo(function TodaysMoneyControl({ option, ref
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   option: { marginTop: 14, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule, gap: 8 },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, gap: 10, alignSelf: 'flex-start' },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colors.green, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: colors.greenDark },
   tick: { color: colors.text, fontWeight: 'bold', fontSize: 14, lineHeight: 16 },
   toggleText: { color: colors.textSoft, fontWeight: '600' },
-});
+}));

@@ -8,7 +8,7 @@ import type { Outcome } from '../core/outcome';
 import type { NumberWriting } from '../core/value-text';
 import { refusedLine, stepTexts, WORKING_TITLE } from '../core/working-text';
 import { workingOf } from '../core/working-source';
-import { colors, TOUCH_TARGET, useScale } from './theme';
+import { themedStyles, TOUCH_TARGET, useScale } from './theme';
 
 export interface WorkingSectionProps {
   /** The calculator's own outcome, whose evaluation is run again when the section opens. */
@@ -18,6 +18,7 @@ export interface WorkingSectionProps {
 }
 
 export function WorkingSection({ outcome, numberStyle }: WorkingSectionProps) {
+  const styles = useStyles();
   const { size } = useScale();
   const [open, setOpen] = useState(false);
   return (
@@ -43,6 +44,7 @@ export function WorkingSection({ outcome, numberStyle }: WorkingSectionProps) {
 // result's live region does not read the steps out when they open: the user asked for them, and
 // reads them in order from the toggle on.
 function WorkingSteps({ outcome, numberStyle, fontSize }: { outcome: Outcome; numberStyle: NumberWriting | undefined; fontSize: number }) {
+  const styles = useStyles();
   const working = useMemo(() => workingOf(outcome), [outcome]);
   const steps = useMemo(() => working?.steps.map((step) => stepTexts(step, numberStyle)) ?? [], [working, numberStyle]);
   return (
@@ -64,7 +66,7 @@ function WorkingSteps({ outcome, numberStyle, fontSize }: { outcome: Outcome; nu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => StyleSheet.create({
   section: { marginTop: 12 },
   toggle: { minHeight: TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
   pressed: { opacity: 0.7 },
@@ -74,4 +76,4 @@ const styles = StyleSheet.create({
   given: { color: colors.textSoft },
   value: { color: colors.value, fontWeight: 'bold' },
   refused: { color: colors.errorText },
-});
+}));
