@@ -19,6 +19,9 @@ jest.mock('../platform/sharing', () => ({
   shareResult: jest.fn(() => Promise.resolve('shared')),
 }));
 
+// The sign before a line under a field that says its text is not read.
+const WARNING_SIGN = '\u26a0\ufe0e';
+
 const mortgage = (down = '60000') =>
   run(CATEGORY_LOANS_CREDIT, 'mortgage', { mortgageHomePrice: '300000', mortgageDownPayment: down, mortgageTerm: '30', mortgageRate: '6.5' }).outcome;
 
@@ -78,9 +81,16 @@ describe('a loan\'s options on a phone', () => {
   });
 
   it('refuses an impossible first-payment month and changes nothing, then dates every row', async () => {
+    const warned = () => screen.queryByText(WARNING_SIGN, { includeHiddenElements: true }) !== null;
     await renderLoan();
     await type('first-payment', '2027-13');
     expect(screen.getByTestId('field-echo-first-payment')).toHaveTextContent('Not a month: type YYYY-MM, with a month from 01 to 12');
+    expect(warned()).toBe(true);
+    // A month it reads is no warning, though a number's reading would stop at its dash.
+    await type('first-payment', '2027-01');
+    expect(screen.getByTestId('field-echo-first-payment')).toHaveTextContent('Reads as Jan 2027');
+    expect(warned()).toBe(false);
+    await type('first-payment', '2027-13');
     await press('extra-apply');
     expect(screen.getByTestId('extra-payment-error')).toHaveTextContent('Please enter the First payment month as YYYY-MM, with a month from 01 to 12.');
     expect(screen.queryByText('Date')).toBeNull();

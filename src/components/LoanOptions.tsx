@@ -44,35 +44,32 @@ const FIELD_OPTIONS: Readonly<Record<string, ResultOptionName>> = {
   'cost-hoa': 'hoa',
 };
 
-function monthField(key: string, label: string, placeholder: string, first: CalendarMonth | undefined): TextInputField {
-  return {
-    ...numericField(key, label, placeholder),
-    keyboardType: 'default',
-    echo: (text) => {
-      const month = loanMonthOf(text, first, 1, 'it');
-      if (typeof month === 'string') return first ? 'Not a month: type a month number or YYYY-MM' : 'Not a month: type a month number';
-      return first ? `Reads as month ${numberText(month)}, ${calendarMonthText(monthsAfter(first, month - 1))}` : `Reads as month ${numberText(month)}`;
-    },
-  };
+// A month's line under its field warns when, and only when, it says the text is not a month.
+function monthEchoed(field: TextInputField, echo: (text: string) => string | undefined): TextInputField {
+  return { ...field, echo, echoWarns: (text) => echo(text)?.startsWith('Not a month') === true };
 }
 
-const FIRST_PAYMENT_FIELD: TextInputField = {
-  ...numericField('first-payment', 'First payment (YYYY-MM, optional)', 'e.g., 2027-01'),
-  keyboardType: 'default',
-  echo: (text) => {
+function monthField(key: string, label: string, placeholder: string, first: CalendarMonth | undefined): TextInputField {
+  return monthEchoed({ ...numericField(key, label, placeholder), keyboardType: 'default' }, (text) => {
+    const month = loanMonthOf(text, first, 1, 'it');
+    if (typeof month === 'string') return first ? 'Not a month: type a month number or YYYY-MM' : 'Not a month: type a month number';
+    return first ? `Reads as month ${numberText(month)}, ${calendarMonthText(monthsAfter(first, month - 1))}` : `Reads as month ${numberText(month)}`;
+  });
+}
+
+const FIRST_PAYMENT_FIELD: TextInputField = monthEchoed(
+  { ...numericField('first-payment', 'First payment (YYYY-MM, optional)', 'e.g., 2027-01'), keyboardType: 'default' },
+  (text) => {
     const month = parseCalendarMonth(text);
     return month ? `Reads as ${calendarMonthText(month)}` : 'Not a month: type YYYY-MM, with a month from 01 to 12';
   },
-};
+);
 
-const YEARLY_MONTH_FIELD: TextInputField = {
-  ...numericField('extra-yearly-month', 'Month of the yearly extra (1 to 12)', 'e.g., 12'),
-  echo: (text) => {
-    const reading = readFieldText(text, '');
-    if (reading.kind === 'whole' && Number.isInteger(reading.value) && reading.value >= 1 && reading.value <= 12) return readingEchoText(reading);
-    return 'Not a month: type 1 to 12';
-  },
-};
+const YEARLY_MONTH_FIELD: TextInputField = monthEchoed(numericField('extra-yearly-month', 'Month of the yearly extra (1 to 12)', 'e.g., 12'), (text) => {
+  const reading = readFieldText(text, '');
+  if (reading.kind === 'whole' && Number.isInteger(reading.value) && reading.value >= 1 && reading.value <= 12) return readingEchoText(reading);
+  return 'Not a month: type 1 to 12';
+});
 
 const FREQUENCY_LABELS: Readonly<Record<(typeof PAYMENT_FREQUENCIES)[number], string>> = {
   monthly: 'Monthly',
