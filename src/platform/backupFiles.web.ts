@@ -1,24 +1,14 @@
 // The backup file in a browser: downloaded, and taken in from a file input. Metro and Jest take this
 // file in place of backupFiles.ts for the web, so it offers the same functions, typed by that file.
 import type * as PhoneFiles from './backupFiles';
+import { downloadText } from './browserDownload';
 
 export type { PickedFile } from './backupFiles';
 
 const BACKUP_MIME_TYPE = 'application/json';
-// The download has taken the file well before then; the URL only holds the file's memory.
-const REVOKE_DELAY_MS = 10_000;
-
 export const exportBackupFile: typeof PhoneFiles.exportBackupFile = async (fileName, text) => {
   try {
-    const url = URL.createObjectURL(new Blob([text], { type: `${BACKUP_MIME_TYPE};charset=utf-8` }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_DELAY_MS);
+    downloadText(fileName, text, BACKUP_MIME_TYPE);
     return 'downloaded';
   } catch (error) {
     console.error('Failed to download the backup', error);

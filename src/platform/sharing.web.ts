@@ -4,12 +4,10 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { CSV_MIME_TYPE } from '../core/csv';
+import { downloadText } from './browserDownload';
 import type * as PhoneSharing from './sharing';
 
 export type { ExportOutcome, ShareOutcome } from './sharing';
-
-// The download has taken the file well before then; the URL only holds the file's memory.
-const REVOKE_DELAY_MS = 10_000;
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -51,15 +49,7 @@ export const shareResult: typeof PhoneSharing.shareResult = async (title, text) 
 /** Exports CSV text as a file of that name, downloaded by the browser. */
 export const exportCsv: typeof PhoneSharing.exportCsv = async (fileName, csv) => {
   try {
-    const url = URL.createObjectURL(new Blob([csv], { type: `${CSV_MIME_TYPE};charset=utf-8` }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_DELAY_MS);
+    downloadText(fileName, csv, CSV_MIME_TYPE);
     return 'downloaded';
   } catch (error) {
     console.error('Failed to download the CSV file', error);
