@@ -67,6 +67,10 @@ test.describe('printing a result', () => {
       expect(texts).toEqual(expect.arrayContaining(['TALLYWISE', 'Mortgage Calculator', 'Inputs', 'Home Price: 300000', 'Annual Interest Rate (%): 6.5']));
       expect(texts.some((text) => /^Printed \d{4}-\d\d-\d\d \d\d:\d\d$/.test(text))).toBe(true);
       expect(texts).toContain('Monthly P&I Payment: $1,516.96');
+      // How it was worked out, after the schedule, with the user's figures.
+      const all = pages.flat().map((cells) => cells.join(' '));
+      expect(all).toContain('How this was worked out');
+      expect(all.some((text) => text.includes('= 30 × 12 = 360'))).toBe(true);
 
       const months = pages.flatMap(monthsOn);
       expect(months).toEqual(Array.from({ length: 360 }, (_, i) => i + 1));

@@ -29,6 +29,8 @@ export interface ResultActionsProps {
   path?: string;
   /** Pinning the calculator's own result, to compare the next one with. */
   compare?: CompareAction;
+  /** The calculator's own result, as its evaluation made it: whose working the printout holds. */
+  evaluated?: Outcome;
 }
 
 export interface CompareAction {
@@ -80,7 +82,7 @@ function fileNameOf(title: string, schedule: ScheduleTable, scheduleCount: numbe
   return csvFileName(scheduleCount > 1 ? `${title} ${schedule.title}` : title);
 }
 
-export function ResultActions({ outcome, schedules: shownSchedules, title, inputs, path, compare }: ResultActionsProps) {
+export function ResultActions({ outcome, schedules: shownSchedules, title, inputs, path, compare, evaluated }: ResultActionsProps) {
   const styles = useStyles();
   const writing = useNumberWriting();
   const { size } = useScale();
@@ -128,7 +130,7 @@ export function ResultActions({ outcome, schedules: shownSchedules, title, input
     exclusive(async () => {
       try {
         const { printResult } = await loadPrinting();
-        return PRINT_NOTICES[await printResult({ title, inputs, outcome, path, numberStyle: writing })];
+        return PRINT_NOTICES[await printResult({ title, inputs, outcome, path, numberStyle: writing, evaluated })];
       } catch (error) {
         console.error('Failed to load the printing code', error);
         return PRINT_NOTICES.failed;

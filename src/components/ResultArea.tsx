@@ -233,7 +233,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 fontSize={size(14)}
               >
                 {(ResultActions) => (
-                  <ResultActions outcome={shown} schedules={scheduleViews.shownSchedules} title={title} inputs={inputs} path={path} compare={compare.action} />
+                  <ResultActions outcome={shown} schedules={scheduleViews.shownSchedules} title={title} inputs={inputs} path={path} compare={compare.action} evaluated={outcome} />
                 )}
               </LoadBoundary>
               {charts.length > 0 ? (

@@ -2,9 +2,11 @@
 // a QR code) and handed to the platform's printing. Loaded only when Print is pressed.
 import { withCompleteSchedules } from '../calculators/shared/complete-schedules';
 import type { FilledField } from '../core/filled-fields';
-import type { BlocksOutcome } from '../core/outcome';
+import type { BlocksOutcome, Outcome } from '../core/outcome';
 import { qrSvg } from '../core/qr-svg';
 import type { NumberWriting } from '../core/value-text';
+import { workingLines } from '../core/working-text';
+import { workingOf } from '../core/working-source';
 import { printCalculation, printedLink, type PrintOutcome } from '../platform/printing';
 
 export interface PrintRequest {
@@ -14,6 +16,8 @@ export interface PrintRequest {
   /** The calculation's path in the app ("/calculator/..."). */
   readonly path?: string;
   readonly numberStyle?: NumberWriting;
+  /** The calculator's own result as its evaluation made it, whose working is printed. */
+  readonly evaluated?: Outcome;
 }
 
 /** The currency of the result's first amount: what its charts' axes are labelled in. */
@@ -39,7 +43,8 @@ function withWholeSchedules(outcome: BlocksOutcome): BlocksOutcome {
   return withCompleteSchedules({ ...outcome, blocks });
 }
 
-export function printResult({ title, inputs = [], outcome, path, numberStyle }: PrintRequest): Promise<PrintOutcome> {
+export function printResult({ title, inputs = [], outcome, path, numberStyle, evaluated }: PrintRequest): Promise<PrintOutcome> {
+  const working = evaluated === undefined ? undefined : workingOf(evaluated);
   const address = path === undefined ? undefined : printedLink(path);
   return printCalculation({
     title,
@@ -50,5 +55,6 @@ export function printResult({ title, inputs = [], outcome, path, numberStyle }: 
     address,
     addressQr: address === undefined ? undefined : qrSvg(address),
     numberStyle,
+    working: working === undefined ? undefined : workingLines(working, numberStyle),
   });
 }

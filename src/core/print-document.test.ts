@@ -28,6 +28,15 @@ describe('the printout', () => {
     expect(html).toContain('https://x/?a=1&amp;b=&quot;2&quot;');
   });
 
+  it("holds how the result was worked out after its blocks, a line a step, escaped; nothing when there are no steps", () => {
+    const outcome = blocksOutcome(sheet(undefined, [row('Total', amountValue(5, '$'))]));
+    const html = printed(outcome, { working: ['Payments n = 30 × 12 = 360', 'Check failed: <b>'] });
+    expect(html).toContain('<section class="working"><h2>How this was worked out</h2><ol><li>Payments n = 30 × 12 = 360</li><li>Check failed: &lt;b&gt;</li></ol></section>');
+    expect(html.indexOf('class="working"')).toBeGreaterThan(html.indexOf('Total'));
+    expect(printed(outcome, { working: [] })).not.toContain('How this was worked out');
+    expect(printed(outcome)).not.toContain('How this was worked out');
+  });
+
   it('marks positive and negative values apart, beyond their colour', () => {
     const html = printed(blocksOutcome(sheet(undefined, [styledRow('Gain', amountValue(5, '$'), 'positive'), styledRow('Loss', amountValue(-5, '$'), 'negative')])));
     expect(html).toContain('<td class="positive">$5.00</td>');

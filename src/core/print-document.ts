@@ -6,6 +6,7 @@ import type { FilledField } from './filled-fields';
 import type { BlocksOutcome, ResultBlock, ResultSheet, ResultValue, ScheduleTable } from './outcome';
 import { chartSvg } from './print-chart';
 import { valueText, type NumberWriting } from './value-text';
+import { WORKING_TITLE } from './working-text';
 
 export const APP_NAME = 'Tallywise';
 
@@ -28,6 +29,8 @@ export interface PrintedCalculation {
   /** The address drawn as a QR code (an SVG element), when it could be drawn. */
   readonly addressQr?: string;
   readonly numberStyle?: NumberWriting;
+  /** How the result was worked out, a line a step, when its evaluation recorded steps. */
+  readonly working?: readonly string[];
 }
 
 /** The printout's stylesheet and body, apart, so a browser can place the body into its own page. */
@@ -62,6 +65,8 @@ ${P} .app { font-size: 9pt; font-weight: 700; letter-spacing: 0.08em; text-trans
 ${P} h1 { font-size: 16pt; margin: 2pt 0; }
 ${P} .when { font-size: 9pt; color: #333; }
 ${P} h2 { font-size: 12pt; margin: 12pt 0 4pt; break-after: avoid; page-break-after: avoid; }
+${P} .working ol { margin: 0; padding-left: 16pt; }
+${P} .working li { margin: 2pt 0; break-inside: avoid; page-break-inside: avoid; }
 ${P} h3 { font-size: 11pt; margin: 10pt 0 4pt; text-align: center; break-after: avoid; page-break-after: avoid; }
 ${P} table { width: 100%; border-collapse: collapse; }
 ${P} tr { break-inside: avoid; page-break-inside: avoid; }
@@ -162,6 +167,11 @@ function addressHtml(address: string | undefined, qr: string | undefined): strin
   ].join('');
 }
 
+function workingHtml(lines: readonly string[] | undefined): string {
+  if (lines === undefined || lines.length === 0) return '';
+  return `<section class="working"><h2>${WORKING_TITLE}</h2><ol>${lines.map((line) => `<li>${escapeHtml(line)}</li>`).join('')}</ol></section>`;
+}
+
 /** The printout's stylesheet and body: header, inputs, every block, the charts, the address. */
 export function printParts(calculation: PrintedCalculation): PrintParts {
   const style = calculation.numberStyle ?? 'app';
@@ -172,6 +182,7 @@ export function printParts(calculation: PrintedCalculation): PrintParts {
     inputsHtml(calculation.inputs),
     '<h2>Result</h2>',
     ...outcome.blocks.map((block) => blockHtml(block, style)),
+    workingHtml(calculation.working),
     chartsHtml(outcome.charts ?? [], calculation.currencySymbol, style),
     addressHtml(calculation.address, calculation.addressQr),
     '</article>',
