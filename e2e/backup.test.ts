@@ -60,7 +60,6 @@ test.describe('the backup', { tag: BOTH_WIDTHS }, () => {
     await expect(page.getByTestId('backup-message')).toHaveText('Added 2 favourites and 1 saved calculation.');
     await expect(page.getByTestId('saved-name')).toHaveText(['<b>House</b> & "garden"']);
     await expect(page.getByTestId('favourite-investing_sip')).toBeVisible();
-    await page.screenshot({ path: `../saved28-shots/import-message-${app.viewport.width}.png`, fullPage: true });
     expect(JSON.parse((await storedText(page, FAVOURITES_KEY)) ?? '[]')).toEqual(FAVOURITES);
     expect(JSON.parse((await storedText(page, SAVED_KEY)) ?? '[]')).toEqual(SAVED);
     expect(JSON.parse((await storedText(page, SETTINGS_KEY)) ?? 'null')).toEqual(JSON.parse(SETTINGS));

@@ -79,11 +79,10 @@ test.describe('comparing saved calculations', { tag: BOTH_WIDTHS }, () => {
     await chart.waitFor();
     await expect(chart.getByTestId('overlaid-chart-legend')).toHaveText(['30 years at 6.5%', '15 years at 5.75%', '20 years at 6%']);
     expect(await chart.getByTestId('overlaid-chart-line').count()).toBe(3);
+    // Each loan over its whole term, as under its own result: the months run past the sample's 120.
+    const months = (await chart.locator('text').allTextContents()).filter((text) => /^\d+$/.test(text)).map(Number);
+    expect(Math.max(...months)).toBeGreaterThan(200);
     expect(await axeViolations(page)).toEqual([]);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `../saved28-shots/compare-three-${app.viewport.width}.png`, fullPage: true });
-    await chart.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `../saved28-shots/compare-three-chart-${app.viewport.width}.png` });
 
     await page.getByTestId('saved-compare-close').click();
     await expect(page.getByTestId('saved-comparison')).toHaveCount(0);

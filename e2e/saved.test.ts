@@ -107,7 +107,6 @@ test.describe('saved calculations', { tag: BOTH_WIDTHS }, () => {
     expect(await savedNames(page)).toEqual(['Plan A, 5%']);
     await page.getByTestId('saved-undo').click();
     expect(await savedNames(page)).toEqual(['Plan B', 'Plan A, 5%']);
-    await page.screenshot({ path: `../saved28-shots/saved-list-${app.viewport.width}.png`, fullPage: true });
 
     await page.reload();
     await page.getByTestId('saved-list').waitFor();

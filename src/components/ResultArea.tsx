@@ -2,7 +2,7 @@
 // then its comparison with a pinned result, a loan's options and what they add to its result, the actions
 // on it (share, export, pin) and its charts. It is a live region, so a screen reader reads a result or
 // an error when one appears.
-import { memo, useDeferredValue, useEffect, useMemo, useState, type Ref } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, type Ref } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { hasMonthlyLoan } from '../calculators/shared/extra-payments';
@@ -25,6 +25,7 @@ import { useProgressiveCount } from './useProgressiveCount';
 import { ScheduleTable } from './ScheduleTable';
 import { useTodaysMoneyView } from './TodaysMoney';
 import type { ScheduleViewState } from './ScheduleViewSwitch';
+import { useLoanCode } from './useLoanCode';
 import { useScheduleViews } from './useScheduleViews';
 
 // What follows a result's figures loads with the first result, not with the app's first screen: the
@@ -32,31 +33,6 @@ import { useScheduleViews } from './useScheduleViews';
 // their own on the web. Should one not load, the figures stay and a line takes its place.
 const chartCode = loadable(() => import('./ResultChart').then((module) => module.ResultChart));
 
-// A loan's options and the views they make load with the first loan result.
-type LoanCode = typeof import('./LoanOptions');
-let loanCode: LoanCode | undefined;
-let loanCodeLoading: Promise<LoanCode> | undefined;
-
-/** The loan options' code once loaded (and asked for); undefined until then, or if it fails to load. */
-function useLoanCode(needed: boolean): LoanCode | undefined {
-  const [code, setCode] = useState(loanCode);
-  useEffect(() => {
-    if (!needed || code) return;
-    let live = true;
-    loanCodeLoading ??= import('./LoanOptions').then((module) => (loanCode = module));
-    loanCodeLoading.then(
-      (module) => live && setCode(module),
-      (error: unknown) => {
-        loanCodeLoading = undefined;
-        console.error('Failed to load the loan options', error);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [needed, code]);
-  return code;
-}
 const actionsCode = loadable(() => import('./ResultActions').then((module) => module.ResultActions));
 const workingCode = loadable(() => import('./WorkingSection').then((module) => module.WorkingSection));
 

@@ -7,12 +7,15 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { evaluate, fieldsFor, seedsFor, type CategoryName } from '../calculators';
 import { calculatorOfId } from '../calculators/addresses';
+import { hasMonthlyLoan } from '../calculators/shared/extra-payments';
+import { queryEntries } from '../core/calculator-address';
 import { currencyOf } from '../core/currencies';
 import { filledFields } from '../core/filled-fields';
 import type { BlocksOutcome } from '../core/outcome';
 import { overlaidCharts } from '../core/overlaid-charts';
 import type { SavedCalculation } from '../core/saved-calculations';
 import { differingInputs, isUnchanged, severalRows } from '../core/scenario-comparison';
+import { parseResultOptions, readLoanOptions } from '../core/result-options';
 import { valueText } from '../core/value-text';
 import { Button } from './Button';
 import { CalculatorCodeLine } from './CalculatorCodeLine';
@@ -23,6 +26,7 @@ import { ScreenFrame } from './ScreenFrame';
 import { themedStyles, useColors, useScale } from './theme';
 import { useNumberWriting } from './useNumberWriting';
 import { useCategoryCalculators } from './useCategoryCalculators';
+import { useLoanCode } from './useLoanCode';
 
 export const SAVED_COMPARISON_TITLE = 'Comparing saved calculations';
 export const INPUTS_HEADING = 'Inputs that differ';
@@ -81,7 +85,7 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
   const { size, width: layoutWidth } = useScale();
   const wide = layoutWidth >= WIDE_LAYOUT;
   const [hideEqual, setHideEqual] = useState(false);
-  const columns = useMemo(
+  const evaluated = useMemo(
     () =>
       items.map((item): Column => {
         const symbol = currencyOf(item.currency).symbol;
@@ -91,6 +95,19 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
         return { item, symbol, inputs: filledFields(fieldsFor(category, type, shown, symbol), shown), outcome: result.outcome };
       }),
     [items, category, type],
+  );
+  // A loan is compared as it was saved: with its options (extra payments, dates, frequency, costs),
+  // made by the same code as under its result, once that code is at hand.
+  const loanCode = useLoanCode(evaluated.some((column) => hasMonthlyLoan(column.outcome)));
+  const columns = useMemo(
+    () =>
+      evaluated.map((column): Column => {
+        if (!loanCode || !hasMonthlyLoan(column.outcome)) return column;
+        const reading = readLoanOptions(parseResultOptions(queryEntries(column.item.options)), column.symbol);
+        if (reading.kind !== 'read') return column;
+        return { ...column, outcome: loanCode.loanView(column.outcome, reading.options, column.symbol).outcome };
+      }),
+    [evaluated, loanCode],
   );
   const computed = columns.flatMap((column) => (column.outcome.kind === 'blocks' ? [{ ...column, outcome: column.outcome }] : []));
   const failed = columns.filter((column) => column.outcome.kind === 'error');
