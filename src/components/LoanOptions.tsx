@@ -277,7 +277,11 @@ function Radios({ name, options, chosen, onChoose }: RadiosProps) {
             accessibilityLabel={option.label}
             style={({ pressed }) => [styles.radio, isChosen && styles.radioChosen, pressed && styles.pressed]}
           >
-            <Text style={[styles.radioText, { fontSize: size(14) }, isChosen && styles.radioChosenText]}>{option.label}</Text>
+            {/* A press is no start of a text selection: beside a schedule of thousands of rows the
+                browser would take a frame or more to place it, before the choice is even made. */}
+            <Text selectable={false} style={[styles.radioText, { fontSize: size(14) }, isChosen && styles.radioChosenText]}>
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -315,6 +319,7 @@ const useStyles = themedStyles((colors) =>
     paddingHorizontal: 14,
     paddingVertical: 6,
     maxWidth: '100%',
+    userSelect: 'none',
   },
   radioChosen: { backgroundColor: colors.greenDark, borderColor: colors.green },
   radioText: { color: colors.textSoft },
