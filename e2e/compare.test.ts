@@ -1,20 +1,8 @@
 // Comparing two results of a calculator, in Chromium, at a phone's width and a desktop's.
 import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { BOTH_WIDTHS, expect, PHONE, test, typeInto, whenOpen } from './fixtures';
-
-/** Axe's serious and critical findings on the page. */
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  // No async function here: the page runs the function's text, without the test compiler's helpers.
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, { resultTypes: ['violations'] }).then(({ violations }) =>
-      violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`)),
-    ),
-  );
-}
 
 /** The comparison's rows as shown: label, pinned, current, difference. */
 async function comparisonRows(page: Page): Promise<string[][]> {
@@ -64,7 +52,7 @@ test.describe('comparing two loans', { tag: BOTH_WIDTHS }, () => {
       'Difference',
     ]);
     expect(await page.getByTestId('compare-pin').getAttribute('aria-label')).toBe('Pin this result to compare');
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     // After the calculator's own sheet, before its actions; every figure whole inside the result area.
     const area = await page.getByTestId('result').boundingBox();

@@ -2,22 +2,9 @@
 // with the inputs that differ first, every shared result row with its difference from the first, the
 // charts of one kind drawn over each other with a legend of the names, and the switch that hides the
 // rows that change nothing.
-import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { BOTH_WIDTHS, expect, test } from './fixtures';
-
-/** Axe's serious and critical findings on the page. */
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  // No async function here: the page runs the function's text, without the test compiler's helpers.
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, { resultTypes: ['violations'] }).then(({ violations }) =>
-      violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`)),
-    ),
-  );
-}
 
 const KEY = '@AppSavedCalculations:v1';
 
@@ -52,7 +39,7 @@ test.describe('comparing saved calculations', { tag: BOTH_WIDTHS }, () => {
     await page.getByTestId('saved-select').nth(0).click();
     await page.getByTestId('saved-select').nth(2).click();
     await page.getByTestId('saved-select').nth(1).click();
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('saved-compare').click();
 
     const table = page.getByTestId('saved-comparison-table');
@@ -82,7 +69,7 @@ test.describe('comparing saved calculations', { tag: BOTH_WIDTHS }, () => {
     // Each loan over its whole term, as under its own result: the months run past the sample's 120.
     const months = (await chart.locator('text').allTextContents()).filter((text) => /^\d+$/.test(text)).map(Number);
     expect(Math.max(...months)).toBeGreaterThan(200);
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('saved-compare-close').click();
     await expect(page.getByTestId('saved-comparison')).toHaveCount(0);

@@ -3,6 +3,7 @@
 // both themes, the default currency at the next start, and amounts in the currency's own style.
 import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { BOTH_WIDTHS, expect, resultRows, shown, test, typeInto, whenOpen } from './fixtures';
 
 const SETTINGS_KEY = '@AppSettings:v1';
@@ -32,17 +33,6 @@ async function mortgage(page: Page) {
   await typeInto(page, 'mortgageRate', '6.5');
   await page.getByTestId('calculate').click();
   await page.getByTestId('result-chart').first().waitFor();
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, { resultTypes: ['violations'] }).then(({ violations }) =>
-      violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`)),
-    ),
-  );
 }
 
 test.describe('the settings screen', { tag: BOTH_WIDTHS }, () => {
