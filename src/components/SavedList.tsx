@@ -19,8 +19,8 @@ import { LoadBoundary } from './LoadBoundary';
 import { SectionTitle } from './SectionTitle';
 import { themedStyles, useScale } from './theme';
 
-/** How many rows are drawn at first, and added by each "Show more". */
-export const SAVED_PAGE = 20;
+/** How many rows are drawn at first (a phone's screenful, so that a long list opens within a frame); each "Show more" adds five times as many. */
+export const SAVED_PAGE = 12;
 /** How long Undo is offered after a delete, in milliseconds. */
 export const UNDO_MS = 6000;
 export const MAX_COMPARED = 4;
