@@ -110,6 +110,22 @@ test.describe('groups of radios from the keyboard', { tag: BOTH_WIDTHS }, () => 
     expect(await monthly.getAttribute('aria-checked')).toBe('true');
     expect([await monthly.getAttribute('tabindex'), await yearly.getAttribute('tabindex')]).toEqual(['0', '-1']);
   });
+
+  test('the settings\' choices: one Tab stop a group, arrows choose and apply at once', async ({ app }) => {
+    const { page } = await app.open({ path: '/settings' });
+    const theme = page.getByRole('radiogroup', { name: 'Theme' });
+    await theme.waitFor();
+    expect(await theme.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('tabindex')))).toEqual(['0', '-1', '-1']);
+    await page.getByTestId('theme-dark').focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedTestId(page)).toBe('theme-light');
+    expect(await page.getByTestId('theme-light').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('number-style-app').focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await page.getByTestId('number-style-currency').getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.getByTestId('number-style-app').getAttribute('aria-checked')).toBe('true');
+  });
 });
 
 test.describe('a number with its unit', () => {

@@ -13,6 +13,7 @@ import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { themedStyles, TOUCH_TARGET, useColors, useScale } from '../theme';
 import { loadCurrencyStyle } from '../useNumberWriting';
+import { useRadioGroup, type RadioProps } from '../useRadioGroup';
 
 export const SETTINGS_UNSAVED_NOTICE = 'Settings could not be saved on this device and may be lost when the app closes.';
 
@@ -23,27 +24,28 @@ const THEME_CHOICES: readonly { value: ThemeSetting; label: string }[] = [
 ];
 
 const SAMPLE_AMOUNT = 1234567.89;
+const NUMBER_STYLES: readonly NumberStyle[] = ['app', 'currency'];
 
-interface RadioProps {
+interface ChoiceProps {
   testID: string;
   label: string;
   /** A second line under the label (a sample of the choice). */
   detail?: string;
   checked: boolean;
-  onPress(): void;
+  /** A radio of a group the keyboard moves through; else a choice pressed on its own. */
+  radio?: RadioProps;
+  onPress?(): void;
 }
 
-function Radio({ testID, label, detail, checked, onPress }: RadioProps) {
+function Radio({ testID, label, detail, checked, radio, onPress }: ChoiceProps) {
   const styles = useStyles();
   const colors = useColors();
   const { size } = useScale();
   return (
     <Pressable
       testID={testID}
-      role="radio"
-      aria-checked={checked}
+      {...(radio ?? { role: 'radio' as const, 'aria-checked': checked, onPress })}
       accessibilityLabel={detail ? `${label}, ${detail}` : label}
-      onPress={onPress}
       style={({ pressed }) => [styles.radio, pressed && styles.pressed]}
     >
       <View style={[styles.ring, { borderColor: checked ? colors.green : colors.textMuted }]}>
@@ -57,16 +59,27 @@ function Radio({ testID, label, detail, checked, onPress }: RadioProps) {
   );
 }
 
-function Group({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
+interface GroupProps<V extends string> {
+  title: string;
+  values: readonly V[];
+  selected: V;
+  onChoose(value: V): void;
+  /** The group's radios, each given what makes it one of the group. */
+  children(radio: (value: V) => RadioProps): ReactNode;
+}
+
+/** A group of radios: one Tab stop, the arrow keys move the choice, Space chooses. */
+function Group<V extends string>({ title, values, selected, onChoose, children }: GroupProps<V>) {
   const styles = useStyles();
   const { size } = useScale();
+  const radios = useRadioGroup(title, values, selected, onChoose);
   return (
     <View style={styles.group}>
       <Text accessibilityRole="header" style={[styles.groupTitle, { fontSize: size(17) }]}>
         {title}
       </Text>
-      <View testID={testID} role="radiogroup" aria-label={title} style={styles.card}>
-        {children}
+      <View {...radios.group} style={styles.card}>
+        {children(radios.radio)}
       </View>
     </View>
   );
@@ -111,17 +124,24 @@ export function SettingsPanel() {
           {SETTINGS_UNSAVED_NOTICE}
         </Text>
       ) : null}
-      <Group title="Theme">
-        {THEME_CHOICES.map((choice) => (
-          <Radio
-            key={choice.value}
-            testID={`theme-${choice.value}`}
-            label={choice.label}
-            detail={choice.value === 'system' ? "Follows this device's light or dark setting" : undefined}
-            checked={settings.theme === choice.value}
-            onPress={() => change({ theme: choice.value })}
-          />
-        ))}
+      <Group
+        title="Theme"
+        values={THEME_CHOICES.map((choice) => choice.value)}
+        selected={settings.theme}
+        onChoose={(theme) => change({ theme })}
+      >
+        {(radio) =>
+          THEME_CHOICES.map((choice) => (
+            <Radio
+              key={choice.value}
+              testID={`theme-${choice.value}`}
+              label={choice.label}
+              detail={choice.value === 'system' ? "Follows this device's light or dark setting" : undefined}
+              checked={settings.theme === choice.value}
+              radio={radio(choice.value)}
+            />
+          ))
+        }
       </Group>
       <View style={styles.group}>
         <Text accessibilityRole="header" style={[styles.groupTitle, { fontSize: size(17) }]}>
@@ -160,21 +180,25 @@ export function SettingsPanel() {
           </View>
         ) : null}
       </View>
-      <Group title="Number style">
-        <Radio
-          testID="number-style-app"
-          label="As in the app"
-          detail={styleSample('app')}
-          checked={settings.numberStyle === 'app'}
-          onPress={() => change({ numberStyle: 'app' })}
-        />
-        <Radio
-          testID="number-style-currency"
-          label="The currency's own"
-          detail={styleSample('currency')}
-          checked={settings.numberStyle === 'currency'}
-          onPress={() => change({ numberStyle: 'currency' })}
-        />
+      <Group title="Number style" values={NUMBER_STYLES} selected={settings.numberStyle} onChoose={(numberStyle) => change({ numberStyle })}>
+        {(radio) => (
+          <>
+            <Radio
+              testID="number-style-app"
+              label="As in the app"
+              detail={styleSample('app')}
+              checked={settings.numberStyle === 'app'}
+              radio={radio('app')}
+            />
+            <Radio
+              testID="number-style-currency"
+              label="The currency's own"
+              detail={styleSample('currency')}
+              checked={settings.numberStyle === 'currency'}
+              radio={radio('currency')}
+            />
+          </>
+        )}
       </Group>
     </View>
   );
