@@ -431,12 +431,8 @@ export async function timeKeystrokeToEcho(browser, url, runs) {
   return { echoMs: median(toEcho), frameMs: median(toFrame) };
 }
 
-/**
- * Milliseconds from Enter in the extra-payment field of a 50-year (600-month) amortization until the
- * sheet it adds shows the new figures (the page updated, before it is painted), median of `runs`
- * presses, alternately 200 and 300 a month; and until the next frame after that, for the record.
- */
-export async function timeApplyExtraPayment(browser, url, runs) {
+/** A fresh phone-sized page with a 50-year amortization (600 months) of 250,000 at 6.5 % calculated. */
+async function calculatedAmortization(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -445,6 +441,16 @@ export async function timeApplyExtraPayment(browser, url, runs) {
   await page.locator('[role="dialog"]').getByTestId('amortLoanAmount').waitFor();
   for (const [key, text] of [['amortLoanAmount', '250000'], ['amortRate', '6.5'], ['amortTerm', '50']]) await page.getByTestId(key).fill(text);
   await page.getByTestId('calculate').click();
+  return { context, page };
+}
+
+/**
+ * Milliseconds from Enter in the extra-payment field of a 50-year (600-month) amortization until the
+ * sheet it adds shows the new figures (the page updated, before it is painted), median of `runs`
+ * presses, alternately 200 and 300 a month; and until the next frame after that, for the record.
+ */
+export async function timeApplyExtraPayment(browser, url, runs) {
+  const { context, page } = await calculatedAmortization(browser, url);
   await page.getByTestId('extra-payment').waitFor();
 
   const toSheet = [];
@@ -465,14 +471,7 @@ export async function timeApplyExtraPayment(browser, url, runs) {
  * painted), median of `runs` presses, alternately weekly and bi-weekly; and until the next frame.
  */
 export async function timeWeeklyPayments(browser, url, runs) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('currency-trigger').waitFor();
-  await page.getByTestId('card-real_estate_amortization').click();
-  await page.locator('[role="dialog"]').getByTestId('amortLoanAmount').waitFor();
-  for (const [key, text] of [['amortLoanAmount', '250000'], ['amortRate', '6.5'], ['amortTerm', '50']]) await page.getByTestId(key).fill(text);
-  await page.getByTestId('calculate').click();
+  const { context, page } = await calculatedAmortization(browser, url);
   await page.getByTestId('extra-payment').fill('50');
   await page.getByTestId('extra-apply').click();
   await page.getByTestId('result-title').getByText('With Extra Payments', { exact: true }).waitFor();
