@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
@@ -15,6 +16,16 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = join(ROOT, 'scripts/prerender/entry.tsx');
 const ROOT_ELEMENT = '<div id="root"></div>';
 const ASSET = /\.(ttf|otf|png|jpe?g|gif|webp|svg)$/;
+/**
+ * The extensions Metro tries for a module on the web, in its order: each of its source extensions
+ * with its web variant first, so that `x.ts` wins over `x.web.tsx`. The drawing must be made of the
+ * very files the page's script runs, or the script cannot take it over.
+ */
+export function metroWebExtensions() {
+  const { resolver } = createRequire(import.meta.url)(join(ROOT, 'metro.config.js'));
+  return resolver.sourceExts.flatMap((ext) => [`.web.${ext}`, `.${ext}`]);
+}
+
 /** A drawing that takes longer than this is stuck. */
 const RENDER_TIME_LIMIT_MS = 60_000;
 
@@ -78,8 +89,7 @@ async function bundleForNode(outputDir, bundleFile) {
       loader: { '.js': 'jsx' },
       logLevel: 'silent',
       alias: { 'react-native': 'react-native-web' },
-      // Metro's order for the web: a module's web variant first.
-      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.js', '.jsx', '.json'],
+      resolveExtensions: metroWebExtensions(),
       mainFields: ['browser', 'module', 'main'],
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
       plugins: [exportedAssets(outputDir)],
@@ -103,12 +113,24 @@ function drawInNode(bundleFile) {
   return page;
 }
 
-/** The page with the drawing in its root element, and its styles, fonts and address check in its head. */
+/**
+ * Links that fetch the page's own scripts first. They stand at the end of the body, after the
+ * drawing, so a browser finds the fonts the drawing uses before them; with a few connections to a
+ * server, the fonts would take them all and the script, which makes the page work, would wait.
+ */
+function scriptPreloads(indexHtml) {
+  return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => `<link rel="preload" href="${src}" as="script">`).join('');
+}
+
+/**
+ * The page with the drawing in its root element, and in its head its scripts fetched first, then its
+ * address and settings checks, styles and fonts.
+ */
 export function withPrerender(indexHtml, { html, head }) {
   if (indexHtml.split(ROOT_ELEMENT).length !== 2) throw new Error(`The exported index.html has no single empty ${ROOT_ELEMENT}`);
   if (indexHtml.split('</head>').length !== 2) throw new Error('The exported index.html has no single </head>');
   return indexHtml
-    .replace('</head>', `${ELSEWHERE_SCRIPT}\n${ELSEWHERE_STYLE}\n${SETTINGS_SCRIPT}\n${SETTINGS_STYLE}\n${head}\n</head>`)
+    .replace('</head>', `${scriptPreloads(indexHtml)}\n${ELSEWHERE_SCRIPT}\n${ELSEWHERE_STYLE}\n${SETTINGS_SCRIPT}\n${SETTINGS_STYLE}\n${head}\n</head>`)
     .replace(ROOT_ELEMENT, `<div id="root" data-prerendered>${html}</div>`);
 }
 

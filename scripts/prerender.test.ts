@@ -20,6 +20,15 @@ async function withPrerenderModule(body: string): Promise<string> {
 const PAGE = '<!DOCTYPE html><html><head><title>Tallywise</title></head><body><div id="root"></div><script src="/index.js" defer></script></body></html>';
 
 describe('the drawn page', () => {
+  it("is drawn from the files Metro bundles for the web: a module's web variant first, extension by extension", async () => {
+    const order: string[] = JSON.parse(await withPrerenderModule('console.log(JSON.stringify(prerender.metroWebExtensions()));'));
+    const at = (ext: string) => order.indexOf(ext);
+    expect(at('.web.ts')).toBeLessThan(at('.ts'));
+    expect(at('.web.tsx')).toBeLessThan(at('.tsx'));
+    // Beside `x.ts`, a file `x.web.tsx` is not the web's: Metro takes `x.ts`, and so must the drawing.
+    expect(at('.ts')).toBeLessThan(at('.web.tsx'));
+  });
+
   it('puts the drawing in the root, marked, and its styles and address check in the head', async () => {
     const page = await withPrerenderModule(
       `console.log(prerender.withPrerender(${JSON.stringify(PAGE)}, { html: '<div>cards</div>', head: '<style id="sheet">.a{}</style>' }));`,
@@ -30,6 +39,9 @@ describe('the drawn page', () => {
     // At any other address the drawing is hidden before it is ever painted.
     expect(head).toContain('if(location.pathname!=="/"||location.search)document.documentElement.setAttribute("data-elsewhere","")');
     expect(head).toContain('html[data-elsewhere] #root[data-prerendered]{visibility:hidden}');
+    // The script is fetched before the fonts the drawing's styles name.
+    expect(head.indexOf('<link rel="preload" href="/index.js" as="script">')).toBeGreaterThan(-1);
+    expect(head.indexOf('<link rel="preload" href="/index.js" as="script">')).toBeLessThan(head.indexOf('<style id="sheet">'));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The stack of the screens, in the theme shown, with their addresses in a browser.
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
 import { PALETTES, themedStyles } from '../components/theme';
@@ -13,8 +13,9 @@ import { SettingsRoute } from '../screens/SettingsRoute';
 import type { RootStackParamList, RouteName } from '../screens/routes';
 import { APP_TITLE, screenTitle } from '../screens/titles';
 import { linking } from './navigation';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const useNavigationTheme = themedStyles((colors) => {
   const base = colors === PALETTES.dark ? DarkTheme : DefaultTheme;
