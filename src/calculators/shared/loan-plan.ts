@@ -102,9 +102,9 @@ export function walkPlan(loan: MonthlyLoan, plan: PaymentPlan, scheduledMonths: 
   const rows: PlanRow[] = [];
   let totalInterest = 0;
   const add = (walked: readonly ScheduleRow[], before: number) => {
-    for (const entry of walked) {
-      const month = before + entry.month;
-      rows.push({ ...entry, month, loanMonth: monthOfPayment(month, perYear) });
+    for (const { month: walkedMonth, payment, interestPaid, principalPaid, balance } of walked) {
+      const month = before + walkedMonth;
+      rows.push({ month, payment, interestPaid, principalPaid, balance, loanMonth: monthOfPayment(month, perYear) });
     }
   };
   const regular: LevelLoan = {

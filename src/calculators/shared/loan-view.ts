@@ -95,28 +95,34 @@ function paidOffValue(first: CalendarMonth, lastLoanMonth: number) {
   return partsValue(monthOf(first, lastLoanMonth), ` (${spanText(lastLoanMonth)})`);
 }
 
-/** A loan's rows as table cells: its date when dated, the payment's number, then the amounts. */
+/**
+ * A loan's rows as table cells: its date when dated, the payment's number, then the amounts. A plain
+ * loop: a weekly loan has thousands of rows, and a repeated payment or month shares its cell.
+ */
 function rowCells(rows: readonly (ScheduleRow & { readonly loanMonth?: number })[], currency: string, first: CalendarMonth | undefined): ScheduleCell[][] {
+  const cells: ScheduleCell[][] = new Array(rows.length);
   let payment = amountValue(NaN, currency);
   let date: FigureValue | undefined;
   let dateMonth = NaN;
-  return rows.map((entry) => {
+  for (let i = 0; i < rows.length; i++) {
+    const entry = rows[i]!;
     if (!Object.is(entry.payment, payment.amount)) payment = amountValue(entry.payment, currency);
-    const cells: ScheduleCell[] = [
-      plainCountValue(entry.month),
-      payment,
-      amountValue(entry.interestPaid, currency),
-      amountValue(entry.principalPaid, currency),
-      amountValue(entry.balance, currency),
-    ];
-    if (!first) return cells;
+    const month = plainCountValue(entry.month);
+    const interest = amountValue(entry.interestPaid, currency);
+    const principal = amountValue(entry.principalPaid, currency);
+    const balance = amountValue(entry.balance, currency);
+    if (!first) {
+      cells[i] = [month, payment, interest, principal, balance];
+      continue;
+    }
     const loanMonth = entry.loanMonth ?? entry.month;
     if (loanMonth !== dateMonth) {
       dateMonth = loanMonth;
       date = monthOf(first, loanMonth);
     }
-    return [date as ScheduleCell, ...cells];
-  });
+    cells[i] = [date as ScheduleCell, month, payment, interest, principal, balance];
+  }
+  return cells;
 }
 
 const MONTH_COLUMNS = ['#', 'Payment', 'Interest', 'Principal', 'Balance'];
@@ -152,7 +158,8 @@ function ownTable(table: ScheduleTable, own: LoanWalk, options: LoanOptions, cur
   const wholeTable = loanTable(table, table.title, own.rows, currency, first);
   if (!isSample) return wholeTable;
   if (options.showAll) return wholeTable;
-  return { ...loanTable(table, table.title, own.rows.slice(0, table.rows.length), currency, first, table.note), whole: wholeTable };
+  // The sample is the whole table's first rows, with the own sample's note.
+  return { ...wholeTable, rows: wholeTable.rows.slice(0, table.rows.length), ...(table.note !== undefined ? { note: table.note } : {}), whole: wholeTable };
 }
 
 /**
