@@ -101,6 +101,8 @@ export function walkPlan(loan: MonthlyLoan, plan: PaymentPlan, scheduledMonths: 
   const extraOf = (payment: number) => extras[payment] ?? 0;
   const rows: PlanRow[] = [];
   let totalInterest = 0;
+  // Each row made field by field: rows spread from the walked ones came out slower to read, and a
+  // weekly plan's thousands are read by its table, its charts and its sheet.
   const add = (walked: readonly ScheduleRow[], before: number) => {
     for (const { month: walkedMonth, payment, interestPaid, principalPaid, balance } of walked) {
       const month = before + walkedMonth;
