@@ -377,19 +377,20 @@ async function filledRentVsBuy() {
 }
 
 /**
- * Milliseconds from `key` going down in the field `fieldId` until the texts of the elements that
- * `watched` selects change (the page updated, before it is painted), and until the next frame after that.
+ * Arms the page to time what follows `event` on the element with the test ID `trigger`: from the
+ * event until the texts of the elements that `watched` selects change (the page updated, before it is
+ * painted), and until the next frame after that. `window.__change` resolves to both.
  */
-async function timeKeyToChange(page, fieldId, watched, key) {
+async function armChangeTimer(page, trigger, event, watched) {
   await page.evaluate(
-    ({ fieldId, watched }) => {
-      const input = document.querySelector(`[data-testid="${fieldId}"]`);
+    ({ trigger, event, watched }) => {
+      const element = document.querySelector(`[data-testid="${trigger}"]`);
       const texts = () => Array.from(document.querySelectorAll(watched), (node) => node.textContent).join('|');
       const before = texts();
       window.__change = new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error(`${watched} did not change within 10 s of a key in ${fieldId}`)), 10_000);
+        setTimeout(() => reject(new Error(`${watched} did not change within 10 s of ${event} on ${trigger}`)), 10_000);
         let start;
-        input.addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
+        element.addEventListener(event, () => (start = performance.now()), { once: true, capture: true });
         const observer = new MutationObserver(() => {
           if (start === undefined || texts() === before) return;
           observer.disconnect();
@@ -399,8 +400,13 @@ async function timeKeyToChange(page, fieldId, watched, key) {
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       });
     },
-    { fieldId, watched },
+    { trigger, event, watched },
   );
+}
+
+/** Milliseconds from `key` going down in the field `fieldId` until `watched` changes, and to the next frame. */
+async function timeKeyToChange(page, fieldId, watched, key) {
+  await armChangeTimer(page, fieldId, 'keydown', watched);
   await page.getByTestId(fieldId).press(key);
   return page.evaluate(() => window.__change);
 }
@@ -481,23 +487,7 @@ export async function timeWeeklyPayments(browser, url, runs) {
   for (let i = 0; i < runs; i++) {
     const choice = i % 2 === 0 ? 'frequency-weekly-accelerated' : 'frequency-biweekly-accelerated';
     await page.waitForTimeout(300);
-    await page.evaluate((choice) => {
-      const button = document.querySelector(`[data-testid="${choice}"]`);
-      const texts = () => Array.from(document.querySelectorAll('[data-testid="result-value"]'), (node) => node.textContent).join('|');
-      const before = texts();
-      window.__change = new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error(`the sheet did not change within 10 s of ${choice}`)), 10_000);
-        let start;
-        button.addEventListener('pointerdown', () => (start = performance.now()), { once: true, capture: true });
-        const observer = new MutationObserver(() => {
-          if (start === undefined || texts() === before) return;
-          observer.disconnect();
-          const changeMs = performance.now() - start;
-          requestAnimationFrame(() => resolve({ changeMs, frameMs: performance.now() - start }));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    }, choice);
+    await armChangeTimer(page, choice, 'pointerdown', '[data-testid="result-value"]');
     await page.getByTestId(choice).click();
     const { changeMs, frameMs } = await page.evaluate(() => window.__change);
     toSheet.push(changeMs);

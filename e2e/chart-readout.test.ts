@@ -2,16 +2,11 @@
 // phone's width), by the arrow keys once the chart has the focus; its spoken summary and its table.
 import type { Locator, Page } from '@playwright/test';
 
-import { BOTH_WIDTHS, expect, test, typeInto, whenOpen } from './fixtures';
+import { BOTH_WIDTHS, calculateAmortization, expect, test } from './fixtures';
 
-/** A 30-year loan of $250,000 at 6.5 % in the amortization calculator: its two charts over 360 months. */
+/** The amortization's 30-year loan calculated, with its two charts over 360 months drawn. */
 async function amortize(page: Page) {
-  await page.getByTestId('card-real_estate_amortization').click();
-  await whenOpen(page, 'calculator-panel');
-  await typeInto(page, 'amortLoanAmount', '250000');
-  await typeInto(page, 'amortRate', '6.5');
-  await typeInto(page, 'amortTerm', '30');
-  await page.getByTestId('calculate').click();
+  await calculateAmortization(page);
   await page.getByTestId('result-chart').nth(1).waitFor();
 }
 

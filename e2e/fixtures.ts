@@ -164,6 +164,16 @@ export async function typeInto(page: Page, key: string, text: string): Promise<v
   await page.getByTestId(key).fill(text);
 }
 
+/** A 30-year loan of $250,000 at 6.5 % calculated in the amortization calculator: 360 months. */
+export async function calculateAmortization(page: Page): Promise<void> {
+  await page.getByTestId('card-real_estate_amortization').click();
+  await whenOpen(page, 'calculator-panel');
+  await typeInto(page, 'amortLoanAmount', '250000');
+  await typeInto(page, 'amortRate', '6.5');
+  await typeInto(page, 'amortTerm', '30');
+  await page.getByTestId('calculate').click();
+}
+
 /** The visible label/value pairs of every result row, in order. */
 export async function resultRows(page: Page): Promise<[string, string][]> {
   const rows = page.getByTestId('result-row');

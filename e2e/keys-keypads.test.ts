@@ -2,7 +2,7 @@
 // worked from the keyboard, and a percentage or a term typed with its unit.
 import type { Page } from '@playwright/test';
 
-import { BOTH_WIDTHS, expect, resultRows, test, typeInto, whenOpen } from './fixtures';
+import { BOTH_WIDTHS, calculateAmortization, expect, resultRows, test, typeInto, whenOpen } from './fixtures';
 
 async function openCalculator(page: Page, card: string) {
   await page.getByTestId(card).click();
@@ -92,11 +92,7 @@ test.describe('groups of radios from the keyboard', { tag: BOTH_WIDTHS }, () => 
 
   test('the Monthly/Yearly switch: one Tab stop, arrows move the view', async ({ app }) => {
     const { page } = await app.open();
-    await openCalculator(page, 'card-real_estate_amortization');
-    await typeInto(page, 'amortLoanAmount', '250000');
-    await typeInto(page, 'amortRate', '6.5');
-    await typeInto(page, 'amortTerm', '30');
-    await page.getByTestId('calculate').click();
+    await calculateAmortization(page);
     const monthly = page.getByTestId('schedule-view-monthly');
     const yearly = page.getByTestId('schedule-view-yearly');
     await monthly.waitFor();

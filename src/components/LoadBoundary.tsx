@@ -62,6 +62,13 @@ export class LoadBoundary<P extends object> extends Component<LoadBoundaryProps<
   }
 }
 
+/** What a result's charts say when their code cannot be loaded: one chart's texts, or several's. */
+export function chartsLoadTexts(count: number): Pick<LoadBoundaryProps<object>, 'failure' | 'retryLabel' | 'logText'> {
+  return count > 1
+    ? { failure: 'The charts could not be loaded.', retryLabel: 'Retry loading the charts', logText: 'Failed to load the charts' }
+    : { failure: 'The chart could not be loaded.', retryLabel: 'Retry loading the chart', logText: 'Failed to load the charts' };
+}
+
 export interface LoadFailureLineProps {
   testID: string;
   /** The line, e.g. "The chart could not be loaded." */

@@ -17,7 +17,7 @@ import { themedStyles, useScale } from './theme';
 import { useNumberWriting } from './useNumberWriting';
 import type { ResultOptionsState } from '../state/calculatorForms';
 import { loadable } from './loadable';
-import { LoadBoundary } from './LoadBoundary';
+import { chartsLoadTexts, LoadBoundary } from './LoadBoundary';
 import { ResultComparison } from './ResultComparison';
 import { ResultDisplay } from './ResultDisplay';
 import { useCompare } from './useCompare';
@@ -216,9 +216,7 @@ export function ResultArea({ outcome, title, inputs, path, currencySymbol, extra
                 <LoadBoundary
                   code={chartCode}
                   testID="result-charts-failure"
-                  failure={charts.length > 1 ? 'The charts could not be loaded.' : 'The chart could not be loaded.'}
-                  retryLabel={charts.length > 1 ? 'Retry loading the charts' : 'Retry loading the chart'}
-                  logText="Failed to load the charts"
+                  {...chartsLoadTexts(charts.length)}
                   fontSize={size(14)}
                 >
                   {(ResultChart) =>

@@ -20,7 +20,7 @@ import { valueText } from '../core/value-text';
 import { Button } from './Button';
 import { CalculatorCodeLine } from './CalculatorCodeLine';
 import { loadable } from './loadable';
-import { LoadBoundary } from './LoadBoundary';
+import { chartsLoadTexts, LoadBoundary } from './LoadBoundary';
 import { valueColor } from './ResultDisplay';
 import { ScreenFrame } from './ScreenFrame';
 import { themedStyles, useColors, useScale } from './theme';
@@ -195,9 +195,7 @@ function Columns({ items, category, type }: { items: readonly SavedCalculation[]
         <LoadBoundary
           code={chartCode}
           testID="saved-comparison-charts-failure"
-          failure={charts.length > 1 ? 'The charts could not be loaded.' : 'The chart could not be loaded.'}
-          retryLabel={charts.length > 1 ? 'Retry loading the charts' : 'Retry loading the chart'}
-          logText="Failed to load the charts"
+          {...chartsLoadTexts(charts.length)}
           fontSize={size(14)}
         >
           {(OverlaidChart) => charts.map((chart) => <OverlaidChart key={chart.title} chart={chart} currencySymbol={computed[0]?.symbol ?? ''} />)}
